@@ -1,0 +1,42 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings. Everything the app reads at run time comes through `extra`;
+// values come from the build environment, with development defaults that only
+// make sense against the local site.
+const env = process.env;
+
+const appEnv = env.APP_ENV ?? 'development';
+const devTools = appEnv === 'development' || appEnv === 'test';
+const devSiteUrl = (env.DEVSITE_URL ?? 'http://localhost:8790').replace(/\/+$/, '');
+
+// Development stand-in for the OAuth client secret (128 lower-case hex digits).
+const DEV_CLIENT_SECRET = '0123456789abcdef'.repeat(8);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Vantelore',
+  slug: 'vantelore',
+  scheme: 'vantelore',
+  version: env.APP_VERSION ?? '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  web: { bundler: 'metro', output: 'single' },
+  extra: {
+    appEnv,
+    devTools,
+    devSiteUrl: devTools ? devSiteUrl : '',
+    appVersion: env.APP_VERSION ?? '1.0.0',
+    oauthClientSecret: env.OAUTH_CLIENT_SECRET ?? (devTools ? DEV_CLIENT_SECRET : ''),
+    sentryDsn: env.SENTRY_DSN ?? '',
+    dataDomeKey: env.DATADOME_KEY ?? '',
+    amplitudeKey: env.AMPLITUDE_KEY ?? '',
+    oneSignalAppId: env.ONESIGNAL_APP_ID ?? '',
+    intercomAppId: env.INTERCOM_APP_ID ?? '',
+    clarityProjectId: env.CLARITY_PROJECT_ID ?? '',
+    mapsFallbackKey: env.MAPS_FALLBACK_KEY ?? '',
+    easProjectId: env.EAS_PROJECT_ID ?? '',
+    siteOrigins: env.SITE_ORIGINS ? JSON.parse(env.SITE_ORIGINS) : undefined,
+    siteOriginPattern: env.SITE_ORIGIN_PATTERN,
+    traceOrigin: env.TRACE_ORIGIN,
+  },
+});

@@ -1,0 +1,5 @@
+import FirstScreen from './FirstScreen';
+
+export default function AppComponent() {
+  return <FirstScreen startLocale="en_gb" />;
+}

@@ -1,0 +1,89 @@
+import Constants from 'expo-constants';
+
+/** Locale codes that have an origin of their own; every other code goes through the pattern. */
+export type OriginTable = Record<string, string>;
+
+export type Settings = {
+  appEnv: string;
+  /** Development and test builds: local site, API base override. Fixed when a bundle is built. */
+  devTools: boolean;
+  devSiteUrl: string;
+  appVersion: string;
+  siteOrigins: OriginTable;
+  /** Holds "@@" where the locale code goes. */
+  siteOriginPattern: string;
+  traceOrigin: string;
+  oauthClientSecret: string;
+  sentryDsn: string;
+  dataDomeKey: string;
+  amplitudeKey: string;
+  oneSignalAppId: string;
+  intercomAppId: string;
+  clarityProjectId: string;
+  mapsFallbackKey: string;
+  easProjectId: string;
+};
+
+const PRODUCTION_ORIGINS: OriginTable = {
+  fl: 'https://nl.vantelore.be',
+  nl: 'https://www.vantelore.nl',
+  en_gb: 'https://www.vantelore.co.uk',
+  en_ie: 'https://www.vantelore.ie',
+  de_ch: 'https://de.vantelore.ch',
+  en_us: 'https://www.vantelore.com',
+  en_ca: 'https://www.vantelore.ca',
+  en_au: 'https://www.vantelore.com.au',
+  en_nz: 'https://www.vantelore.co.nz',
+};
+const PRODUCTION_PATTERN = 'https://www.vantelore.@@';
+const PRODUCTION_TRACE_ORIGIN = 'https://www.vantelore.fr';
+
+const text = (value: unknown, fallback = ''): string =>
+  typeof value === 'string' ? value : fallback;
+
+/** The local site tells the sites apart by one path prefix per locale. */
+export const devSiteOrigins = (devSiteUrl: string): { origins: OriginTable; pattern: string } => {
+  const base = devSiteUrl.replace(/\/+$/, '');
+  const origins: OriginTable = {};
+  for (const code of Object.keys(PRODUCTION_ORIGINS)) origins[code] = `${base}/s/${code}`;
+  return { origins, pattern: `${base}/s/@@` };
+};
+
+export function resolveSettings(extra: Record<string, unknown> | undefined | null): Settings {
+  const e = extra ?? {};
+  const devTools = e.devTools === true;
+  const devSiteUrl = devTools
+    ? text(e.devSiteUrl, 'http://localhost:8790').replace(/\/+$/, '')
+    : '';
+  let siteOrigins = (e.siteOrigins as OriginTable | undefined) ?? PRODUCTION_ORIGINS;
+  let siteOriginPattern = text(e.siteOriginPattern, PRODUCTION_PATTERN);
+  let traceOrigin = text(e.traceOrigin, PRODUCTION_TRACE_ORIGIN);
+  if (devTools) {
+    const dev = devSiteOrigins(devSiteUrl);
+    siteOrigins = dev.origins;
+    siteOriginPattern = dev.pattern;
+    traceOrigin = devSiteUrl;
+  }
+  return {
+    appEnv: text(e.appEnv, 'production'),
+    devTools,
+    devSiteUrl,
+    appVersion: text(e.appVersion, '1.0.0'),
+    siteOrigins,
+    siteOriginPattern,
+    traceOrigin,
+    oauthClientSecret: text(e.oauthClientSecret),
+    sentryDsn: text(e.sentryDsn),
+    dataDomeKey: text(e.dataDomeKey),
+    amplitudeKey: text(e.amplitudeKey),
+    oneSignalAppId: text(e.oneSignalAppId),
+    intercomAppId: text(e.intercomAppId),
+    clarityProjectId: text(e.clarityProjectId),
+    mapsFallbackKey: text(e.mapsFallbackKey),
+    easProjectId: text(e.easProjectId),
+  };
+}
+
+export const settings: Settings = resolveSettings(
+  Constants.expoConfig?.extra as Record<string, unknown> | undefined,
+);

@@ -1,0 +1,17 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { Failures } from './failures';
+import type { Model } from './model';
+import type { RequestLog } from './requestLog';
+
+export type SiteParams = { site: string };
+
+export type DevSiteContext = {
+  model: Model;
+  log: RequestLog;
+  failures: Failures;
+  /** Origin of a site as the app sees it: the local site plus that site's prefix. */
+  siteOrigin(request: FastifyRequest, site: string): string;
+  /** Origin of the local site itself. */
+  baseUrl(request: FastifyRequest): string;
+};

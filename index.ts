@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import AppComponent from './app/entry/AppComponent';
+
+registerRootComponent(AppComponent);

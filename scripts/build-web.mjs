@@ -1,0 +1,20 @@
+// Exports the web build of the test settings: the local site on its fixed port.
+import { spawnSync } from 'node:child_process';
+
+export const DEVSITE_PORT = Number(process.env.DEVSITE_PORT ?? 8790);
+
+const env = {
+  ...process.env,
+  APP_ENV: process.env.APP_ENV ?? 'test',
+  DEVSITE_URL: process.env.DEVSITE_URL ?? `http://localhost:${DEVSITE_PORT}`,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+};
+const outDir = process.env.WEB_OUT_DIR ?? 'dist';
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+  { stdio: 'inherit', env },
+);
+process.exit(result.status ?? 1);
