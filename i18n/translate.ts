@@ -1,7 +1,9 @@
-// Lookup used by helpers outside React. Replaced by the translator once the
-// localisation engine is in; until then a key looks up as itself.
+import Translator from './index';
+
 export type Vars = Record<string, string | number | undefined>;
 
-export function t(key: string, _vars?: Vars): string {
-  return key;
+/** Lookup for code outside React; before the translator is set up a key looks up as itself. */
+export function t(key: string, vars?: Vars): string {
+  if (!Translator.isInitialized) return key;
+  return Translator.t(key, vars) as string;
 }
