@@ -1,6 +1,7 @@
 import { supportContactText } from './supportAddresses';
 import type { Catalogue } from './types';
 
+// The reference English catalogue: the other five store only their differences from it.
 const en_gb: Catalogue = {
   ad: {
     about: 'About @@name@@ ',

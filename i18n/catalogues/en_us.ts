@@ -42,6 +42,9 @@ const en_us: CatalogueVariant = {
       advice_1:
         "Your photo appears on all your listings. A professional-quality image wins your future students' trust and helps you maximize your requests.",
     },
+    profile: {
+      currency: 'dollars',
+    },
     search: {
       country: 'United States',
     },

@@ -39,6 +39,20 @@ describe('texts read as settings', () => {
     expect(texts['glossary.country']).toBe(country);
   });
 
+  it.each([
+    ['en_gb', 'UK', 'UK'],
+    ['en_ie', 'Ireland', 'Ireland'],
+    ['en_us', 'USA', 'United States'],
+    ['en_ca', 'Canada', 'Canada'],
+    ['en_au', 'Australia', 'Australia'],
+    ['en_nz', 'New Zealand', 'New Zealand'],
+  ] as const)('%s names its own site %s and country %s', (locale, edition, country) => {
+    const texts = flat[locale];
+    expect(texts['login.change_country']).toBe(`Vantelore ${edition}`);
+    expect(texts['welcome_country.confirm_message']).toBe(`You are now using Vantelore ${edition}`);
+    expect(texts['search.country']).toBe(country);
+  });
+
   it.each(ENGLISH)('%s matches the words the site sends', (locale) => {
     const texts = flat[locale];
     expect(texts['glossary.ambassador']).toBe('Ambassador');
@@ -261,6 +275,7 @@ const AMERICAN_WORDING = rows({
   payment: ['validate_step', 'validate_step_details_2'],
   photo_upload: ['advice_1'],
   premium: ['price_unit'],
+  profile: ['currency'],
   settings: ['lastname', 'update_password_message'],
   student_pass: ['bonus_2'],
 });
@@ -368,14 +383,15 @@ const IRISH = rows({
 describe('English variants', () => {
   const usCountry = COUNTRY_TEXTS.filter((key) => key !== 'student_pass.bonus_4');
 
+  // The counts are of texts worded differently; the two own-code keys come on top of them.
   it.each<[English, string[], number]>([
     ['en_ie', IRISH, 102],
-    ['en_us', [...AMERICAN_WORDING, ...usCountry], 26],
-    ['en_ca', [...AMERICAN_WORDING, ...COUNTRY_TEXTS], 27],
-    ['en_au', [...AMERICAN_WORDING, ...COUNTRY_TEXTS], 27],
-    ['en_nz', [...AMERICAN_WORDING, ...COUNTRY_TEXTS], 27],
+    ['en_us', [...AMERICAN_WORDING, ...usCountry], 25],
+    ['en_ca', [...AMERICAN_WORDING, ...COUNTRY_TEXTS], 26],
+    ['en_au', [...AMERICAN_WORDING, ...COUNTRY_TEXTS], 26],
+    ['en_nz', [...AMERICAN_WORDING, ...COUNTRY_TEXTS], 26],
   ])('%s differs from en_gb in exactly its own rows', (locale, listed, count) => {
-    expect(listed).toHaveLength(count);
+    expect(listed.filter((key) => key in flat.en_gb)).toHaveLength(count);
     expect(differingKeys(flat[locale], flat.en_gb)).toEqual([...listed].sort());
   });
 
