@@ -1,6 +1,6 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 
 // The one translation instance of the app. The localisation engine configures it at load.
-const Translator = i18next.createInstance();
+const Translator = createInstance();
 
 export default Translator;
