@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { APP_URL, launchBrowser, newPage, requestLog, resetDevsite, screenshotOnFailure } from './support';
+import {
+  APP_URL,
+  launchBrowser,
+  newPage,
+  requestLog,
+  resetDevsite,
+  screenshotOnFailure,
+} from './support';
 
 let browser: Browser;
 
@@ -26,7 +33,10 @@ test('the app opens on its first screen and reaches the local site', async (t) =
     await page.getByTestId('first-screen-country').getByText('GB').waitFor();
 
     const log = await requestLog();
-    assert.ok(log.some((r) => r.path === '/cdn-cgi/trace'), 'trace endpoint read');
+    assert.ok(
+      log.some((r) => r.path === '/cdn-cgi/trace'),
+      'trace endpoint read',
+    );
     const overlay = log.find((r) => r.sitePath === '/api/v3/p/labels/appli/');
     assert.ok(overlay, 'label overlay read');
     assert.equal(overlay.site, 'en_gb');

@@ -14,7 +14,17 @@ if (!existsSync('dist/index.html')) {
 
 const site = spawn(
   process.execPath,
-  ['--import', 'tsx', 'devsite/main.ts', '--port', DEVSITE_PORT, '--app-dir', 'dist', '--app-port', APP_PORT],
+  [
+    '--import',
+    'tsx',
+    'devsite/main.ts',
+    '--port',
+    DEVSITE_PORT,
+    '--app-dir',
+    'dist',
+    '--app-port',
+    APP_PORT,
+  ],
   { stdio: ['ignore', 'pipe', 'inherit'] },
 );
 

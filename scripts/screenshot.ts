@@ -2,7 +2,8 @@
 import { launchBrowser, newPage } from '../e2e/support';
 
 async function main() {
-  const [url = 'http://localhost:8791', out = 'test-results/screen.png', waitFor] = process.argv.slice(2);
+  const [url = 'http://localhost:8791', out = 'test-results/screen.png', waitFor] =
+    process.argv.slice(2);
   const browser = await launchBrowser();
   const page = await newPage(browser);
   await page.goto(url);

@@ -31,5 +31,7 @@ run('npx', ['expo', 'start', '--web', '--port', WEB_PORT], {
 });
 
 setTimeout(() => {
-  console.log(`\n  Open the app:   http://localhost:${WEB_PORT}\n  Local site:     ${devsiteUrl}\n`);
+  console.log(
+    `\n  Open the app:   http://localhost:${WEB_PORT}\n  Local site:     ${devsiteUrl}\n`,
+  );
 }, 4000);
