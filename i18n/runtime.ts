@@ -37,8 +37,9 @@ export function setDefaultVariables(defaultVariables: Record<string, unknown> | 
   // The placeholder filler may hold a copy of the settings of its own.
   const filler = Translator.services.interpolator as unknown as
     { options?: { interpolation?: Record<string, unknown> } } | undefined;
-  if (filler?.options?.interpolation)
+  if (filler?.options?.interpolation) {
     filler.options.interpolation.defaultVariables = defaultVariables;
+  }
 }
 
 /** The sign of the locale's currency, as `currency`, in every lookup from now on. */
