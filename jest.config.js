@@ -1,3 +1,6 @@
+// Dates are shown in the device's zone: tests run in one that is not UTC, whatever the machine's.
+process.env.TZ = 'Europe/Paris';
+
 const appIgnore = ['/node_modules/', '/devsite/', '/e2e/', '/bench/', '/dist'];
 
 module.exports = {

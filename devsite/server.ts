@@ -53,7 +53,7 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['X-App-Name', 'Authorization', 'Content-Type', 'x-dd-b'],
+    allowedHeaders: ['X-App-Name', 'Authorization', 'Content-Type', 'x-dd-b', 'User-Agent'],
     exposedHeaders: ['x-dd-b'],
     maxAge: 600,
   });

@@ -36,9 +36,9 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh context and page of a phone-sized window. */
-export async function newPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** A fresh context and page of a phone-sized window; `locale` is the device's language. */
+export async function newPage(browser: Browser, locale?: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
   return context.newPage();
 }
 

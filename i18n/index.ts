@@ -1,6 +1,20 @@
-import { createInstance } from 'i18next';
+import { startEngine } from './runtime';
+import Translator from './translator';
 
-// The one translation instance of the app. The localisation engine configures it at load.
-const Translator = createInstance();
+// Loading this unit starts the engine: the start locale is resolved and the Translator set up
+// without anyone waiting for it.
+export const translatorReady: Promise<void> = startEngine();
+
+export {
+  getCurrencySymbol,
+  LocaleTable,
+  mapCountryCodeToLocale,
+  mapI18nLocaleToCurrencyCode,
+  mapI18nLocaleToPickerLocale,
+  type CountryCode,
+  type LocaleCode,
+} from './locales';
+export { type LabelOverlay } from './overlay';
+export { setLocaleFromCountryCode } from './switchLocale';
 
 export default Translator;

@@ -1,4 +1,4 @@
-import Translator from './index';
+import Translator from './translator';
 
 export type Vars = Record<string, string | number | undefined>;
 

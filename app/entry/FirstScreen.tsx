@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fetchLabelOverlay } from '../../i18n/overlay';
 import { readNetworkCountry } from '../navigation/networkCountry';
 import { Colors, Fonts, PADDING } from './constants';
 
 // Stand-in first screen until the navigator lands: it runs the first start-up reads
-// so the whole path to the site is exercised.
-export default function FirstScreen({ startLocale }: { startLocale: string }) {
+// so the whole path to the site is exercised, and shows a text of the start locale.
+export default function FirstScreen() {
+  const { t } = useTranslation();
   const [country, setCountry] = useState<string | undefined>();
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
     let mounted = true;
-    fetchLabelOverlay(startLocale);
     readNetworkCountry().then((code) => {
       if (!mounted) return;
       setCountry(code);
@@ -25,11 +25,14 @@ export default function FirstScreen({ startLocale }: { startLocale: string }) {
     return () => {
       mounted = false;
     };
-  }, [startLocale]);
+  }, []);
 
   return (
     <View style={styles.page} testID="first-screen">
       <Text style={styles.title}>Vantelore</Text>
+      <Text style={styles.line} testID="first-screen-site">
+        {t('welcome_country.confirm_message')}
+      </Text>
       <Text style={styles.line} testID="first-screen-country">
         {ready ? (country ?? '—') : '…'}
       </Text>

@@ -1,0 +1,5 @@
+import type { Catalogue } from './types';
+
+const catalogue: Catalogue = {};
+
+export default catalogue;

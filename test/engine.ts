@@ -1,0 +1,38 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { devSiteOrigins } from '../app/entry/settings';
+
+type Modules = {
+  Translator: typeof import('../i18n/translator').default;
+  runtime: typeof import('../i18n/runtime');
+  overlay: typeof import('../i18n/overlay');
+  setLocaleFromCountryCode: typeof import('../i18n/switchLocale').setLocaleFromCountryCode;
+  storage: typeof import('../app/state/storage').storage;
+  StorageKeys: typeof import('../app/state/storage').StorageKeys;
+  dayjs: typeof import('../i18n/dates').dayjs;
+  logger: typeof import('../app/services/logger').logger;
+};
+
+/**
+ * The localisation engine in a fresh module registry: a Translator never initialised, empty
+ * device storage, the date library in its own locale. With `siteUrl`, every site origin
+ * points at that local site. Mocks declared by the test file still apply.
+ */
+export function freshEngine(siteUrl?: string): Modules {
+  jest.resetModules();
+  if (siteUrl) {
+    const { settings } = require('../app/entry/settings');
+    const { origins, pattern } = devSiteOrigins(siteUrl);
+    Object.assign(settings, { siteOrigins: origins, siteOriginPattern: pattern });
+  }
+  const { storage, StorageKeys } = require('../app/state/storage');
+  return {
+    Translator: require('../i18n/translator').default,
+    runtime: require('../i18n/runtime'),
+    overlay: require('../i18n/overlay'),
+    setLocaleFromCountryCode: require('../i18n/switchLocale').setLocaleFromCountryCode,
+    storage,
+    StorageKeys,
+    dayjs: require('../i18n/dates').dayjs,
+    logger: require('../app/services/logger').logger,
+  };
+}
