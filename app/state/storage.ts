@@ -54,3 +54,19 @@ export const storage = {
   },
   setFlag: (key: AnyKey): Promise<void> => AsyncStorage.setItem(key, 'true'),
 };
+
+/** The contact or bookmark a signed-out user started, completed after sign-in. */
+export type PendingContact = {
+  id: string | number;
+  firstname: string;
+  photo?: string;
+  stars?: number | string;
+  /** true: bookmark the ad; false: contact the teacher. */
+  isFav: boolean;
+};
+
+export const pendingContact = {
+  read: () => storage.getJSON<PendingContact>(StorageKeys.contactTeacher),
+  write: (contact: PendingContact) => storage.setJSON(StorageKeys.contactTeacher, contact),
+  remove: () => storage.removeItem(StorageKeys.contactTeacher),
+};

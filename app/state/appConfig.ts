@@ -1,0 +1,134 @@
+import type { AxiosInstance } from 'axios';
+
+import { settings } from '../entry/settings';
+import { logger } from '../services/logger';
+import { storage, StorageKeys } from './storage';
+
+type Id = string | number;
+
+export type IdLabel = { id: Id; label: string };
+
+export type LanguageGroup = {
+  code: string;
+  countries: (Id | { id: Id })[];
+  language_name: string;
+};
+
+/** The server configuration of the user's site. Members the app does not read ride along. */
+export type AppConfig = {
+  country?: {
+    id?: Id;
+    code?: string;
+    name?: string;
+    websocket_url?: string;
+    gmap_api_key?: string;
+    phone_country_code?: string;
+    payment_threshold?: number;
+    student_pass?: { formula?: Id };
+  };
+  language_groups?: LanguageGroup[];
+  link_urls?: { mer_request?: string; contact_teacher?: string };
+  tdb_urls?: Record<string, string>;
+  members?: { statuses?: { id: string; name: string }[] };
+  report_reasons?: { lessons?: IdLabel[]; links?: IdLabel[] };
+  cancellation_reasons?: { links?: IdLabel[] };
+  payment_methods?: { name: string; public_key: string }[];
+  lessons?: { places?: IdLabel[] };
+  ads?: { limits?: { price?: number } };
+  prices?: { year?: { premium?: number | string } };
+  [member: string]: unknown;
+};
+
+export type Country = {
+  id: Id;
+  code: string;
+  iso: string;
+  name: string;
+  flag: string;
+  site_url: string;
+  appstore_urls: { google: string; apple: string };
+};
+
+export type CountryList = { countries_with_app: Country[]; countries_without_app: Country[] };
+
+export const DEFAULT_PAYMENT_THRESHOLD = 30;
+export const DEFAULT_MAX_PRICE = 200;
+export const CARD_PAYMENT_METHOD = 'CB - Stripe SCA (Intents)';
+
+const payloadOf = <T>(answer: { data?: { data?: T } } | undefined): T | undefined =>
+  answer?.data?.data;
+
+/** GET "/config/" and cache the whole payload; a missing answer leaves the cache as it was. */
+export async function fetchAppConfig(authClient: AxiosInstance): Promise<AppConfig | undefined> {
+  const answer = await authClient.get('/config/');
+  const config = payloadOf<AppConfig>(answer?.data ? answer : undefined);
+  if (config) await storage.setJSON(StorageKeys.config, config);
+  return config;
+}
+
+/** The cached configuration; absent or unparsable text reads as none. */
+export async function readAppConfig(): Promise<AppConfig | null> {
+  try {
+    return await storage.getJSON<AppConfig>(StorageKeys.config);
+  } catch (error) {
+    logger.warn('Unable to read the stored config', error);
+    return null;
+  }
+}
+
+/** The payout threshold: 30 when absent or 0. */
+export const getPaymentThreshold = (config?: AppConfig | null): number =>
+  Number(config?.country?.payment_threshold) || DEFAULT_PAYMENT_THRESHOLD;
+
+export const getMaxAdPrice = (config?: AppConfig | null): number => {
+  const price = config?.ads?.limits?.price;
+  return price == null || Number.isNaN(Number(price)) ? DEFAULT_MAX_PRICE : Number(price);
+};
+
+export const getMapsKey = (
+  config?: AppConfig | null,
+  fallback: string = settings.mapsFallbackKey,
+): string => config?.country?.gmap_api_key || fallback;
+
+export const getCardPublicKey = (config?: AppConfig | null): string | undefined =>
+  config?.payment_methods?.find((method) => method.name === CARD_PAYMENT_METHOD)?.public_key;
+
+/**
+ * Turns a site page template into the page to open signed in: the template's path (origin
+ * dropped) with its first "$1" replaced, spliced into the user's connection address.
+ */
+export function linkTemplateToPage(
+  template: string,
+  id: Id,
+  connectUrl: string,
+): string | undefined {
+  if (!template || !connectUrl) return undefined;
+  const pathStart = template.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
+  const path = pathStart.replace('$1', String(id));
+  const index = connectUrl.indexOf('.html');
+  if (index < 0) return undefined;
+  return `${connectUrl.slice(0, index)},${path}.html?src=app_v2${connectUrl.slice(index + 5)}`;
+}
+
+/** GET "/p/config/countries/" and cache it when the answer has a payload. */
+export async function fetchCountries(client: AxiosInstance): Promise<CountryList | undefined> {
+  const answer = await client.get('/p/config/countries/');
+  const list = payloadOf<CountryList>(answer);
+  if (list) await storage.setJSON(StorageKeys.countries, list);
+  return list;
+}
+
+export const readCountries = (): Promise<CountryList | null> =>
+  storage.getJSON<CountryList>(StorageKeys.countries);
+
+/** First entry whose code matches (with the app, then without), else first whose iso matches. */
+export function matchCountry(
+  list: CountryList | null | undefined,
+  code: string,
+): Country | undefined {
+  if (!list) return undefined;
+  const all = [...(list.countries_with_app ?? []), ...(list.countries_without_app ?? [])];
+  return (
+    all.find((country) => country.code === code) ?? all.find((country) => country.iso === code)
+  );
+}

@@ -1,0 +1,41 @@
+import { useQuery } from '@tanstack/react-query';
+import type { AxiosInstance } from 'axios';
+
+import { isLogged } from '../helpers/session';
+import { logger } from '../services/logger';
+
+export const myLessonsKey = ['myLessons'] as const;
+
+export type OwnAd = { id: string; status: string | number; [member: string]: unknown };
+
+/** Online statuses of an ad. */
+const ONLINE = new Set(['1', '2', '6']);
+
+export const isOnlineAnnouncement = (ad: OwnAd): boolean => ONLINE.has(String(ad.status));
+
+/** The user's own ads; signed out gives an empty list, a failure gives no data. */
+export async function fetchMyLessons(authClient?: AxiosInstance): Promise<OwnAd[] | null> {
+  if (!(await isLogged())) return [];
+  try {
+    const answer = await authClient?.get('/announcements/');
+    return (answer?.data?.data as OwnAd[] | undefined) ?? null;
+  } catch (error) {
+    logger.warn('Error loading own ads:', error);
+    return null;
+  }
+}
+
+export function useMyLessons(authClient?: AxiosInstance) {
+  const query = useQuery({
+    queryKey: myLessonsKey,
+    queryFn: () => fetchMyLessons(authClient),
+  });
+  return {
+    isLoading: query.isLoading,
+    data: query.data ?? undefined,
+    refetch: query.refetch,
+    isError: query.isError,
+    error: query.error,
+    hasOnlineAnnouncement: (query.data ?? []).some(isOnlineAnnouncement),
+  };
+}
