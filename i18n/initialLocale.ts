@@ -9,18 +9,18 @@ import { mapCountryCodeToLocale, type LocaleCode } from './locales';
 const START_FALLBACK_COUNTRY = 'GB';
 
 /** The region setting, else the country of the first preferred locale. */
-function deviceCountry(): string | undefined {
+export function deviceCountry(): string | undefined {
   const [first] = getLocales();
   return first?.regionCode || first?.languageRegionCode || undefined;
 }
 
 /** Lower-cased language of the first preferred locale; empty when unknown. */
-function firstLanguage(): string {
+export function firstLanguage(): string {
   return (getLocales()[0]?.languageCode ?? '').toLowerCase();
 }
 
 /** Belgium and Switzerland each have a second site, chosen by the device's first language. */
-function splitByLanguage(country: string): string {
+export function splitByLanguage(country: string): string {
   const split: Record<string, { language: string; code: string }> = {
     BE: { language: 'nl', code: 'FL' },
     CH: { language: 'de', code: 'DS' },
