@@ -11,6 +11,9 @@ const devSiteUrl = (env.DEVSITE_URL ?? 'http://localhost:8790').replace(/\/+$/, 
 
 // Development stand-in for the OAuth client secret (128 lower-case hex digits).
 const DEV_CLIENT_SECRET = '0123456789abcdef'.repeat(8);
+// Development stand-in for the built-in map key (39 characters, the service's usual form);
+// the local site's geocoding stand-in takes any non-empty key.
+const DEV_MAPS_KEY = 'AIzaDevSiteStandInKey000000000000000000';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -33,10 +36,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     oneSignalAppId: env.ONESIGNAL_APP_ID ?? '',
     intercomAppId: env.INTERCOM_APP_ID ?? '',
     clarityProjectId: env.CLARITY_PROJECT_ID ?? '',
-    mapsFallbackKey: env.MAPS_FALLBACK_KEY ?? '',
+    mapsFallbackKey: env.MAPS_FALLBACK_KEY ?? (devTools ? DEV_MAPS_KEY : ''),
     easProjectId: env.EAS_PROJECT_ID ?? '',
     siteOrigins: env.SITE_ORIGINS ? JSON.parse(env.SITE_ORIGINS) : undefined,
     siteOriginPattern: env.SITE_ORIGIN_PATTERN,
     traceOrigin: env.TRACE_ORIGIN,
+    geocodingBaseUrl: env.GEOCODING_BASE_URL,
   },
 });

@@ -23,8 +23,26 @@ export type Ad = {
   status: string;
 };
 
+/** An access token and its refresh token, as the token endpoint hands them out. */
+export type TokenRecord = {
+  access_token: string;
+  refresh_token: string;
+  member_id: string;
+  /** Epoch milliseconds after which the access token is refused. */
+  expires_at: number;
+};
+
+/** Unread counts behind the badges, per member. */
+export type Unread = { messages: number; pending_class: number; pending_pack: number };
+
+/** An "fb_dt_id" handed back by the app's data-layer replay. */
+export type FbcUpdate = { site: string; id: string };
+
 export type Model = {
   members: Member[];
+  tokens: TokenRecord[];
+  unread: Record<string, Unread>;
+  fbcUpdates: FbcUpdate[];
   subjects: Subject[];
   ads: Ad[];
   countries: {
@@ -55,6 +73,12 @@ export function seedModel(): Model {
         is_teacher: true,
       },
     ],
+    tokens: [],
+    unread: {
+      '101': { messages: 0, pending_class: 0, pending_pack: 0 },
+      '202': { messages: 0, pending_class: 0, pending_pack: 0 },
+    },
+    fbcUpdates: [],
     subjects: [
       { id: '5', name: 'Mathematics' },
       { id: '13', name: 'English' },

@@ -3,11 +3,15 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
 import type { DevSiteContext } from './context';
+import { DataLayers, type DataLayerRule } from './dataLayers';
 import { fail } from './envelope';
 import { Failures, type FailureRule } from './failures';
 import { seedModel, type Model } from './model';
 import { RequestLog } from './requestLog';
 import { registerConfigRoutes, registerTraceRoute } from './routes/config';
+import { registerMemberRoutes } from './routes/member';
+import { registerGeocodingRoute, registerSiteRootRoutes } from './routes/site';
+import { createSocketHub, isMemberEvent, type SocketHub } from './socket';
 
 export type DevSiteOptions = { port?: number; host?: string; quiet?: boolean };
 
@@ -18,6 +22,10 @@ export type DevSite = {
   model: Model;
   log: RequestLog;
   failures: Failures;
+  /** Analytics entries to add beside "data" in chosen answers. */
+  dataLayers: DataLayers;
+  /** The real-time server: authentications seen, events pushed to members, dropped links. */
+  sockets: SocketHub;
   /** Country that the trace endpoint reports. */
   traceCountry: string;
   reset(): void;
@@ -37,6 +45,7 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
   const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true } });
   const log = new RequestLog();
   const failures = new Failures();
+  const dataLayers = new DataLayers();
   const state = { model: seedModel(), traceCountry: 'GB' };
 
   const baseUrl = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
@@ -108,13 +117,32 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
     if (entry) entry.status = reply.statusCode;
   });
 
+  app.addHook('preSerialization', async (request, _reply, payload: unknown) => {
+    if (!payload || typeof payload !== 'object' || !('data' in payload)) return payload;
+    const { sitePath } = splitSitePath(request.url.split('?')[0]);
+    const rule = dataLayers.take(request.method, sitePath);
+    if (!rule) return payload;
+    const extra: Record<string, unknown> = {};
+    if (rule.datalayer !== undefined) extra.datalayer = rule.datalayer;
+    if (rule.datalayers_var !== undefined) extra.datalayers_var = rule.datalayers_var;
+    return { ...payload, ...extra };
+  });
+
   registerTraceRoute(app, () => state.traceCountry);
+  registerGeocodingRoute(app);
 
   await app.register(
     async (api) => {
       registerConfigRoutes(api, ctx);
+      registerMemberRoutes(api, ctx);
     },
     { prefix: '/s/:site/api/v3' },
+  );
+  await app.register(
+    async (root) => {
+      registerSiteRootRoutes(root, ctx);
+    },
+    { prefix: '/s/:site' },
   );
 
   // Control endpoints for tests that run in another process (browser tests).
@@ -139,8 +167,32 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
     state.traceCountry = request.body.country;
     return { ok: true };
   });
+  app.post<{ Body: DataLayerRule }>('/__dev/datalayer', async (request) => {
+    dataLayers.add(request.body);
+    return { ok: true };
+  });
+  app.delete('/__dev/datalayer', async () => {
+    dataLayers.clear();
+    return { ok: true };
+  });
+  app.post<{ Body: { member_id?: string; event?: string; payload?: unknown } }>(
+    '/__dev/socket/emit',
+    async (request, reply) => {
+      const { member_id: memberId, event, payload } = request.body ?? {};
+      if (!memberId || !isMemberEvent(event)) {
+        return reply.code(400).send(fail('member_id and a known event are needed'));
+      }
+      return { ok: true, delivered: sockets.emitToMember(memberId, event, payload) };
+    },
+  );
+  app.post<{ Body: { member_id?: string } | undefined }>('/__dev/socket/drop', async (request) => ({
+    ok: true,
+    dropped: sockets.dropConnections(request.body?.member_id),
+  }));
+  app.get('/__dev/socket/authentications', async () => sockets.authentications);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
+  const sockets = createSocketHub(io, () => state.model);
 
   const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
   const url = address.replace('127.0.0.1', 'localhost');
@@ -154,6 +206,8 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
     },
     log,
     failures,
+    dataLayers,
+    sockets,
     get traceCountry() {
       return state.traceCountry;
     },
@@ -164,6 +218,8 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
       state.model = seedModel();
       state.traceCountry = 'GB';
       failures.clear();
+      dataLayers.clear();
+      sockets.clear();
       log.clear();
     },
     async close() {

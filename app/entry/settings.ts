@@ -21,6 +21,8 @@ export type Settings = {
   intercomAppId: string;
   clarityProjectId: string;
   mapsFallbackKey: string;
+  /** Origin of the geocoding service; the local site stands in for it in development. */
+  geocodingBaseUrl: string;
   easProjectId: string;
 };
 
@@ -37,6 +39,7 @@ const PRODUCTION_ORIGINS: OriginTable = {
 };
 const PRODUCTION_PATTERN = 'https://www.vantelore.@@';
 const PRODUCTION_TRACE_ORIGIN = 'https://www.vantelore.fr';
+const PRODUCTION_GEOCODING_BASE = 'https://maps.googleapis.com';
 
 const text = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : fallback;
@@ -58,11 +61,13 @@ export function resolveSettings(extra: Record<string, unknown> | undefined | nul
   let siteOrigins = (e.siteOrigins as OriginTable | undefined) ?? PRODUCTION_ORIGINS;
   let siteOriginPattern = text(e.siteOriginPattern, PRODUCTION_PATTERN);
   let traceOrigin = text(e.traceOrigin, PRODUCTION_TRACE_ORIGIN);
+  let geocodingBaseUrl = text(e.geocodingBaseUrl, PRODUCTION_GEOCODING_BASE).replace(/\/+$/, '');
   if (devTools) {
     const dev = devSiteOrigins(devSiteUrl);
     siteOrigins = dev.origins;
     siteOriginPattern = dev.pattern;
     traceOrigin = devSiteUrl;
+    geocodingBaseUrl = devSiteUrl;
   }
   return {
     appEnv: text(e.appEnv, 'production'),
@@ -80,6 +85,7 @@ export function resolveSettings(extra: Record<string, unknown> | undefined | nul
     intercomAppId: text(e.intercomAppId),
     clarityProjectId: text(e.clarityProjectId),
     mapsFallbackKey: text(e.mapsFallbackKey),
+    geocodingBaseUrl,
     easProjectId: text(e.easProjectId),
   };
 }

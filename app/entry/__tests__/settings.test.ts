@@ -7,6 +7,7 @@ describe('resolveSettings', () => {
     expect(getApiUrl('fr', s)).toBe('http://localhost:9999/s/fr');
     expect(getApiUrl('en_gb', s)).toBe('http://localhost:9999/s/en_gb');
     expect(s.traceOrigin).toBe('http://localhost:9999');
+    expect(s.geocodingBaseUrl).toBe('http://localhost:9999');
   });
 
   it('ignores the local site in release builds', () => {
@@ -14,6 +15,7 @@ describe('resolveSettings', () => {
     expect(s.devSiteUrl).toBe('');
     expect(getApiUrl('fr', s)).toMatch(/^https:\/\//);
     expect(getApiUrl('en_ie', s)).not.toBe(getApiUrl('en_gb', s));
+    expect(s.geocodingBaseUrl).toMatch(/^https:\/\//);
   });
 
   it('treats a missing config as a release build without keys', () => {

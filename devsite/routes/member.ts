@@ -1,0 +1,46 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DevSiteContext, SiteParams } from '../context';
+import { fail, ok } from '../envelope';
+import { appConfigFor } from '../fixtures/config';
+import type { Member } from '../model';
+import { memberForAuthorization } from '../tokens';
+
+/** The signed-in member, or a 403 as the site answers for a missing or expired token. */
+function requireMember(
+  ctx: DevSiteContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Member | undefined {
+  const member = memberForAuthorization(ctx.model, request.headers.authorization);
+  if (!member) void reply.code(403).send(fail('Invalid or expired token'));
+  return member;
+}
+
+/** Endpoints of the signed-in member under each site's API prefix. */
+export function registerMemberRoutes(api: FastifyInstance, ctx: DevSiteContext): void {
+  api.get<{ Params: SiteParams }>('/config/', async (request, reply) => {
+    if (!requireMember(ctx, request, reply)) return reply;
+    const { site } = request.params;
+    // The socket server shares the local site's origin (no site prefix: that would be a
+    // socket.io namespace).
+    return ok(appConfigFor(site, ctx.siteOrigin(request, site), ctx.baseUrl(request)));
+  });
+
+  api.get('/me/stats/unread/', async (request, reply) => {
+    const member = requireMember(ctx, request, reply);
+    if (!member) return reply;
+    const unread = ctx.model.unread[member.id] ?? {
+      messages: 0,
+      pending_class: 0,
+      pending_pack: 0,
+    };
+    return ok({ ...unread });
+  });
+
+  api.get('/announcements/', async (request, reply) => {
+    const member = requireMember(ctx, request, reply);
+    if (!member) return reply;
+    return ok(ctx.model.ads.filter((ad) => ad.member_id === member.id));
+  });
+}

@@ -1,0 +1,39 @@
+// Event analytics (GA4 events). The phone SDK needs native code, so this layer keeps the
+// events in memory: the browser build and the tests read what the app reported.
+
+export type EventParams = Record<string, string | number | boolean | null | undefined>;
+
+export type LoggedEvent = { name: string; params: EventParams };
+
+export type EventAnalytics = {
+  logEvent(name: string, params?: EventParams): Promise<void>;
+};
+
+const logged: LoggedEvent[] = [];
+let nextFailure: Error | null = null;
+
+export const eventAnalytics: EventAnalytics = {
+  async logEvent(name, params = {}) {
+    if (nextFailure) {
+      const failure = nextFailure;
+      nextFailure = null;
+      throw failure;
+    }
+    logged.push({ name, params: { ...params } });
+  },
+};
+
+/** What tests and the development build read back. */
+export const eventAnalyticsRecorder = {
+  get events(): readonly LoggedEvent[] {
+    return logged;
+  },
+  /** The next logEvent rejects with this error, as the SDK does when it is not ready. */
+  failNext(error: Error) {
+    nextFailure = error;
+  },
+  reset() {
+    logged.length = 0;
+    nextFailure = null;
+  },
+};

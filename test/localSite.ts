@@ -1,0 +1,37 @@
+// Helpers for tests that run against the local site in the test process.
+import { create, type AxiosInstance } from 'axios';
+
+import { readAccessToken } from '../app/network/accessToken';
+import { createDevSite, type DevSite } from '../devsite/server';
+import { issueToken } from '../devsite/tokens';
+import { setCredential } from '../platform/credentials';
+
+export const startSite = (): Promise<DevSite> => createDevSite();
+
+export const apiBase = (site: DevSite, locale = 'en_gb') => `${site.url}/s/${locale}/api/v3`;
+export const siteRoot = (site: DevSite, locale = 'en_gb') => `${site.url}/s/${locale}`;
+
+/** A bare client over Node's HTTP; the real clients' pipeline is not part of these tests. */
+export const plainClient = (baseURL: string): AxiosInstance =>
+  create({ baseURL, adapter: 'http', timeout: 5000 });
+
+/** Like the app's authClient: the stored access token as bearer on each request. */
+export function bearerClient(baseURL: string): AxiosInstance {
+  const client = plainClient(baseURL);
+  client.interceptors.request.use(async (config) => {
+    const token = await readAccessToken();
+    if (token && !config.headers.Authorization) config.headers.Authorization = `Bearer ${token}`;
+    return config;
+  });
+  return client;
+}
+
+/** Issues a token pair for the member and stores it as the signed-in credential. */
+export async function signIn(site: DevSite, memberId = '101') {
+  const pair = issueToken(site.model, memberId);
+  await setCredential(
+    'token',
+    JSON.stringify({ access_token: pair.access_token, refresh_token: pair.refresh_token }),
+  );
+  return pair;
+}
