@@ -63,7 +63,7 @@ export function mergeLabelOverlay(locale: string, overlay: LabelOverlay): void {
   Translator.addResourceBundle(locale, 'translation', merged, true, true);
 }
 
-type OverlayAnswer = { data?: { data?: unknown } } | undefined;
+type OverlayAnswer = { data?: unknown } | undefined;
 
 /**
  * Starts reading the site's labels for `locale` and resolves once the request is out. The
@@ -86,7 +86,7 @@ export async function loadTranslations(locale: string): Promise<void> {
   }
   answer
     .then((response) => {
-      const overlay = response?.data?.data?.data;
+      const overlay = response?.data?.data;
       if (isTree(overlay) && Object.keys(overlay).length > 0) mergeLabelOverlay(locale, overlay);
     })
     .catch(() => {

@@ -113,9 +113,9 @@ describe('loadTranslations answers that change nothing', () => {
     ['a refused request', () => Promise.reject(new Error('Request failed with status code 503'))],
     ['no body', () => Promise.resolve(undefined)],
     ['no data.data', () => Promise.resolve({ data: { data: null } })],
-    ['an empty overlay', () => Promise.resolve({ data: { data: { data: {} } } })],
-    ['an empty list', () => Promise.resolve({ data: { data: { data: [] } } })],
-    ['a text', () => Promise.resolve({ data: { data: { data: 'labels' } } })],
+    ['an empty overlay', () => Promise.resolve({ data: { data: {} } })],
+    ['an empty list', () => Promise.resolve({ data: { data: [] } })],
+    ['a text', () => Promise.resolve({ data: { data: 'labels' } })],
   ])('%s: texts kept, nothing logged, no retry', async (_name, answer) => {
     const engine = freshEngine();
     engine.runtime.startTranslator('en_gb');
