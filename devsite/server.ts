@@ -8,6 +8,8 @@ import { Failures, type FailureRule } from './failures';
 import { seedModel, type Model } from './model';
 import { RequestLog } from './requestLog';
 import { registerConfigRoutes, registerTraceRoute } from './routes/config';
+import { registerLinkRoutes } from './routes/links';
+import { issueToken } from './auth';
 
 export type DevSiteOptions = { port?: number; host?: string; quiet?: boolean };
 
@@ -113,6 +115,7 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
   await app.register(
     async (api) => {
       registerConfigRoutes(api, ctx);
+      registerLinkRoutes(api, ctx);
     },
     { prefix: '/s/:site/api/v3' },
   );
@@ -135,6 +138,16 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
     log.clear();
     return { ok: true };
   });
+  // Signs a member in for browser tests: a bearer token the API routes accept.
+  app.post<{ Body: { memberId?: string; email?: string } }>(
+    '/__dev/token',
+    async (request, reply) => {
+      const { memberId, email } = request.body ?? {};
+      const member = state.model.members.find((m) => m.id === memberId || m.email === email);
+      if (!member) return reply.code(404).send(fail('No such member'));
+      return { access_token: issueToken(state.model, member.id), member_id: member.id };
+    },
+  );
   app.post<{ Body: { country: string } }>('/__dev/trace', async (request) => {
     state.traceCountry = request.body.country;
     return { ok: true };

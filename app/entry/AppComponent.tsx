@@ -1,5 +1,11 @@
-import FirstScreen from './FirstScreen';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import Navigation from '../navigation/Navigation';
 
 export default function AppComponent() {
-  return <FirstScreen startLocale="en_gb" />;
+  return (
+    <SafeAreaProvider>
+      <Navigation />
+    </SafeAreaProvider>
+  );
 }
