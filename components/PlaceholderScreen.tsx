@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, PADDING } from '../app/entry/constants';
 
-// Stands in for every screen that is not built yet, so each route can be opened and seen.
+// Stands in for every screen that is not built yet, so each route and its params can be seen.
 export default function PlaceholderScreen() {
   const route = useRoute();
   return (
@@ -11,6 +11,11 @@ export default function PlaceholderScreen() {
       <Text style={styles.name} testID="placeholder-route">
         {route.name}
       </Text>
+      {route.params ? (
+        <Text style={styles.params} testID="placeholder-params">
+          {JSON.stringify(route.params)}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -24,4 +29,5 @@ const styles = StyleSheet.create({
     padding: PADDING,
   },
   name: { fontFamily: Fonts.BUENOS_AIRES_BOLD, fontSize: 24, color: Colors.BLACK },
+  params: { fontFamily: Fonts.BUENOS_AIRES, fontSize: 14, color: Colors.DARK, marginTop: 8 },
 });

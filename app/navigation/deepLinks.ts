@@ -35,6 +35,9 @@ export function parseTrackedLink(url: string): TrackedLink | undefined {
   return undefined;
 }
 
+// Client errors carry the request with its bearer header: log the reason only.
+const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 export const DUPLICATE_WINDOW_MS = 5000;
 
 let lastHandled: { url: string; time: number } | undefined;
@@ -97,7 +100,7 @@ async function probeConversation(
     const url = linkTemplateToPage(template, linkId, connect);
     if (url) goTo('WebViewPages', { url });
   } catch (error) {
-    logger.warn('Error reading the config for the contact page:', error);
+    logger.warn('Error reading the config for the contact page:', reason(error));
   }
   return false;
 }
@@ -171,6 +174,6 @@ export async function handleDeepLink(
         await openConversationLink(link, me, authClient);
     }
   } catch (error) {
-    logger.warn('Error handling deep link:', error);
+    logger.warn('Error handling deep link:', reason(error));
   }
 }

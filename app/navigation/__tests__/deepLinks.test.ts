@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosInstance } from 'axios';
 
 import { isLogged } from '../../helpers/session';
+import { logger } from '../../services/logger';
 import { MeStore, type MeRecord } from '../../state/me';
 import { StorageKeys } from '../../state/storage';
 import { clearLastHandledLink, handleDeepLink, PROBE_LIMITS } from '../deepLinks';
@@ -167,4 +168,16 @@ describe('duplicate rule', () => {
     await handleDeepLink({ url }, me, clientFor({}).client);
     expect(opened()).toEqual([['tab', 'Profile']]);
   });
+});
+
+it('logs why the configuration read failed, never the request it carried', async () => {
+  const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  const failure = Object.assign(rejected(500), {
+    config: { headers: { Authorization: 'Bearer secret-token' } },
+  });
+  const { client } = clientFor({ '/config/': failure });
+  await handleDeepLink({ url: `${SITE}/l/me/456/` }, me, client);
+  expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token');
+  expect(warn).toHaveBeenCalledWith(expect.any(String), 'status 500');
+  warn.mockRestore();
 });
