@@ -9,13 +9,14 @@ import { goTo, goToTab } from './navigator';
 
 export type LinkClient = AxiosInstance;
 
-export type DeepLinkCode =
-  'ap' | 'ae' | 'al' | 're' | 'mc' | 'ms' | 'me' | 'mej' | 'mp' | 'mec' | 'mpc' | 'mce';
+type AdCode = 'ap' | 'ae';
+type PageCode = 'al' | 're' | 'mc' | 'ms';
+type ConversationCode = 'me' | 'mej' | 'mp' | 'mec' | 'mpc' | 'mce';
+
+export type DeepLinkCode = AdCode | PageCode | ConversationCode;
 
 export type TrackedLink =
-  | { code: 'ap' | 'ae'; adId: string }
-  | { code: 'al' | 're' | 'mc' | 'ms' }
-  | { code: 'me' | 'mej' | 'mp' | 'mec' | 'mpc' | 'mce'; linkId: string };
+  { code: AdCode; adId: string } | { code: PageCode } | { code: ConversationCode; linkId: string };
 
 // Each form may stand anywhere after scheme and host, must end the link, and may carry a
 // query or fragment. Ids are digit runs, so nothing else reaches a request path or a route.
@@ -27,11 +28,11 @@ const LINK_FORM = new RegExp(`/l/(mej|mec|mce|mpc|me|mp)/(\\d+)(?:/[^?#]*)?${TAI
 
 export function parseTrackedLink(url: string): TrackedLink | undefined {
   const ad = AD_FORM.exec(url);
-  if (ad) return { code: ad[1] as 'ap' | 'ae', adId: ad[2] };
+  if (ad) return { code: ad[1] as AdCode, adId: ad[2] };
   const page = PAGE_FORM.exec(url);
-  if (page) return { code: page[1] as 'al' | 're' | 'mc' | 'ms' };
+  if (page) return { code: page[1] as PageCode };
   const link = LINK_FORM.exec(url);
-  if (link) return { code: link[1] as 'me', linkId: link[2] };
+  if (link) return { code: link[1] as ConversationCode, linkId: link[2] };
   return undefined;
 }
 
