@@ -38,6 +38,31 @@ export type Unread = { messages: number; pending_class: number; pending_pack: nu
 /** An "fb_dt_id" handed back by the app's data-layer replay. */
 export type FbcUpdate = { site: string; id: string };
 
+export type LinkMessage = {
+  id: string;
+  member_id: string;
+  message: string;
+  /** UTC "YYYY-MM-DD HH:mm:ss". */
+  created_at: string;
+};
+
+/** A conversation between a student and the teacher of one ad. */
+export type Link = {
+  id: string;
+  ad_id: string;
+  student_id: string;
+  teacher_id: string;
+  status: string;
+  is_archived: boolean;
+  created_at: string;
+  /** Oldest first. */
+  messages: LinkMessage[];
+  lessons: Record<string, unknown>[];
+  lessons_proposal: Record<string, unknown>[];
+  packs: Record<string, unknown>[];
+  packs_proposal: Record<string, unknown>[];
+};
+
 export type Model = {
   members: Member[];
   tokens: TokenRecord[];
@@ -45,6 +70,7 @@ export type Model = {
   fbcUpdates: FbcUpdate[];
   subjects: Subject[];
   ads: Ad[];
+  links: Link[];
   countries: {
     countries_with_app: typeof countriesWithApp;
     countries_without_app: typeof countriesWithoutApp;
@@ -72,11 +98,21 @@ export function seedModel(): Model {
         sex: 'M',
         is_teacher: true,
       },
+      {
+        id: '303',
+        email: 'second.student@example.test',
+        password: 'second-pass',
+        firstname: 'Chloe',
+        lastname: 'Dubois',
+        sex: 'F',
+        is_teacher: false,
+      },
     ],
     tokens: [],
     unread: {
       '101': { messages: 0, pending_class: 0, pending_pack: 0 },
       '202': { messages: 0, pending_class: 0, pending_pack: 0 },
+      '303': { messages: 0, pending_class: 0, pending_pack: 0 },
     },
     fbcUpdates: [],
     subjects: [
@@ -102,6 +138,71 @@ export function seedModel(): Model {
         price: '30',
         url: 'english-conversation-9002',
         status: '1',
+      },
+      {
+        id: '9003',
+        member_id: '202',
+        subject_id: '197',
+        title: 'Cooking at home',
+        price: '20',
+        url: 'cooking-at-home-9003',
+        status: '0',
+      },
+    ],
+    links: [
+      {
+        id: '7001',
+        ad_id: '9001',
+        student_id: '101',
+        teacher_id: '202',
+        status: '2',
+        is_archived: false,
+        created_at: '2025-01-06 09:00:00',
+        messages: [
+          {
+            id: '1',
+            member_id: '101',
+            message: 'Hello, could we start next week?',
+            created_at: '2025-01-06 09:00:00',
+          },
+          {
+            id: '2',
+            member_id: '202',
+            message: 'Yes, Monday at 6 pm suits me.',
+            created_at: '2025-01-06 10:15:00',
+          },
+          {
+            id: '3',
+            member_id: '101',
+            message: 'Perfect, see you then.',
+            created_at: '2025-01-06 10:20:00',
+          },
+        ],
+        lessons: [],
+        lessons_proposal: [],
+        packs: [],
+        packs_proposal: [],
+      },
+      {
+        id: '7002',
+        ad_id: '9002',
+        student_id: '303',
+        teacher_id: '202',
+        status: '1',
+        is_archived: false,
+        created_at: '2025-02-03 14:00:00',
+        messages: [
+          {
+            id: '4',
+            member_id: '303',
+            message: 'Do you teach beginners?',
+            created_at: '2025-02-03 14:00:00',
+          },
+        ],
+        lessons: [],
+        lessons_proposal: [],
+        packs: [],
+        packs_proposal: [],
       },
     ],
     countries: {

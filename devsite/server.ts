@@ -12,6 +12,8 @@ import { registerConfigRoutes, registerTraceRoute } from './routes/config';
 import { registerMemberRoutes } from './routes/member';
 import { registerGeocodingRoute, registerSiteRootRoutes } from './routes/site';
 import { createSocketHub, isMemberEvent, type SocketHub } from './socket';
+import { registerLinkRoutes } from './routes/links';
+import { issueToken } from './auth';
 
 export type DevSiteOptions = { port?: number; host?: string; quiet?: boolean };
 
@@ -135,6 +137,7 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
     async (api) => {
       registerConfigRoutes(api, ctx);
       registerMemberRoutes(api, ctx);
+      registerLinkRoutes(api, ctx);
     },
     { prefix: '/s/:site/api/v3' },
   );
@@ -163,6 +166,16 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
     log.clear();
     return { ok: true };
   });
+  // Signs a member in for browser tests: a bearer token the API routes accept.
+  app.post<{ Body: { memberId?: string; email?: string } }>(
+    '/__dev/token',
+    async (request, reply) => {
+      const { memberId, email } = request.body ?? {};
+      const member = state.model.members.find((m) => m.id === memberId || m.email === email);
+      if (!member) return reply.code(404).send(fail('No such member'));
+      return { access_token: issueToken(state.model, member.id), member_id: member.id };
+    },
+  );
   app.post<{ Body: { country: string } }>('/__dev/trace', async (request) => {
     state.traceCountry = request.body.country;
     return { ok: true };

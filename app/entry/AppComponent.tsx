@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Translator, { translatorReady } from '../../i18n';
-import FirstScreen from './FirstScreen';
+import Navigation from '../navigation/Navigation';
 
 export default function AppComponent() {
   // Nothing is drawn before the start locale is known: screens would show no text.
@@ -17,5 +18,9 @@ export default function AppComponent() {
     };
   }, []);
 
-  return ready ? <FirstScreen /> : null;
+  return ready ? (
+    <SafeAreaProvider>
+      <Navigation />
+    </SafeAreaProvider>
+  ) : null;
 }

@@ -1,0 +1,133 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Linking } from 'react-native';
+
+import { currentRoute, describeRoot, navigate, renderNavigation } from '../../../test/navigation';
+import { resolveSettings } from '../../entry/settings';
+import { buildLinkPrefixes, matchLinkPrefix, parseLinkPath, toAppUrl } from '../linking';
+
+const dev = resolveSettings({ devTools: true, devSiteUrl: 'http://localhost:8790' });
+
+describe('link prefixes', () => {
+  it('puts the app scheme first, then each linked site without and with "www."', () => {
+    const prefixes = buildLinkPrefixes();
+    expect(prefixes).toHaveLength(1 + 18 * 2);
+    expect(prefixes.slice(0, 5)).toEqual([
+      'vantelore://',
+      'https://vantelore.fr',
+      'https://www.vantelore.fr',
+      'https://vantelore.be',
+      'https://www.vantelore.be',
+    ]);
+    expect(prefixes).toEqual(
+      expect.arrayContaining(['https://de.vantelore.ch', 'https://www.de.vantelore.ch']),
+    );
+    expect(prefixes.slice(-2)).toEqual(['https://vantelore.co.nz', 'https://www.vantelore.co.nz']);
+    expect(prefixes.some((p) => p.includes('nl.vantelore.be'))).toBe(false);
+  });
+
+  it('follows the settings, so dev and test builds link to the local site', () => {
+    expect(buildLinkPrefixes(dev).slice(1, 3)).toEqual([
+      'http://localhost:8790/s/fr',
+      'http://www.localhost:8790/s/fr',
+    ]);
+  });
+
+  it.each([
+    ['https://www.vantelore.com.au/lesson/1', 'https://www.vantelore.com.au'],
+    ['https://www.vantelore.com/lesson/1', 'https://www.vantelore.com'],
+    ['http://localhost:8790/s/de_ch/lesson/1', 'http://localhost:8790/s/de_ch'],
+    ['https://nl.vantelore.be/lesson/1', undefined],
+    ['https://www.vantelore.fr.evil.test/lesson/1', undefined],
+  ])('matches %s to %s', (url, expected) => {
+    const prefixes = [...buildLinkPrefixes(), ...buildLinkPrefixes(dev)];
+    expect(matchLinkPrefix(url, prefixes)).toBe(expected);
+  });
+
+  it('takes the longest of two prefixes that both end on a boundary', () => {
+    const prefixes = ['https://site.test', 'https://site.test/be'];
+    expect(toAppUrl('https://site.test/be/lesson/4', prefixes)).toBe('vantelore://lesson/4');
+    expect(toAppUrl('https://site.test/lesson/4', prefixes)).toBe('vantelore://lesson/4');
+  });
+});
+
+describe('path parser', () => {
+  const route = (path: string) => {
+    let state = parseLinkPath(path);
+    const names: string[] = [];
+    let params: unknown;
+    while (state) {
+      const focused = state.routes[state.index ?? state.routes.length - 1];
+      names.push(focused.name);
+      params = focused.params;
+      state = focused.state as typeof state;
+    }
+    return names.length ? { to: names.join('>'), params } : undefined;
+  };
+
+  it.each([
+    ['lesson/1234', { to: 'Lesson', params: { id: '1234' } }],
+    ['///lesson/0042?isFav=true', { to: 'Lesson', params: { id: '0042', isFav: 'true' } }],
+    ['me', { to: 'Tab>Profile', params: undefined }],
+    ['me-screen', { to: 'Me', params: undefined }],
+    ['myClasses?type=pack', { to: 'Tab>MyClasses', params: { type: 'pack' } }],
+    ['help/response', { to: 'ResponseDetails', params: undefined }],
+    ['feedbacks?page=2', { to: 'Feedbacks', params: { page: '2' } }],
+    ['edit-lesson?id=9001', { to: 'EditLesson', params: { id: '9001' } }],
+    ['bookmarks', { to: 'Tab>Bookmarks', params: undefined }],
+    [
+      'webview?url=https%3A%2F%2Fwww.vantelore.fr%2Faide.html',
+      { to: 'WebViewPages', params: { url: 'https://www.vantelore.fr/aide.html' } },
+    ],
+  ])('opens %s', (path, expected) => {
+    expect(route(path)).toEqual(expected);
+  });
+
+  it.each([
+    ['a tracked conversation link', '/l/me/123/'],
+    ['a tracked ad link deeper in the path', 'fr/l/ap/1/9001/maths-lessons'],
+    ['a path outside the map', 'no-such-page'],
+    ['an ad id that is not digits', 'lesson/12a'],
+    ['an encoded path in the id', 'lesson/12%2F..%2Fme'],
+    ['a query id that is not digits', 'edit-lesson?id=1%20OR%201'],
+    ['an ad id of a wizard step that is not digits', 'edit-title?adId=abc'],
+    ['a web view of another site', 'webview?url=https://other.example'],
+    ['a web view of a look-alike host', 'webview?url=https://www.vantelore.fr.evil.test/'],
+    ['a web view without an address', 'webview'],
+    ['a web view with two addresses', 'webview?url=https://www.vantelore.fr&url=https://x.test'],
+  ])('opens nothing for %s', (_case, path) => {
+    expect(parseLinkPath(path)).toBeUndefined();
+  });
+});
+
+describe('links opening the app', () => {
+  beforeEach(() => AsyncStorage.clear());
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['vantelore://lesson/1234', ['Tab>Home>HomeStack', 'Lesson'], { id: '1234' }],
+    ['https://www.vantelore.com.au/lesson/55', ['Tab>Home>HomeStack', 'Lesson'], { id: '55' }],
+    ['https://vantelore.fr/myClasses', ['Tab>MyClasses'], undefined],
+    ['vantelore://bookmarks', ['Tab>Home>HomeStack'], undefined],
+    ['vantelore://lesson/12a', ['Tab>Home>HomeStack'], undefined],
+    ['https://nl.vantelore.be/lesson/1', ['Tab>Home>HomeStack'], undefined],
+    ['https://www.vantelore.fr/l/me/123/', ['Tab>Home>HomeStack'], undefined],
+  ])('launched by %s', async (url, root, params) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    await renderNavigation();
+    expect(describeRoot()).toEqual(root);
+    expect(currentRoute()?.params).toEqual(params);
+  });
+
+  it('routes a link that arrives while running, and ignores an outside web view', async () => {
+    let emit: (event: { url: string }) => void = () => undefined;
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+      emit = handler as typeof emit;
+      return { remove: jest.fn() } as never;
+    });
+    await renderNavigation();
+    await navigate(() => emit({ url: 'vantelore://webview?url=https://other.example' }));
+    expect(describeRoot()).toEqual(['Tab>Home>HomeStack']);
+    await navigate(() => emit({ url: 'https://www.vantelore.co.uk/me-screen' }));
+    expect(describeRoot()).toEqual(['Tab>Home>HomeStack', 'Me']);
+  });
+});

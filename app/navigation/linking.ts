@@ -1,0 +1,181 @@
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { Linking } from 'react-native';
+
+import { settings } from '../entry/settings';
+import { getApiUrl } from '../helpers/site';
+import { isSiteOrigin, startsWithPrefix, wwwForms, type SiteSettings } from './isSiteOrigin';
+import type { RootStackParamList, TabParamList } from './routes';
+
+export const APP_SCHEME_PREFIX = 'vantelore://';
+
+// Sites whose web links open the app, in prefix order; the Dutch-speaking Belgian site has none.
+export const LINKED_SITES = [
+  'fr',
+  'be',
+  'lu',
+  'ch',
+  'nl',
+  'en_gb',
+  'en_ie',
+  'de',
+  'at',
+  'de_ch',
+  'es',
+  'mx',
+  'it',
+  'pt',
+  'en_us',
+  'en_ca',
+  'en_au',
+  'en_nz',
+] as const;
+
+/** The app scheme, then each linked site's origin without and with "www.". */
+export function buildLinkPrefixes(s: SiteSettings = settings): string[] {
+  return [APP_SCHEME_PREFIX, ...LINKED_SITES.flatMap((code) => wwwForms(getApiUrl(code, s)))];
+}
+
+/** The longest prefix the url starts with; one site origin can begin another. */
+export function matchLinkPrefix(url: string, prefixes: readonly string[]): string | undefined {
+  let best: string | undefined;
+  for (const prefix of prefixes) {
+    if (startsWithPrefix(url, prefix) && (!best || prefix.length > best.length)) best = prefix;
+  }
+  return best;
+}
+
+/**
+ * Rewrites an incoming link onto the app scheme after our own longest-prefix match, so the
+ * kit's first-match over the ordered list never picks a shorter origin. Unmatched: nothing.
+ */
+export function toAppUrl(url: string, prefixes: readonly string[]): string | undefined {
+  const prefix = matchLinkPrefix(url, prefixes);
+  if (!prefix) return undefined;
+  return `${APP_SCHEME_PREFIX}${url.slice(prefix.length).replace(/^\/+/, '')}`;
+}
+
+// "bookmarks" and "theme" name routes the tab frame lacks: the kit drops them and the link
+// only brings the frame forward.
+const tabLinks: PathConfigMap<TabParamList & { Bookmarks: undefined; Theme: undefined }> = {
+  Home: 'home',
+  Messages: 'messages',
+  Bookmarks: 'bookmarks',
+  Theme: 'theme',
+  Lessons: 'myLessons',
+  Profile: 'me',
+  MyClasses: 'myClasses',
+};
+
+export const linkConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+  // A screen opened from a link sits on the tab frame, so going back from it lands there.
+  initialRouteName: 'Tab',
+  screens: {
+    Tab: { screens: tabLinks },
+    Lesson: 'lesson/:id',
+    EditLesson: 'edit-lesson',
+    CreateLesson: 'create-lesson',
+    Proposal: 'proposal',
+    Payment: 'payment',
+    Wallet: 'wallet',
+    Feedbacks: 'feedbacks',
+    PaymentMeans: 'payment-means',
+    Bookmark: 'bookmark',
+    Notifications: 'notifications',
+    Me: 'me-screen',
+    WebViewPages: 'webview',
+    Login: 'login',
+    StatusDetails: 'status-details',
+    StudentPass: 'student-pass',
+    TakePhoto: 'take-photo',
+    EditPrice: 'edit-price',
+    Help: 'help',
+    ResponseDetails: 'help/response',
+    HelpSearch: 'help/search',
+    PimpMyAds: 'pimp-my-ads',
+    EditTitle: 'edit-title',
+    EditLocation: 'edit-location',
+    EditAbout: 'edit-about',
+  },
+};
+
+export const TRACKED_LINK_CODES = [
+  'mej',
+  'me',
+  'mp',
+  'mec',
+  'mce',
+  'mpc',
+  'al',
+  're',
+  'mc',
+  'ms',
+  'ae',
+  'ap',
+] as const;
+
+const TRACKED_PATH = new RegExp(`/l/(?:${TRACKED_LINK_CODES.join('|')})/`);
+
+// Params that end up in request paths: a link may only carry digits there.
+const ID_PARAMS = ['id', 'adId'];
+const DIGITS = /^\d+$/;
+
+type ParsedState = NonNullable<ReturnType<typeof getStateFromPath>>;
+type ParsedRoute = ParsedState['routes'][number];
+
+function routeIsSafe(route: ParsedRoute): boolean {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  for (const name of ID_PARAMS) {
+    const value = params[name];
+    if (value !== undefined && (typeof value !== 'string' || !DIGITS.test(value))) return false;
+  }
+  if (route.name === 'WebViewPages' && !isSiteOrigin(params.url)) return false;
+  return !route.state || route.state.routes.every((inner) => routeIsSafe(inner as ParsedRoute));
+}
+
+/**
+ * The container's path parser. Tracked short links are left to `handleDeepLink`; a mapped
+ * path whose ids are not digits, or a web view of an outside address, opens nothing.
+ */
+export function parseLinkPath(
+  path: string,
+  options: Parameters<typeof getStateFromPath>[1] = linkConfig,
+): ParsedState | undefined {
+  const normalised = `/${path.replace(/^\/+/, '')}`;
+  if (TRACKED_PATH.test(normalised)) return undefined;
+  const state = getStateFromPath(normalised, options);
+  if (!state || !state.routes.every(routeIsSafe)) return undefined;
+  return state;
+}
+
+// Same guard as the kit's default: getInitialURL can hang on some Android versions.
+const INITIAL_URL_WAIT_MS = 150;
+
+export function createLinking(
+  prefixes: string[] = buildLinkPrefixes(),
+): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes,
+    config: linkConfig,
+    getStateFromPath: parseLinkPath,
+    async getInitialURL() {
+      const url = await Promise.race([
+        Linking.getInitialURL(),
+        new Promise<null>((resolve) => setTimeout(() => resolve(null), INITIAL_URL_WAIT_MS)),
+      ]);
+      return url ? (toAppUrl(url, prefixes) ?? null) : null;
+    },
+    subscribe(listener) {
+      const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
+        const appUrl = toAppUrl(url, prefixes);
+        if (appUrl) listener(appUrl);
+      });
+      return () => subscription.remove();
+    },
+  };
+}
+
+export const linking = createLinking();

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { APP_URL, launchBrowser, newPage, resetDevsite, screenshotOnFailure } from './support';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await resetDevsite();
+});
+
+/** A returning user: the country was confirmed on an earlier run. */
+async function returningUserPage(): Promise<Page> {
+  const page = await newPage(browser);
+  await page.addInitScript(() => window.localStorage.setItem('@countryConfirmed', 'true'));
+  return page;
+}
+
+const focusedPlaceholder = (page: Page) =>
+  page.locator('[data-testid="placeholder-route"]:visible').first();
+
+test('a lesson link opens the ad page with its id', async (t) => {
+  const page = await returningUserPage();
+  await screenshotOnFailure(t, page, async () => {
+    await page.goto(`${APP_URL}/lesson/1234`);
+    await page.getByTestId('placeholder-route').getByText('Lesson', { exact: true }).waitFor();
+    assert.equal(await focusedPlaceholder(page).textContent(), 'Lesson');
+    const params = page.locator('[data-testid="placeholder-params"]:visible').first();
+    assert.deepEqual(JSON.parse((await params.textContent()) ?? ''), { id: '1234' });
+    assert.equal(new URL(page.url()).pathname, '/lesson/1234');
+  });
+  await page.context().close();
+});
+
+test('links with a bad id or an outside web view open the tab frame instead', async (t) => {
+  const page = await returningUserPage();
+  await screenshotOnFailure(t, page, async () => {
+    for (const path of ['/lesson/12a', '/webview?url=https://other.example']) {
+      await page.goto(`${APP_URL}${path}`);
+      await page.getByTestId('tab-Home').waitFor();
+      assert.equal(await focusedPlaceholder(page).textContent(), 'HomeStack', path);
+      assert.equal(await page.getByText('WebViewPages').count(), 0, path);
+    }
+  });
+  await page.context().close();
+});
