@@ -23,8 +23,20 @@ export type Ad = {
   status: string;
 };
 
+/** One grant: the pair the site handed out and what became of it. */
+export type TokenRecord = {
+  access_token: string;
+  refresh_token: string;
+  member_id: string;
+  /** Access token refused with 403 (the refresh token still works). */
+  access_expired: boolean;
+  /** Replaced by a refresh: neither token works any more. */
+  revoked: boolean;
+};
+
 export type Model = {
   members: Member[];
+  tokens: TokenRecord[];
   subjects: Subject[];
   ads: Ad[];
   countries: {
@@ -55,6 +67,7 @@ export function seedModel(): Model {
         is_teacher: true,
       },
     ],
+    tokens: [],
     subjects: [
       { id: '5', name: 'Mathematics' },
       { id: '13', name: 'English' },

@@ -7,6 +7,7 @@ import { fail } from './envelope';
 import { Failures, type FailureRule } from './failures';
 import { seedModel, type Model } from './model';
 import { RequestLog } from './requestLog';
+import { expireAccessTokens, issueTokens, registerAuthRoutes, type TokenPair } from './routes/auth';
 import { registerConfigRoutes, registerTraceRoute } from './routes/config';
 
 export type DevSiteOptions = { port?: number; host?: string; quiet?: boolean };
@@ -20,6 +21,12 @@ export type DevSite = {
   failures: Failures;
   /** Country that the trace endpoint reports. */
   traceCountry: string;
+  /** A fresh token pair for a member, as a password grant would give it. */
+  issueTokens(email: string): TokenPair;
+  /** Every access token handed out so far is answered 403 from now on. */
+  expireAccessTokens(): void;
+  /** Answers matching requests with a bot-protection challenge (403 carrying "x-dd-b"). */
+  challenge(rule: Omit<FailureRule, 'status' | 'headers' | 'body'>): void;
   reset(): void;
   close(): Promise<void>;
 };
@@ -53,7 +60,7 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['X-App-Name', 'Authorization', 'Content-Type', 'x-dd-b'],
+    allowedHeaders: ['X-App-Name', 'Authorization', 'Content-Type', 'x-dd-b', 'User-Agent'],
     exposedHeaders: ['x-dd-b'],
     maxAge: 600,
   });
@@ -113,6 +120,7 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
   await app.register(
     async (api) => {
       registerConfigRoutes(api, ctx);
+      registerAuthRoutes(api, ctx);
     },
     { prefix: '/s/:site/api/v3' },
   );
@@ -135,6 +143,21 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
     log.clear();
     return { ok: true };
   });
+  app.post('/__dev/tokens/expire', async () => {
+    expireAccessTokens(state.model);
+    return { ok: true };
+  });
+  app.post<{ Body: Omit<FailureRule, 'status' | 'headers' | 'body'> }>(
+    '/__dev/challenge',
+    async (request) => {
+      devSite.challenge(request.body);
+      return { ok: true };
+    },
+  );
+  // The page a challenge points at; solving it is up to the test driving the app.
+  app.get('/__dev/challenge', async (_request, reply) =>
+    reply.type('text/html').send('<!doctype html><title>Challenge</title><p>Challenge</p>'),
+  );
   app.post<{ Body: { country: string } }>('/__dev/trace', async (request) => {
     state.traceCountry = request.body.country;
     return { ok: true };
@@ -159,6 +182,22 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
     },
     set traceCountry(value: string) {
       state.traceCountry = value;
+    },
+    issueTokens(email) {
+      const member = state.model.members.find((m) => m.email === email);
+      if (!member) throw new Error(`No member ${email}`);
+      return issueTokens(state.model, member.id);
+    },
+    expireAccessTokens() {
+      expireAccessTokens(state.model);
+    },
+    challenge(rule) {
+      failures.add({
+        ...rule,
+        status: 403,
+        headers: { 'x-dd-b': '1' },
+        body: { url: `${url}/__dev/challenge` },
+      });
     },
     reset() {
       state.model = seedModel();

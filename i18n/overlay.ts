@@ -8,8 +8,8 @@ export async function fetchLabelOverlay(locale: string): Promise<Record<string, 
       headers: { 'User-Agent': appSignature() },
     });
     if (!response.ok) return null;
-    const body = (await response.json()) as { data?: { data?: Record<string, unknown> } };
-    return body?.data?.data ?? null;
+    const body = (await response.json()) as { data?: Record<string, unknown> };
+    return body?.data ?? null;
   } catch {
     return null;
   }

@@ -29,7 +29,7 @@ describe('failure injection on the public configuration', () => {
   it('answers the envelope when nothing is injected', async () => {
     const outcome = await get(configUrl());
     expect(outcome.status).toBe(200);
-    expect(outcome.json).toMatchObject({ data: { data: { recaptcha: { enabled: false } } } });
+    expect(outcome.json).toMatchObject({ data: { recaptcha: { enabled: false } } });
   });
 
   it.each([
