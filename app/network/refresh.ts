@@ -108,32 +108,49 @@ export async function refreshTokenPair(
   return pair;
 }
 
+const bearerOf = (config: InternalAxiosRequestConfig | undefined): string | undefined => {
+  const header = config?.headers?.get('Authorization');
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined;
+};
+
 /**
  * A 403 on authClient refreshes the pair once for everyone: requests that fail meanwhile join
  * the same refresh, new ones wait for it, and each is re-sent once with the new token.
  */
 export function installTokenRefresh(clients: ApiClients, warmup: () => Promise<void>): () => void {
   let grantedAccessToken: string | undefined;
+  // The add-on clears its state when any re-send settles, even one of an older round, so it
+  // can start a second refresh while one runs; with single-use refresh tokens that would
+  // sign the user out. Keep one grant in flight here as well.
+  let grant: Promise<TokenPair> | null = null;
 
-  const id = createAuthRefresh(
-    clients.authClient,
-    async () => {
-      grantedAccessToken = undefined;
-      grantedAccessToken = (await refreshTokenPair(clients, warmup)).access_token;
+  const refresh = async (failed: { config?: InternalAxiosRequestConfig }) => {
+    grantedAccessToken = undefined;
+    // A request that left before the last refresh only needs the token that refresh gave.
+    const sentWith = bearerOf(failed.config);
+    const current = await getToken('access').catch(() => undefined);
+    if (sentWith && current && sentWith !== current) {
+      grantedAccessToken = current;
+      return;
+    }
+    grant ??= refreshTokenPair(clients, warmup).finally(() => {
+      grant = null;
+    });
+    grantedAccessToken = (await grant).access_token;
+  };
+
+  const id = createAuthRefresh(clients.authClient, refresh, {
+    statusCodes: [403],
+    shouldRefresh: (error) => error.response?.status === 403 && !isChallengeError(error),
+    // Off, a 403 arriving during the refresh would fail on its own instead of joining it.
+    deduplicateRefresh: false,
+    onRetry: (config: RetryConfig) => {
+      // Re-sends still carry the old Authorization; requests that merely waited do not.
+      if (config.skipAuthRefresh && grantedAccessToken) {
+        config.headers.set('Authorization', `Bearer ${grantedAccessToken}`);
+      }
+      return config;
     },
-    {
-      statusCodes: [403],
-      shouldRefresh: (error) => error.response?.status === 403 && !isChallengeError(error),
-      // Off, a 403 arriving during the refresh would fail on its own instead of joining it.
-      deduplicateRefresh: false,
-      onRetry: (config: RetryConfig) => {
-        // Re-sends still carry the old Authorization; requests that merely waited do not.
-        if (config.skipAuthRefresh && grantedAccessToken) {
-          config.headers.set('Authorization', `Bearer ${grantedAccessToken}`);
-        }
-        return config;
-      },
-    },
-  );
+  });
   return () => clients.authClient.interceptors.response.eject(id);
 }
