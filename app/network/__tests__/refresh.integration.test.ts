@@ -43,8 +43,8 @@ afterEach(() => {
 // Whole arguments, deeply: an error object logged by mistake would show its request here.
 const logLines = () =>
   logged.flatMap((spy) =>
-    spy.mock.calls.map((args) =>
-      args.map((a) => (typeof a === 'string' ? a : inspect(a, { depth: 6 }))).join(' '),
+    spy.mock.calls.map((args: unknown[]) =>
+      args.map((a: unknown) => (typeof a === 'string' ? a : inspect(a, { depth: 6 }))).join(' '),
     ),
   );
 
