@@ -9,8 +9,9 @@ const appEnv = env.APP_ENV ?? 'development';
 const devTools = appEnv === 'development' || appEnv === 'test';
 const devSiteUrl = (env.DEVSITE_URL ?? 'http://localhost:8790').replace(/\/+$/, '');
 
-// Development stand-in for the OAuth client secret (128 lower-case hex digits).
-const DEV_CLIENT_SECRET = '0123456789abcdef'.repeat(8);
+// Development stand-in for the OAuth client secret (128 lower-case hex digits). The local
+// site reads the same value, from the same environment variable, so grants match.
+export const DEV_CLIENT_SECRET = '0123456789abcdef'.repeat(8);
 // Development stand-in for the built-in map key (39 characters, the service's usual form);
 // the local site's geocoding stand-in takes any non-empty key.
 const DEV_MAPS_KEY = 'AIzaDevSiteStandInKey000000000000000000';

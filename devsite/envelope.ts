@@ -1,6 +1,6 @@
-// The site's answer envelope: the payload in `data` (read as data.data of the client's
-// answer), list totals in `pagination.total`, analytics entries beside `data`, errors as
-// errors[0].message.
+// The site's answer envelope: the payload in the body's data member (read by the app as
+// data.data of its answer), list totals in pagination.total, analytics entries beside data,
+// errors as errors[0].message.
 
 export type Envelope<T> = {
   data: T;
@@ -9,7 +9,10 @@ export type Envelope<T> = {
   datalayers_var?: unknown;
 };
 
-export const ok = <T>(data: T, extra: Omit<Envelope<T>, 'data'> = {}): Envelope<T> => ({
+export const ok = <T>(
+  data: T,
+  extra: Omit<Envelope<T>, 'data' | 'pagination'> = {},
+): Envelope<T> => ({
   data,
   ...extra,
 });

@@ -23,13 +23,17 @@ export type Ad = {
   status: string;
 };
 
-/** An access token and its refresh token, as the token endpoint hands them out. */
+/** One grant: the pair the site handed out and what became of it. */
 export type TokenRecord = {
   access_token: string;
   refresh_token: string;
   member_id: string;
   /** Epoch milliseconds after which the access token is refused. */
   expires_at: number;
+  /** Access token refused with 403 (the refresh token still works). */
+  access_expired: boolean;
+  /** Replaced by a refresh: neither token works any more. */
+  revoked: boolean;
 };
 
 /** Unread counts behind the badges, per member. */

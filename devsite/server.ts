@@ -8,6 +8,7 @@ import { fail } from './envelope';
 import { Failures, type FailureRule } from './failures';
 import { seedModel, type Model } from './model';
 import { RequestLog } from './requestLog';
+import { expireAccessTokens, issueTokens, registerAuthRoutes, type TokenPair } from './routes/auth';
 import { registerConfigRoutes, registerTraceRoute } from './routes/config';
 import { registerMemberRoutes } from './routes/member';
 import { registerGeocodingRoute, registerSiteRootRoutes } from './routes/site';
@@ -30,6 +31,12 @@ export type DevSite = {
   sockets: SocketHub;
   /** Country that the trace endpoint reports. */
   traceCountry: string;
+  /** A fresh token pair for a member, as a password grant would give it. */
+  issueTokens(email: string): TokenPair;
+  /** Every access token handed out so far is answered 403 from now on. */
+  expireAccessTokens(): void;
+  /** Answers matching requests with a bot-protection challenge (403 carrying "x-dd-b"). */
+  challenge(rule: Omit<FailureRule, 'status' | 'headers' | 'body'>): void;
   reset(): void;
   close(): Promise<void>;
 };
@@ -138,6 +145,7 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
       registerConfigRoutes(api, ctx);
       registerMemberRoutes(api, ctx);
       registerLinkRoutes(api, ctx);
+      registerAuthRoutes(api, ctx);
     },
     { prefix: '/s/:site/api/v3' },
   );
@@ -175,6 +183,21 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
       if (!member) return reply.code(404).send(fail('No such member'));
       return { access_token: issueToken(state.model, member.id), member_id: member.id };
     },
+  );
+  app.post('/__dev/tokens/expire', async () => {
+    expireAccessTokens(state.model);
+    return { ok: true };
+  });
+  app.post<{ Body: Omit<FailureRule, 'status' | 'headers' | 'body'> }>(
+    '/__dev/challenge',
+    async (request) => {
+      devSite.challenge(request.body);
+      return { ok: true };
+    },
+  );
+  // The page a challenge points at; solving it is up to the test driving the app.
+  app.get('/__dev/challenge', async (_request, reply) =>
+    reply.type('text/html').send('<!doctype html><title>Challenge</title><p>Challenge</p>'),
   );
   app.post<{ Body: { country: string } }>('/__dev/trace', async (request) => {
     state.traceCountry = request.body.country;
@@ -226,6 +249,22 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
     },
     set traceCountry(value: string) {
       state.traceCountry = value;
+    },
+    issueTokens(email) {
+      const member = state.model.members.find((m) => m.email === email);
+      if (!member) throw new Error(`No member ${email}`);
+      return issueTokens(state.model, member.id);
+    },
+    expireAccessTokens() {
+      expireAccessTokens(state.model);
+    },
+    challenge(rule) {
+      failures.add({
+        ...rule,
+        status: 403,
+        headers: { 'x-dd-b': '1' },
+        body: { url: `${url}/__dev/challenge` },
+      });
     },
     reset() {
       state.model = seedModel();

@@ -1,4 +1,4 @@
-// Access tokens of the local site: issued for a member, refused once expired.
+// Access tokens of the local site: issued for a member, refused once expired or replaced.
 import { randomBytes } from 'node:crypto';
 
 import type { Member, Model, TokenRecord } from './model';
@@ -18,16 +18,26 @@ export function issueToken(
     refresh_token: newToken(),
     member_id: memberId,
     expires_at: now + ttlMs,
+    access_expired: false,
+    revoked: false,
   };
   model.tokens.push(record);
   return record;
 }
 
 /** Test helper: the access token is refused from now on (its refresh token still works). */
-export function expireAccessToken(model: Model, accessToken: string, now = Date.now()): void {
+export function expireAccessToken(model: Model, accessToken: string): void {
   const record = model.tokens.find((t) => t.access_token === accessToken);
-  if (record) record.expires_at = now - 1;
+  if (record) record.access_expired = true;
 }
+
+/** Every access token handed out so far is refused from now on; refresh tokens still work. */
+export function expireAccessTokens(model: Model): void {
+  for (const record of model.tokens) record.access_expired = true;
+}
+
+const usable = (record: TokenRecord | undefined, now: number): record is TokenRecord =>
+  !!record && !record.revoked && !record.access_expired && record.expires_at > now;
 
 export function memberForAccessToken(
   model: Model,
@@ -36,15 +46,18 @@ export function memberForAccessToken(
 ): Member | undefined {
   if (typeof token !== 'string' || !token) return undefined;
   const record = model.tokens.find((t) => t.access_token === token);
-  if (!record || record.expires_at <= now) return undefined;
+  if (!usable(record, now)) return undefined;
   return model.members.find((m) => m.id === record.member_id);
 }
+
+export const bearerOf = (header: string | undefined): string | undefined =>
+  /^Bearer\s+(\S+)$/i.exec(header ?? '')?.[1];
 
 /** The member of a "Bearer ..." header, when its token is known and still valid. */
 export function memberForAuthorization(
   model: Model,
   header: string | undefined,
 ): Member | undefined {
-  const match = /^Bearer\s+(\S+)$/i.exec(header ?? '');
-  return match ? memberForAccessToken(model, match[1]) : undefined;
+  const token = bearerOf(header);
+  return token ? memberForAccessToken(model, token) : undefined;
 }

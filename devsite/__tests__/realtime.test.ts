@@ -124,7 +124,7 @@ describe('member endpoints', () => {
   });
 
   it.each([
-    ['no token', () => undefined],
+    ['no token', () => undefined, 401],
     [
       'an expired token',
       () => {
@@ -132,13 +132,14 @@ describe('member endpoints', () => {
         expireAccessToken(site.model, access_token);
         return `Bearer ${access_token}`;
       },
+      403,
     ],
-  ])('refuses %s with 403', async (_name, header) => {
+  ])('refuses %s', async (_name, header, status) => {
     const value = header();
     const response = await fetch(api('/me/stats/unread/'), {
       headers: value ? { Authorization: value } : {},
     });
-    expect(response.status).toBe(403);
+    expect(response.status).toBe(status);
   });
 });
 

@@ -1,21 +1,9 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { DevSiteContext, SiteParams } from '../context';
-import { fail, ok } from '../envelope';
+import { ok } from '../envelope';
 import { appConfigFor } from '../fixtures/config';
-import type { Member } from '../model';
-import { memberForAuthorization } from '../tokens';
-
-/** The signed-in member, or a 403 as the site answers for a missing or expired token. */
-function requireMember(
-  ctx: DevSiteContext,
-  request: FastifyRequest,
-  reply: FastifyReply,
-): Member | undefined {
-  const member = memberForAuthorization(ctx.model, request.headers.authorization);
-  if (!member) void reply.code(403).send(fail('Invalid or expired token'));
-  return member;
-}
+import { requireMember } from './auth';
 
 /** Endpoints of the signed-in member under each site's API prefix. */
 export function registerMemberRoutes(api: FastifyInstance, ctx: DevSiteContext): void {

@@ -1,0 +1,23 @@
+export { ApiClientContext, ApiClientProvider, useApiClients } from './ApiClientProvider';
+export type { ApiClientContextValue } from './ApiClientProvider';
+export {
+  API_PREFIX,
+  REQUEST_TIMEOUT_MS,
+  createApiClients,
+  decodeBody,
+  pointApiClientsAt,
+} from './clients';
+export type { ApiClientSet } from './clients';
+export * from './envelope';
+export * from './listQuery';
+export {
+  resetNetworkHooks,
+  setDataLayerStep,
+  setSignOutHandler,
+  setTokenRefreshedHandler,
+} from './hooks';
+export type { ApiClients, DataLayerStep, SignOutHandler, TokenRefreshedHandler } from './hooks';
+export { CLIENT_ID, SCOPE, refreshTokenPair } from './refresh';
+export { TOKEN_USERNAME, getToken, removeTokenPair, storeTokenPair, tokenPairFrom } from './tokens';
+export type { TokenPair } from './tokens';
+export { appendAppSignatureToUserAgent } from './userAgent';

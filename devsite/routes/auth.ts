@@ -1,0 +1,100 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { DEV_CLIENT_SECRET } from '../../app.config';
+import type { DevSiteContext } from '../context';
+import { fail, ok } from '../envelope';
+import type { Member, Model } from '../model';
+import { bearerOf, issueToken, memberForAuthorization } from '../tokens';
+
+export { expireAccessTokens } from '../tokens';
+
+export const CLIENT_ID = 'vantelore_app';
+export const SCOPE = 'api_access';
+
+/** The secret the app is built with: same variable, same development default. */
+export const devSiteClientSecret = (): string =>
+  process.env.OAUTH_CLIENT_SECRET ?? DEV_CLIENT_SECRET;
+
+export type TokenPair = { access_token: string; refresh_token: string };
+
+export function issueTokens(model: Model, memberId: string): TokenPair {
+  const { access_token, refresh_token } = issueToken(model, memberId);
+  return { access_token, refresh_token };
+}
+
+/** The member behind the request's bearer token; answers 401 without one, 403 when stale. */
+export function requireMember(
+  ctx: DevSiteContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Member | undefined {
+  if (!bearerOf(request.headers.authorization)) {
+    reply.code(401).send(fail('Authentication required'));
+    return undefined;
+  }
+  const member = memberForAuthorization(ctx.model, request.headers.authorization);
+  if (!member) {
+    reply.code(403).send(fail('Expired or invalid access token'));
+    return undefined;
+  }
+  return member;
+}
+
+type GrantBody = Partial<
+  Record<
+    | 'client_id'
+    | 'client_secret'
+    | 'grant_type'
+    | 'scope'
+    | 'username'
+    | 'password'
+    | 'refresh_token',
+    unknown
+  >
+>;
+
+const tokenAnswer = (pair: TokenPair) => ({
+  ...pair,
+  token_type: 'Bearer',
+  expires_in: 3600,
+  scope: SCOPE,
+});
+
+/** POST "/token/" (flat bodies: password and refresh grants) and the signed-in user's record. */
+export function registerAuthRoutes(api: FastifyInstance, ctx: DevSiteContext): void {
+  api.post<{ Body: GrantBody }>('/token/', async (request, reply) => {
+    const body = (request.body ?? {}) as GrantBody;
+    if (body.client_id !== CLIENT_ID || body.client_secret !== devSiteClientSecret()) {
+      return reply.code(401).send({ error: 'invalid_client' });
+    }
+    if (body.scope !== SCOPE) return reply.code(400).send({ error: 'invalid_scope' });
+
+    if (body.grant_type === 'password') {
+      const member = ctx.model.members.find(
+        (m) => m.email === body.username && m.password === body.password,
+      );
+      if (!member) return reply.code(400).send({ error: 'Wrong e-mail address or password' });
+      return tokenAnswer(issueTokens(ctx.model, member.id));
+    }
+
+    if (body.grant_type === 'refresh_token') {
+      const record = ctx.model.tokens.find(
+        (t) => t.refresh_token === body.refresh_token && !t.revoked,
+      );
+      if (!record) return reply.code(400).send({ error: 'Invalid refresh token' });
+      // Refresh tokens are single use: the old pair stops working.
+      record.revoked = true;
+      return tokenAnswer(issueTokens(ctx.model, record.member_id));
+    }
+
+    return reply.code(400).send({ error: 'unsupported_grant_type' });
+  });
+
+  // A minimal record so far; the user record endpoints fill it in.
+  api.get('/me/', async (request, reply) => {
+    const member = requireMember(ctx, request, reply);
+    if (!member) return reply;
+    const { id, email, firstname, lastname, sex, is_teacher } = member;
+    return ok({ id, email, firstname, lastname, sex, is_teacher });
+  });
+}

@@ -1,0 +1,84 @@
+// The bot-protection service guarding the site's API. Here it is a pass-through that keeps
+// the service cookie in memory; challenges go to whatever presenter the app (or a test)
+// registers, and without one a challenge cannot be shown.
+import type { Challenge, ChallengePresenter, ObservedAnswer } from './types';
+
+export type { Challenge, ChallengeOutcome, ChallengePresenter, ObservedAnswer } from './types';
+
+/** The answer header that marks a challenge. */
+export const CHALLENGE_HEADER = 'x-dd-b';
+const COOKIE_NAME = 'datadome';
+
+const cookies = new Map<string, string>();
+let presenter: ChallengePresenter | null = null;
+
+const headerOf = (headers: unknown, name: string): unknown => {
+  if (!headers || typeof headers !== 'object') return undefined;
+  const withGet = headers as { get?: (n: string) => unknown };
+  if (typeof withGet.get === 'function') return withGet.get(name);
+  const record = headers as Record<string, unknown>;
+  const key = Object.keys(record).find((k) => k.toLowerCase() === name);
+  return key === undefined ? undefined : record[key];
+};
+
+/** One adapter per HTTP client; the phone SDK attaches its cookie here, we pass through. */
+export function createRequestAdapter<T>(): (request: T) => T | Promise<T> {
+  return (request) => request;
+}
+
+/** Sees every successful answer; nothing to learn from them without the SDK. */
+export function observeAnswer(_answer: ObservedAnswer): void {}
+
+export function isChallenge(answer: ObservedAnswer | undefined): boolean {
+  const value = headerOf(answer?.headers, CHALLENGE_HEADER);
+  return value !== undefined && value !== null && value !== false;
+}
+
+export function challengeOf(answer: ObservedAnswer): Challenge {
+  const body = answer.data;
+  if (typeof body === 'string') return { page: body };
+  const url = (body as { url?: unknown } | null | undefined)?.url;
+  return typeof url === 'string' ? { url } : {};
+}
+
+/**
+ * Shows the challenge of an answer; true once solved (the new cookie is then stored).
+ * Closed, impossible to show or failing to show: false.
+ */
+export async function solveChallenge(answer: ObservedAnswer): Promise<boolean> {
+  if (!presenter) return false;
+  try {
+    const outcome = await presenter(challengeOf(answer));
+    if (!outcome.solved) return false;
+    if (outcome.cookie) setCookie(outcome.cookie);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Registers the challenge view; returns the call that removes it again. */
+export function setChallengePresenter(next: ChallengePresenter | null): () => void {
+  presenter = next;
+  return () => {
+    if (presenter === next) presenter = null;
+  };
+}
+
+/** The "datadome=" part of the service cookie, shared with the in-app web view. */
+export function getCookie(): string | undefined {
+  const value = cookies.get(COOKIE_NAME);
+  return value === undefined ? undefined : `${COOKIE_NAME}=${value}`;
+}
+
+/** Accepts a whole cookie text (as a page reports it) and keeps its "datadome=" part. */
+export function setCookie(cookieText: string): void {
+  const match = /(?:^|;\s*)datadome=([^;]*)/.exec(cookieText);
+  if (match) cookies.set(COOKIE_NAME, match[1]);
+}
+
+/** Back to a fresh install; for tests. */
+export function resetBotProtection(): void {
+  cookies.clear();
+  presenter = null;
+}
