@@ -1,3 +1,4 @@
+import { LOCALE_CODES } from '../../i18n/locales';
 import { settings as buildSettings, type Settings } from '../entry/settings';
 import { getApiUrl } from '../helpers/site';
 
@@ -7,27 +8,7 @@ export type SiteSettings = Pick<
 >;
 
 // Every locale the app serves; each has one site origin (own or through the pattern).
-export const SITE_LOCALES = [
-  'fr',
-  'be',
-  'fl',
-  'lu',
-  'ch',
-  'de',
-  'de_ch',
-  'at',
-  'nl',
-  'en_gb',
-  'en_ie',
-  'es',
-  'mx',
-  'it',
-  'pt',
-  'en_us',
-  'en_ca',
-  'en_au',
-  'en_nz',
-] as const;
+export const SITE_LOCALES = LOCALE_CODES;
 
 /** An origin without the "www." label on its host, then with it. */
 export function wwwForms(origin: string): [string, string] {

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { productAnalytics, type ProductProperties } from '../../platform/analytics';
@@ -7,6 +7,7 @@ import { eventAnalytics, type EventParams } from '../../platform/eventAnalytics'
 import { sessionRecording } from '../../platform/sessionRecording';
 import { supportChat, type SupportChatAttributes } from '../../platform/supportChat';
 import { flattenObject } from '../helpers/text';
+import { ApiClientContext } from '../network/ApiClientProvider';
 import { adCount, type MeRecord } from '../state/me';
 import { storage, StorageKeys } from '../state/storage';
 import { logger } from './logger';
@@ -129,11 +130,9 @@ export async function addWebViewEvent(entry: DataLayerEntry): Promise<void> {
   }
 }
 
-type SiteClients = { siteClient?: AxiosInstance };
-
-/** What screens use of analytics; the replay posts through the given site client. */
-export function useAnalytics(clients: SiteClients = {}) {
-  const { siteClient } = clients;
+/** What screens use of analytics; the replay posts through the context's site client. */
+export function useAnalytics() {
+  const { siteClient } = useContext(ApiClientContext);
   return useMemo(
     () => ({
       logFirebaseEvent,

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClients as NetworkClients } from '../network/hooks';
 
 import { push, type ForegroundDisplayEvent, type PushData } from '../../platform/push';
 import { settings } from '../entry/settings';
@@ -8,11 +8,7 @@ import { useStatsStore } from '../state/stats';
 import { logger } from './logger';
 
 /** The three clients of the client context; only `authClient` is used here. */
-export type ApiClients = {
-  authClient?: AxiosInstance;
-  publicClient?: AxiosInstance;
-  siteClient?: AxiosInstance;
-};
+export type ApiClients = Partial<NetworkClients>;
 
 export type PushNavigationUtils = {
   goTo?: typeof goTo;

@@ -1,7 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
+import { useContext } from 'react';
 
 import { isLogged } from '../helpers/session';
+import { ApiClientContext } from '../network/ApiClientProvider';
 import { logger } from '../services/logger';
 
 export const myLessonsKey = ['myLessons'] as const;
@@ -25,7 +27,8 @@ export async function fetchMyLessons(authClient?: AxiosInstance): Promise<OwnAd[
   }
 }
 
-export function useMyLessons(authClient?: AxiosInstance) {
+export function useMyLessons() {
+  const { authClient } = useContext(ApiClientContext);
   const query = useQuery({
     queryKey: myLessonsKey,
     queryFn: () => fetchMyLessons(authClient),
