@@ -1,3 +1,5 @@
+import { pathMatches, RuleList } from './rules';
+
 // Analytics entries the site adds beside "data" in its answers. Tests say which path carries
 // which entries; the answer hook merges them into the envelope.
 
@@ -11,30 +13,9 @@ export type DataLayerRule = {
   times?: number;
 };
 
-export class DataLayers {
-  private rules: DataLayerRule[] = [];
-
-  add(rule: DataLayerRule): void {
-    this.rules.push({ ...rule });
-  }
-
-  clear(): void {
-    this.rules = [];
-  }
-
+export class DataLayers extends RuleList<DataLayerRule> {
   /** Takes one use of the first matching rule. */
   take(method: string, sitePath: string): DataLayerRule | undefined {
-    const index = this.rules.findIndex(
-      (r) =>
-        (!r.method || r.method.toUpperCase() === method) &&
-        (r.path.endsWith('*') ? sitePath.startsWith(r.path.slice(0, -1)) : r.path === sitePath),
-    );
-    if (index < 0) return undefined;
-    const rule = this.rules[index];
-    if (rule.times !== undefined) {
-      rule.times -= 1;
-      if (rule.times <= 0) this.rules.splice(index, 1);
-    }
-    return rule;
+    return this.takeWhere(method, (r) => pathMatches(r.path, sitePath));
   }
 }

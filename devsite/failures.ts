@@ -1,3 +1,5 @@
+import { pathMatches, RuleList } from './rules';
+
 // Failure injection: a test registers rules, the first matching rule shapes the answer.
 
 export type FailureRule = {
@@ -19,34 +21,14 @@ export type FailureRule = {
   times?: number;
 };
 
-export class Failures {
-  private rules: FailureRule[] = [];
-
-  add(rule: FailureRule): void {
-    this.rules.push({ ...rule });
-  }
-
-  clear(): void {
-    this.rules = [];
-  }
-
+export class Failures extends RuleList<FailureRule> {
   /** Takes one use of the first rule that matches. */
   take(method: string, sitePath: string, fullPath: string, site?: string): FailureRule | undefined {
-    const index = this.rules.findIndex(
+    return this.takeWhere(
+      method,
       (r) =>
-        (!r.method || r.method.toUpperCase() === method) &&
         (!r.site || r.site === site) &&
-        (matches(r.path, sitePath) || matches(r.path, fullPath)),
+        (pathMatches(r.path, sitePath) || pathMatches(r.path, fullPath)),
     );
-    if (index < 0) return undefined;
-    const rule = this.rules[index];
-    if (rule.times !== undefined) {
-      rule.times -= 1;
-      if (rule.times <= 0) this.rules.splice(index, 1);
-    }
-    return rule;
   }
 }
-
-const matches = (pattern: string, path: string): boolean =>
-  pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
