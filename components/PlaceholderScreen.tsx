@@ -4,12 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts, PADDING } from '../app/entry/constants';
 
 // Stands in for every screen that is not built yet, so each route and its params can be seen.
-export default function PlaceholderScreen() {
+// `name` tells apart two screens that share a route (the account tab's Profile and Login).
+export default function PlaceholderScreen({ name }: { name?: string }) {
   const route = useRoute();
   return (
     <View style={styles.page} testID="placeholder-screen">
       <Text style={styles.name} testID="placeholder-route">
-        {route.name}
+        {name ?? route.name}
       </Text>
       {route.params ? (
         <Text style={styles.params} testID="placeholder-params">

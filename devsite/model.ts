@@ -9,6 +9,8 @@ export type Member = {
   lastname: string;
   sex: 'M' | 'F';
   is_teacher: boolean;
+  /** The push subscriptions of the member's devices, as the app registered them. */
+  push_subscription_ids: string[];
 };
 
 export type Subject = { id: string; name: string };
@@ -92,6 +94,7 @@ export function seedModel(): Model {
         lastname: 'Martin',
         sex: 'F',
         is_teacher: false,
+        push_subscription_ids: [],
       },
       {
         id: '202',
@@ -101,6 +104,7 @@ export function seedModel(): Model {
         lastname: 'Baker',
         sex: 'M',
         is_teacher: true,
+        push_subscription_ids: [],
       },
       {
         id: '303',
@@ -110,6 +114,7 @@ export function seedModel(): Model {
         lastname: 'Dubois',
         sex: 'F',
         is_teacher: false,
+        push_subscription_ids: [],
       },
     ],
     tokens: [],

@@ -14,7 +14,6 @@ import { registerMemberRoutes } from './routes/member';
 import { registerGeocodingRoute, registerSiteRootRoutes } from './routes/site';
 import { createSocketHub, isMemberEvent, type SocketHub } from './socket';
 import { registerLinkRoutes } from './routes/links';
-import { issueToken } from './auth';
 
 export type DevSiteOptions = { port?: number; host?: string; quiet?: boolean };
 
@@ -31,6 +30,8 @@ export type DevSite = {
   sockets: SocketHub;
   /** Country that the trace endpoint reports. */
   traceCountry: string;
+  /** How long the trace endpoint waits before it answers. */
+  traceDelayMs: number;
   /** A fresh token pair for a member, as a password grant would give it. */
   issueTokens(email: string): TokenPair;
   /** Every access token handed out so far is answered 403 from now on. */
@@ -55,7 +56,7 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
   const log = new RequestLog();
   const failures = new Failures();
   const dataLayers = new DataLayers();
-  const state = { model: seedModel(), traceCountry: 'GB' };
+  const state = { model: seedModel(), traceCountry: 'GB', traceDelayMs: 0 };
 
   const baseUrl = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
   const ctx: DevSiteContext = {
@@ -137,7 +138,11 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
     return { ...payload, ...extra };
   });
 
-  registerTraceRoute(app, () => state.traceCountry);
+  registerTraceRoute(
+    app,
+    () => state.traceCountry,
+    () => state.traceDelayMs,
+  );
   registerGeocodingRoute(app);
 
   await app.register(
@@ -174,14 +179,14 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
     log.clear();
     return { ok: true };
   });
-  // Signs a member in for browser tests: a bearer token the API routes accept.
+  // Signs a member in for browser tests: a token pair the API routes and the grant accept.
   app.post<{ Body: { memberId?: string; email?: string } }>(
     '/__dev/token',
     async (request, reply) => {
       const { memberId, email } = request.body ?? {};
       const member = state.model.members.find((m) => m.id === memberId || m.email === email);
       if (!member) return reply.code(404).send(fail('No such member'));
-      return { access_token: issueToken(state.model, member.id), member_id: member.id };
+      return { ...issueTokens(state.model, member.id), member_id: member.id };
     },
   );
   app.post('/__dev/tokens/expire', async () => {
@@ -199,8 +204,9 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
   app.get('/__dev/challenge', async (_request, reply) =>
     reply.type('text/html').send('<!doctype html><title>Challenge</title><p>Challenge</p>'),
   );
-  app.post<{ Body: { country: string } }>('/__dev/trace', async (request) => {
+  app.post<{ Body: { country: string; delayMs?: number } }>('/__dev/trace', async (request) => {
     state.traceCountry = request.body.country;
+    state.traceDelayMs = Math.max(0, Number(request.body.delayMs) || 0);
     return { ok: true };
   });
   app.post<{ Body: DataLayerRule }>('/__dev/datalayer', async (request) => {
@@ -250,6 +256,12 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
     set traceCountry(value: string) {
       state.traceCountry = value;
     },
+    get traceDelayMs() {
+      return state.traceDelayMs;
+    },
+    set traceDelayMs(value: number) {
+      state.traceDelayMs = value;
+    },
     issueTokens(email) {
       const member = state.model.members.find((m) => m.email === email);
       if (!member) throw new Error(`No member ${email}`);
@@ -269,6 +281,7 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
     reset() {
       state.model = seedModel();
       state.traceCountry = 'GB';
+      state.traceDelayMs = 0;
       failures.clear();
       dataLayers.clear();
       sockets.clear();

@@ -1,13 +1,17 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import Translator, { translatorReady } from '../../i18n';
-import Navigation from '../navigation/Navigation';
+import { ApiClientProvider } from '../network/ApiClientProvider';
+import { StopwatchProvider } from '../services/stopwatch';
+import App from './App';
+import { useAppFonts } from './fonts';
+import { queryClient } from './queryClient';
 
-export default function AppComponent() {
-  // Nothing is drawn before the start locale is known: screens would show no text.
+function useTranslatorReady(): boolean {
   const [ready, setReady] = useState(Translator.isInitialized);
-
   useEffect(() => {
     let mounted = true;
     translatorReady.then(() => {
@@ -17,10 +21,28 @@ export default function AppComponent() {
       mounted = false;
     };
   }, []);
-
-  return ready ? (
-    <SafeAreaProvider>
-      <Navigation />
-    </SafeAreaProvider>
-  ) : null;
+  return ready;
 }
+
+/** The root providers, outermost first. */
+export default function AppComponent() {
+  // Nothing is drawn before the start locale and the typeface are known: the splash and the
+  // first screen would show keys, or reflow when the font arrives.
+  const translatorIsReady = useTranslatorReady();
+  const fontsAreIn = useAppFonts();
+  if (!translatorIsReady || !fontsAreIn) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <QueryClientProvider client={queryClient}>
+        <StopwatchProvider>
+          <ApiClientProvider>
+            <App />
+          </ApiClientProvider>
+        </StopwatchProvider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

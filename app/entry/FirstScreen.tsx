@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readNetworkCountry } from '../navigation/networkCountry';
+import { storage, StorageKeys } from '../state/storage';
 import { Colors, Fonts, PADDING } from './constants';
 
-// Stand-in first screen until the navigator lands: it runs the first start-up reads
-// so the whole path to the site is exercised, and shows a text of the start locale.
+// Stands in for the first-run country screen until it lands: it shows a text of the start
+// locale and the country the first-run decision preselected.
 export default function FirstScreen() {
   const { t } = useTranslation();
   const [country, setCountry] = useState<string | undefined>();
@@ -14,11 +14,14 @@ export default function FirstScreen() {
 
   useEffect(() => {
     let mounted = true;
-    readNetworkCountry().then((code) => {
-      if (!mounted) return;
-      setCountry(code);
-      setReady(true);
-    });
+    storage
+      .getItem(StorageKeys.countryPicked)
+      .catch(() => null)
+      .then((code) => {
+        if (!mounted) return;
+        setCountry(code ?? undefined);
+        setReady(true);
+      });
     if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
       performance.mark('first-screen');
     }

@@ -2,18 +2,11 @@
 // can be tested alone, and this is the one place that fills them.
 import { supportChat } from '../../platform/supportChat';
 import { setDataLayerStep, setSignOutHandler, setTokenRefreshedHandler } from '../network/hooks';
-import { closeSocket, socket } from '../network/socket';
-import { removeTokenPair } from '../network/tokens';
-import { resetNavigationHomeRoot, setSupportChatForNavigation } from '../navigation/service';
+import { socket } from '../network/socket';
+import { setSupportChatForNavigation } from '../navigation/service';
 import { handleDataLayer } from '../services/analytics';
 import { logger } from '../services/logger';
-
-/** The sign-out of a refused token refresh: the entry goes, the tabs start over, no socket. */
-export async function signOutAfterRefusedRefresh(): Promise<void> {
-  await removeTokenPair();
-  resetNavigationHomeRoot().catch((error) => logger.warn('Error resetting navigation:', error));
-  closeSocket();
-}
+import { signOut } from '../services/signOut';
 
 let wired = false;
 
@@ -27,7 +20,10 @@ export function wireCoreModules(): void {
       logger.warn('[socket] Unable to re-authenticate after refresh:', error),
     );
   });
-  setSignOutHandler(signOutAfterRefusedRefresh);
+  // A refused refresh signs out to a fresh tab frame.
+  setSignOutHandler(async () => {
+    await signOut({ reset: 'home' });
+  });
   setSupportChatForNavigation({
     logout: () => supportChat.logout(),
     loginUnidentified: () => supportChat.loginUnidentifiedUser(),

@@ -14,3 +14,10 @@ export function getApiUrl(locale: string, s: OriginSettings = buildSettings): st
 export function joinUrl(origin: string, path: string): string {
   return `${origin.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
+
+/** Scheme and host of an address, without path, query or fragment; fails on anything else. */
+export function originOf(url: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#\s]+/i.exec(url);
+  if (!match) throw new Error('Not an absolute address');
+  return match[0];
+}

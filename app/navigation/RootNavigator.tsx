@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -7,27 +6,16 @@ import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '../../components/PlaceholderScreen';
 import { Colors } from '../entry/constants';
-import FirstScreen from '../entry/FirstScreen';
-import {
-  ROOT_ROUTES,
-  type HomeStackParamList,
-  type RootRouteName,
-  type RootStackParamList,
-  type TabParamList,
-} from './routes';
+import { MainTabNavigator } from './MainTabNavigator';
+import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+import { Login, WelcomeCountry } from './screens';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator<TabParamList>();
-const HomeStack = createNativeStackNavigator<HomeStackParamList>();
-
-// Until the country screen lands, the first run shows the stand-in that reads the trace.
-function WelcomeCountryStandIn() {
-  return <FirstScreen />;
-}
 
 /** Screens built so far; every other route shows the placeholder with its name. */
 const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
-  WelcomeCountry: WelcomeCountryStandIn,
+  Login,
+  WelcomeCountry,
 };
 
 const rootOptions: Partial<Record<RootRouteName, NativeStackNavigationOptions>> = {
@@ -40,38 +28,7 @@ const rootOptions: Partial<Record<RootRouteName, NativeStackNavigationOptions>> 
   },
 };
 
-export function HomeStackScreen() {
-  return (
-    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-      <HomeStack.Screen name="HomeStack" component={PlaceholderScreen} />
-      <HomeStack.Screen
-        name="Search"
-        component={PlaceholderScreen}
-        options={{ animation: 'slide_from_right' }}
-      />
-    </HomeStack.Navigator>
-  );
-}
-
-/** The tab frame; the tab bar, visibility rules and signed-in start-up come with the entry. */
-export function MainTabNavigator() {
-  return (
-    <Tabs.Navigator
-      backBehavior="firstRoute"
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        tabBarButtonTestID: `tab-${route.name}`,
-      })}
-    >
-      <Tabs.Screen name="Home" component={HomeStackScreen} />
-      <Tabs.Screen name="Messages" component={PlaceholderScreen} />
-      <Tabs.Screen name="MyClasses" component={PlaceholderScreen} />
-      <Tabs.Screen name="Lessons" component={PlaceholderScreen} />
-      <Tabs.Screen name="Profile" component={PlaceholderScreen} />
-    </Tabs.Navigator>
-  );
-}
-
+/** The root stack; the tab frame exists only once a country is confirmed. */
 export function RootNavigator({ hasCountryPicked }: { hasCountryPicked: boolean }) {
   return (
     <RootStack.Navigator

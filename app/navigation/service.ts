@@ -38,7 +38,8 @@ const fireAndForget = (label: string, call: () => unknown) => {
   }
 };
 
-async function dropPendingIntents() {
+/** Drops the contact and the link that waited for a sign-in, in that order. */
+export async function dropPendingIntents(): Promise<void> {
   await storage.removeItem(StorageKeys.contactTeacher);
   await storage.removeItem(StorageKeys.deepLink);
 }

@@ -6,6 +6,7 @@ import { fetchAppConfig, type AppConfig } from '../state/appConfig';
 import { useStatsStore } from '../state/stats';
 import { storage, StorageKeys } from '../state/storage';
 import { readAccessToken } from './accessToken';
+import { describeError } from './errors';
 
 /** The clients the socket needs; the app's client context satisfies it. */
 export type ApiClients = {
@@ -101,7 +102,10 @@ async function loadConfig(context: ApiClients): Promise<AppConfig | null> {
       if (!context.authClient) throw new Error('No authClient');
       config = (await fetchAppConfig(context.authClient)) ?? null;
     } catch (error) {
-      logger.warn('[socket] Unable to fetch config before connecting socket:', error);
+      logger.warn(
+        '[socket] Unable to fetch config before connecting socket:',
+        describeError(error),
+      );
     }
   }
   return config;
@@ -128,7 +132,7 @@ async function create(token: string, context: ApiClients, ticket: number): Promi
     connection = created;
     return created;
   } catch (error) {
-    logger.error('Error in socket initialization:', error);
+    logger.error('Error in socket initialization:', describeError(error));
     return null;
   }
 }

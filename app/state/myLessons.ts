@@ -4,6 +4,7 @@ import { useContext } from 'react';
 
 import { isLogged } from '../helpers/session';
 import { ApiClientContext } from '../network/ApiClientProvider';
+import { describeError } from '../network/errors';
 import { logger } from '../services/logger';
 
 export const myLessonsKey = ['myLessons'] as const;
@@ -22,7 +23,7 @@ export async function fetchMyLessons(authClient?: AxiosInstance): Promise<OwnAd[
     const answer = await authClient?.get('/announcements/');
     return (answer?.data?.data as OwnAd[] | undefined) ?? null;
   } catch (error) {
-    logger.warn('Error loading own ads:', error);
+    logger.warn('Error loading own ads:', describeError(error));
     return null;
   }
 }

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { create } from 'zustand';
 
 import { isLogged } from '../helpers/session';
+import { describeError } from '../network/errors';
 import { logger } from '../services/logger';
 
 export type Stats = {
@@ -68,7 +69,7 @@ export const useStatsStore = create<StatsState>()((set, get) => {
       }
       lastCompleted = Date.now();
     } catch (error) {
-      logger.warn('Error updating stats:', error);
+      logger.warn('Error updating stats:', describeError(error));
     }
   };
 
@@ -80,7 +81,7 @@ export const useStatsStore = create<StatsState>()((set, get) => {
       if (Date.now() - lastCompleted < REFRESH_GAP_MS) return;
       const marker: { current: Promise<void> | null } = { current: null };
       const run = refresh(clients, marker)
-        .catch((error) => logger.warn('Error updating stats:', error))
+        .catch((error) => logger.warn('Error updating stats:', describeError(error)))
         .finally(() => {
           if (inFlight === run) inFlight = null;
         });

@@ -53,6 +53,29 @@ type GrantBody = Partial<
   >
 >;
 
+/** The signed-in member's record; counts arrive as texts, as the site sends them. */
+export function meRecord(model: Model, member: Member) {
+  const { id, email, firstname, lastname, sex, is_teacher } = member;
+  const count = (n: number) => String(n);
+  return {
+    id,
+    email,
+    firstname,
+    lastname,
+    sex,
+    is_teacher,
+    stats: {
+      counts: {
+        ads: count(model.ads.filter((ad) => ad.member_id === id).length),
+        links_as_a_student: count(model.links.filter((link) => link.student_id === id).length),
+        links_as_a_teacher: count(model.links.filter((link) => link.teacher_id === id).length),
+      },
+    },
+    states: { member_status: { id: is_teacher ? '2' : '1' } },
+    notifications: { player_subscription_ids: [...member.push_subscription_ids] },
+  };
+}
+
 const tokenAnswer = (pair: TokenPair) => ({
   ...pair,
   token_type: 'Bearer',
@@ -90,11 +113,10 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: DevSiteContext): v
     return reply.code(400).send({ error: 'unsupported_grant_type' });
   });
 
-  // A minimal record so far; the user record endpoints fill it in.
+  // The members the start-up reads so far; the user record endpoints fill in the rest.
   api.get('/me/', async (request, reply) => {
     const member = requireMember(ctx, request, reply);
     if (!member) return reply;
-    const { id, email, firstname, lastname, sex, is_teacher } = member;
-    return ok({ id, email, firstname, lastname, sex, is_teacher });
+    return ok(meRecord(ctx.model, member));
   });
 }

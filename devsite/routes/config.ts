@@ -19,8 +19,14 @@ export function registerConfigRoutes(api: FastifyInstance, ctx: DevSiteContext):
 }
 
 /** The network-trace endpoint: key=value lines, the caller's country in "loc=". */
-export function registerTraceRoute(app: FastifyInstance, getCountry: () => string): void {
+export function registerTraceRoute(
+  app: FastifyInstance,
+  getCountry: () => string,
+  getDelayMs: () => number = () => 0,
+): void {
   app.get('/cdn-cgi/trace', async (_request, reply) => {
+    const delayMs = getDelayMs();
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
     const country = getCountry();
     reply.type('text/plain');
     return [

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DevSiteContext, SiteParams } from '../context';
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import { appConfigFor } from '../fixtures/config';
 import { requireMember } from './auth';
 
@@ -24,6 +24,18 @@ export function registerMemberRoutes(api: FastifyInstance, ctx: DevSiteContext):
       pending_pack: 0,
     };
     return ok({ ...unread });
+  });
+
+  // A bare array body: the member's whole list of push subscriptions.
+  api.patch<{ Body: unknown }>('/me/subscription_push_ids/', async (request, reply) => {
+    const member = requireMember(ctx, request, reply);
+    if (!member) return reply;
+    const ids = request.body;
+    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string' && id !== '')) {
+      return reply.code(400).send(fail('A list of subscription ids is needed'));
+    }
+    member.push_subscription_ids = [...new Set(ids as string[])];
+    return ok({ player_subscription_ids: [...member.push_subscription_ids] });
   });
 
   api.get('/announcements/', async (request, reply) => {

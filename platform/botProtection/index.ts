@@ -11,6 +11,18 @@ const COOKIE_NAME = 'datadome';
 
 const cookies = new Map<string, string>();
 let presenter: ChallengePresenter | null = null;
+let configuration: { configured: boolean; origin?: string } = { configured: false };
+
+/**
+ * Sets the service up for the site it guards. The key stays with the service: nothing here
+ * keeps or prints it.
+ */
+export function configure(_key: string, origin?: string): void {
+  configuration = { configured: true, origin };
+}
+
+/** What the app configured; for tests and the development build. */
+export const getConfiguration = (): Readonly<typeof configuration> => configuration;
 
 const headerOf = (headers: unknown, name: string): unknown => {
   if (!headers || typeof headers !== 'object') return undefined;
@@ -81,4 +93,5 @@ export function setCookie(cookieText: string): void {
 export function resetBotProtection(): void {
   cookies.clear();
   presenter = null;
+  configuration = { configured: false };
 }

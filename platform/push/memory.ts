@@ -27,6 +27,8 @@ export type PushDriver = {
   reset(): void;
 };
 
+export const DEVICE_SUBSCRIPTION_ID = 'memory-device-subscription';
+
 let nextId = 1;
 const notification = (data: PushData): PushNotification => ({
   notificationId: `n-${nextId++}`,
@@ -38,7 +40,8 @@ export function createMemoryPush(): { service: PushService; driver: PushDriver }
   let shade: PushNotification[] = [];
   let permission = true;
   let launch: PushNotification | null = null;
-  let subscriptionId: string | null = null;
+  // A device the service already knows, as after an earlier run of the app.
+  let subscriptionId: string | null = DEVICE_SUBSCRIPTION_ID;
   let externalId: string | undefined;
   let clickListeners: ((event: PushClickEvent) => unknown)[] = [];
   let foregroundListeners: ((event: ForegroundDisplayEvent) => void)[] = [];
@@ -131,7 +134,7 @@ export function createMemoryPush(): { service: PushService; driver: PushDriver }
       shade = [];
       permission = true;
       launch = null;
-      subscriptionId = null;
+      subscriptionId = DEVICE_SUBSCRIPTION_ID;
       externalId = undefined;
       clickListeners = [];
       foregroundListeners = [];

@@ -5,6 +5,10 @@ import { currentRoute, describeRoot, navigate, renderNavigation } from '../../..
 import { resolveSettings } from '../../entry/settings';
 import { buildLinkPrefixes, matchLinkPrefix, parseLinkPath, toAppUrl } from '../linking';
 
+// Signed in, so the tab frame's link intake leaves path-map links to the container (signed
+// out, it keeps them for after the sign-in and opens the account tab).
+jest.mock('../../helpers/session', () => ({ isLogged: jest.fn(async () => true) }));
+
 const dev = resolveSettings({ devTools: true, devSiteUrl: 'http://localhost:8790' });
 
 describe('link prefixes', () => {
@@ -119,9 +123,11 @@ describe('links opening the app', () => {
   });
 
   it('routes a link that arrives while running, and ignores an outside web view', async () => {
-    let emit: (event: { url: string }) => void = () => undefined;
+    // The container and the tab frame's link intake both listen.
+    const handlers: ((event: { url: string }) => void)[] = [];
+    const emit = (event: { url: string }) => handlers.forEach((handler) => handler(event));
     jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
-      emit = handler as typeof emit;
+      handlers.push(handler as (typeof handlers)[number]);
       return { remove: jest.fn() } as never;
     });
     await renderNavigation();

@@ -1,0 +1,33 @@
+import { productAnalyticsRecorder } from '../../platform/analytics';
+import { getConfiguration as botProtectionConfiguration } from '../../platform/botProtection';
+import { pushDriver } from '../../platform/push';
+import { supportChatRecorder } from '../../platform/supportChat';
+import { getSocket } from '../network/socket';
+import { settings } from './settings';
+
+export type DevHandle = {
+  push: typeof pushDriver;
+  supportChat: typeof supportChatRecorder;
+  productAnalytics: typeof productAnalyticsRecorder;
+  botProtection: typeof botProtectionConfiguration;
+  socket: () => { open: boolean; connected: boolean };
+};
+
+/**
+ * Development and test builds only: the in-memory vendor layers, readable from the browser
+ * so its tests can see what the app told them.
+ */
+export function exposeDevHandle(devTools: boolean = settings.devTools): void {
+  if (!devTools) return;
+  const handle: DevHandle = {
+    push: pushDriver,
+    supportChat: supportChatRecorder,
+    productAnalytics: productAnalyticsRecorder,
+    botProtection: botProtectionConfiguration,
+    socket: () => {
+      const current = getSocket();
+      return { open: !!current, connected: !!current?.connected };
+    },
+  };
+  (globalThis as { __vanteloreDev?: DevHandle }).__vanteloreDev = handle;
+}

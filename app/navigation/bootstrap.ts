@@ -1,0 +1,61 @@
+import type { AxiosInstance } from 'axios';
+
+import { push } from '../../platform/push';
+import { isLogged } from '../helpers/session';
+import { describeError } from '../network/errors';
+import { identifyProductAnalyticsUser, loginSupportChatUser } from '../services/analytics';
+import { logger } from '../services/logger';
+import { adCount, fetchMe, MeStore, patchSubscriptionPushIds, type MeRecord } from '../state/me';
+import { useStatsStore } from '../state/stats';
+import { storage, StorageKeys } from '../state/storage';
+
+export const STORE_RECORD_DELAY_MS = 1000;
+
+/** The tab frame the bootstrap belongs to: whether it is still there, and its one timer. */
+export type BootstrapFrame = {
+  isMounted(): boolean;
+  /** Runs `store` after the delay unless the frame is gone by then. */
+  later(store: () => void, delayMs: number): void;
+};
+
+/** Adds this device's push subscription to the user's list on the site, once. */
+async function registerPushSubscription(authClient: AxiosInstance, me: MeRecord): Promise<void> {
+  try {
+    const id = await push.getSubscriptionId();
+    if (!id) return;
+    await storage.setJSON(StorageKeys.currentOneSignalId, id);
+    const known = me.notifications?.player_subscription_ids;
+    if (Array.isArray(known) && known.includes(id)) return;
+    await patchSubscriptionPushIds(authClient, [...(Array.isArray(known) ? known : []), id]);
+  } catch (error) {
+    logger.error('Error getting push ID:', describeError(error));
+  }
+}
+
+/**
+ * The signed-in start-up: the user's record (stored a second later, while the frame is
+ * still there), the own-ads badge, then the user's identity for analytics, push and the
+ * support chat and this device's push subscription.
+ */
+export async function bootstrapSession(
+  authClient: AxiosInstance | undefined,
+  frame: BootstrapFrame,
+): Promise<void> {
+  try {
+    if (!authClient || !(await isLogged())) return;
+    const me = await fetchMe(authClient);
+    if (me && frame.isMounted()) {
+      frame.later(() => MeStore.getState().updateMe(me), STORE_RECORD_DELAY_MS);
+    }
+    useStatsStore.getState().updateStatItem('has_lesson', adCount(me) > 0);
+    if (!me?.id) return;
+
+    await identifyProductAnalyticsUser(me);
+    const pushId = String(me.id).trim();
+    if (me.notifications && pushId) push.login(pushId);
+    if (me.email) await loginSupportChatUser(me);
+    await registerPushSubscription(authClient, me);
+  } catch (error) {
+    logger.warn('Error in the signed-in start-up:', describeError(error));
+  }
+}

@@ -1,0 +1,136 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, Linking } from 'react-native';
+
+import { push } from '../../platform/push';
+import { isLogged } from '../helpers/session';
+import { useApiClients } from '../network/ApiClientProvider';
+import { startSocketIfSignedIn, type ApiClients } from '../network/socket';
+import { setApiClientContextForPush, setNavigationUtilsForOneSignal } from '../services/push';
+import { fetchAppConfig } from '../state/appConfig';
+import { MeStore } from '../state/me';
+import { useStatsStore } from '../state/stats';
+import { bootstrapSession } from './bootstrap';
+import { readLaunchLink } from './launchLink';
+import {
+  getRouteParams,
+  goTo,
+  handleDeepLink,
+  navigationRef,
+  waitForNavigationReady,
+} from './service';
+
+const refreshBadges = (context: ApiClients) => {
+  useStatsStore
+    .getState()
+    .updateStats(context)
+    .catch(() => undefined);
+};
+
+/**
+ * The signed-in start-up work of the tab frame; every mount of the frame runs it again.
+ * Returns the client context and the signed-in flag, false until the first check answers.
+ */
+export function useSessionStartup(): { signedIn: boolean; context: ApiClients } {
+  const { authClient, publicClient, siteClient } = useApiClients();
+  // One value per set of clients: the provider's own value is new on each of its renders.
+  const context = useMemo(
+    () => ({ authClient, publicClient, siteClient }),
+    [authClient, publicClient, siteClient],
+  );
+  const { isConnected } = useNetInfo();
+  const me = MeStore((state) => state.me);
+  const [signedIn, setSignedIn] = useState(false);
+  const launchLinkRead = useRef(false);
+
+  // 1. Push routing needs the clients and the navigation service.
+  useEffect(() => {
+    setApiClientContextForPush(context);
+    void setNavigationUtilsForOneSignal({ goTo, navigationRef, getRouteParams });
+  }, [context]);
+
+  // 2. Sign-in check, the configuration once the device is online, and the socket.
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      const logged = await isLogged();
+      if (mounted) setSignedIn(logged);
+      if (!logged) return;
+      if (isConnected === true && context.authClient) await fetchAppConfig(context.authClient);
+      await startSocketIfSignedIn(context);
+    })().catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [context, isConnected]);
+
+  // 3. Sign-in and sign-out both change the record.
+  useEffect(() => {
+    let mounted = true;
+    isLogged()
+      .then((logged) => {
+        if (mounted) setSignedIn(logged);
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [me]);
+
+  // 4. Incoming links, and the launch link once per tab frame.
+  useEffect(() => {
+    const take = async (url: string | null | undefined) => {
+      if (!url) return;
+      await waitForNavigationReady();
+      void handleDeepLink({ url }, MeStore.getState().me, authClient);
+    };
+    const subscription = Linking.addEventListener('url', ({ url }) => void take(url));
+    if (!launchLinkRead.current) {
+      launchLinkRead.current = true;
+      readLaunchLink()
+        .then(take)
+        .catch(() => undefined);
+    }
+    return () => subscription.remove();
+  }, [authClient]);
+
+  // 5. The signed-in user's record and identities.
+  useEffect(() => {
+    let mounted = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void bootstrapSession(authClient, {
+      isMounted: () => mounted,
+      later: (store, delayMs) => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          if (mounted) store();
+        }, delayMs);
+      },
+    });
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, [authClient]);
+
+  // 6. Badges.
+  useEffect(() => {
+    refreshBadges(context);
+  }, [context]);
+
+  // 7. Back in the foreground: an empty notification shade and fresh badges.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      try {
+        push.clearAll();
+      } catch {
+        // nothing to clear
+      }
+      refreshBadges(context);
+    });
+    return () => subscription.remove();
+  }, [context]);
+
+  return { signedIn, context };
+}

@@ -1,0 +1,85 @@
+import { push } from '../../platform/push';
+import { supportChat } from '../../platform/supportChat';
+import { queryClient } from '../entry/queryClient';
+import { isLogged } from '../helpers/session';
+import { describeError } from '../network/errors';
+import { closeSocket } from '../network/socket';
+import { removeTokenPair } from '../network/tokens';
+import { resetNavigationHomeRoot, resetNavigationRoot } from '../navigation/service';
+import { MeStore } from '../state/me';
+import { useStatsStore } from '../state/stats';
+import { clearProductAnalyticsUser } from './analytics';
+import { logger } from './logger';
+
+/**
+ * Where the user lands: "root" opens the sign-in screen over the current screens (account
+ * and country-change sign-outs), "home" starts a fresh tab frame (refused refresh, web view).
+ */
+export type SignOutReset = 'root' | 'home';
+
+export type SignOutOptions = { reset: SignOutReset };
+
+let running = false;
+
+const attempt = (label: string, run: () => unknown) => {
+  try {
+    Promise.resolve(run()).catch((error) => logger.warn(label, describeError(error)));
+  } catch (error) {
+    logger.warn(label, describeError(error));
+  }
+};
+
+const logSupportChatOutAndInUnidentified = () => {
+  attempt('Error logging the support chat out:', async () => {
+    await supportChat.logout();
+    await supportChat.loginUnidentifiedUser();
+  });
+};
+
+const navigationResets: Record<SignOutReset, () => Promise<void>> = {
+  // The sign-in screen's reset also clears the badges and cycles the support chat itself.
+  root: resetNavigationRoot,
+  home: async () => {
+    logSupportChatOutAndInUnidentified();
+    await resetNavigationHomeRoot();
+  },
+};
+
+/**
+ * The one sign-out of the app. Nothing of the previous user stays: the credential entry,
+ * the user record, the badges, the push, analytics and support-chat identities, the socket,
+ * the pending intents and the cached queries. A second call while one runs, or once signed
+ * out, does nothing, so a burst of refused requests signs out once. True when it ran.
+ */
+export async function signOut({ reset }: SignOutOptions): Promise<boolean> {
+  if (running) return false;
+  running = true;
+  try {
+    if (!(await isLogged())) return false;
+    try {
+      await removeTokenPair();
+    } catch (error) {
+      // Still signed in: clearing the rest would leave a half signed-out app.
+      logger.error(
+        'Sign-out failed, the credential entry could not be removed:',
+        describeError(error),
+      );
+      return false;
+    }
+    attempt('Error resetting the user record:', () => MeStore.getState().reset());
+    attempt('Error resetting the badges:', () => useStatsStore.getState().reset());
+    attempt('Error logging out of push:', () => push.logout());
+    attempt('Error clearing the analytics user:', clearProductAnalyticsUser);
+    attempt('Error closing the socket:', closeSocket);
+    try {
+      await navigationResets[reset]();
+    } catch (error) {
+      logger.warn('Error resetting navigation after sign-out:', describeError(error));
+    }
+    // Removed rather than invalidated: a refetch would run signed out, or as the next user.
+    queryClient.removeQueries();
+    return true;
+  } finally {
+    running = false;
+  }
+}
