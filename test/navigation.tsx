@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import type { AxiosInstance } from 'axios';
+
 import Navigation from '../app/navigation/Navigation';
+import { ApiClientContext } from '../app/network/ApiClientProvider';
 import { navigationRef } from '../app/navigation/navigator';
 import { StorageKeys } from '../app/state/storage';
 
@@ -13,12 +16,44 @@ jest.mock(
     require('react-native-safe-area-context/jest/mock').default,
 );
 
-/** Mounts the app's container (country confirmed unless told otherwise) and waits for it. */
-export async function renderNavigation({ countryConfirmed = true } = {}) {
+export type TestClients = {
+  authClient?: AxiosInstance;
+  publicClient?: AxiosInstance;
+  siteClient?: AxiosInstance;
+};
+
+/**
+ * Mounts the app's container (country confirmed unless told otherwise) and waits for it;
+ * `clients` stand in for the client context.
+ */
+export async function renderNavigation({
+  countryConfirmed = true,
+  clients,
+}: { countryConfirmed?: boolean; clients?: TestClients } = {}) {
   if (countryConfirmed) await AsyncStorage.setItem(StorageKeys.countryConfirmed, 'true');
-  const view = render(<Navigation />);
+  const view = render(
+    <ApiClientContext.Provider value={clients ?? {}}>
+      <Navigation />
+    </ApiClientContext.Provider>,
+  );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });
   return view;
+}
+
+/**
+ * A client that answers GET requests from a table of paths ({ data: payload } envelopes),
+ * fails on an Error, and records every request.
+ */
+export function fakeClient(answers: Record<string, unknown> = {}) {
+  const answer = async (path: string) => {
+    if (!(path in answers)) return undefined;
+    const payload = answers[path];
+    if (payload instanceof Error) throw payload;
+    return { status: 200, data: { data: payload } };
+  };
+  const get = jest.fn(answer);
+  const patch = jest.fn(async (path: string, _body?: unknown) => answer(path));
+  return { get, patch, instance: { get, patch } as unknown as AxiosInstance };
 }
 
 /** Runs a navigation call and lets the navigators settle. */

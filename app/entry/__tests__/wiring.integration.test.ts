@@ -2,12 +2,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { eventAnalyticsRecorder } from '../../../platform/eventAnalytics';
-import { startLocalSite, type LocalSite } from '../../../test/localSite';
+import { pushDriver } from '../../../platform/push';
+import { received, startLocalSite, type LocalSite } from '../../../test/localSite';
 import { getApiUrl } from '../../helpers/site';
 import { logger } from '../../services/logger';
+import { MeStore, type MeRecord } from '../../state/me';
+import { useStatsStore } from '../../state/stats';
 import { StorageKeys } from '../../state/storage';
 import { createApiClients, type ApiClientSet } from '../../network/clients';
-import { closeSocket, socket } from '../../network/socket';
+import { closeSocket, getSocket, socket } from '../../network/socket';
 import { getToken, removeTokenPair, storeTokenPair } from '../../network/tokens';
 import { wireCoreModules } from '../wiring';
 
@@ -83,4 +86,31 @@ it('re-authenticates the socket with the token a refresh granted, also after a d
   local.site.sockets.dropConnections();
   await expect(afterDrop).resolves.toMatchObject({ ok: true });
   expect(s?.connected || s?.active).toBe(true);
+});
+
+it('signs out once, completely, when the site refuses the grant behind a burst of requests', async () => {
+  const pair = local.site.issueTokens('student@example.test');
+  await storeTokenPair({ access_token: pair.access_token, refresh_token: 'not-a-refresh-token' });
+  MeStore.getState().updateMe({ id: '101', email: 'student@example.test' } as MeRecord);
+  useStatsStore.getState().updateStatItem('has_new_message', true);
+  const authenticated = local.site.sockets.nextAuthentication((a) => a.token === pair.access_token);
+  await socket(pair.access_token, clients);
+  await authenticated;
+  pushDriver.reset();
+
+  local.site.expireAccessTokens();
+  const answers = await Promise.allSettled(
+    ['/me/', '/config/', '/me/stats/unread/'].map((path) => clients.authClient.get(path)),
+  );
+  expect(answers.map((a) => a.status)).toEqual(['rejected', 'rejected', 'rejected']);
+  expect(received(local.site, '/api/v3/token/')).toHaveLength(1);
+  expect(await getToken('access')).toBeUndefined();
+  expect(MeStore.getState().me).toBeUndefined();
+  expect(useStatsStore.getState().stats.has_new_message).toBe(false);
+  expect(getSocket()).toBeNull();
+
+  // Signed out now: later refusals neither refresh nor sign out again.
+  await clients.authClient.get('/me/').catch(() => undefined);
+  expect(received(local.site, '/api/v3/token/')).toHaveLength(1);
+  expect(pushDriver.calls.filter((c) => c.name === 'logout')).toHaveLength(1);
 });

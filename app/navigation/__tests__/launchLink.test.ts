@@ -1,0 +1,17 @@
+import { Linking } from 'react-native';
+
+import { readLaunchLink } from '../launchLink.web';
+
+describe('launch link in the browser', () => {
+  it.each([
+    ['the bare app address', 'http://localhost:8991/', null],
+    ['the bare app address without a slash', 'https://app.test', null],
+    ['a path', 'http://localhost:8991/lesson/12', 'http://localhost:8991/lesson/12'],
+    ['a tracked link', 'https://app.test/l/re/1/avis', 'https://app.test/l/re/1/avis'],
+    ['a query on the root', 'https://app.test/?ref=mail', 'https://app.test/?ref=mail'],
+    ['no address', null, null],
+  ])('%s', async (_case, page, expected) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(page);
+    await expect(readLaunchLink()).resolves.toBe(expected);
+  });
+});
