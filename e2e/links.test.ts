@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, launchBrowser, newPage, resetDevsite, screenshotOnFailure } from './support';
+import {
+  APP_URL,
+  launchBrowser,
+  newPage,
+  resetDevsite,
+  screenshotOnFailure,
+  seedReturningUser,
+} from './support';
 
 let browser: Browser;
 
@@ -16,10 +23,13 @@ beforeEach(async () => {
   await resetDevsite();
 });
 
-/** A returning user: the country was confirmed on an earlier run. */
+/**
+ * A returning, signed-in user: the path map opens the link. (Signed out, the tab frame keeps
+ * any link for after the sign-in and opens the account tab instead.)
+ */
 async function returningUserPage(): Promise<Page> {
   const page = await newPage(browser);
-  await page.addInitScript(() => window.localStorage.setItem('@countryConfirmed', 'true'));
+  await seedReturningUser(page, { email: 'student@example.test' });
   return page;
 }
 
@@ -48,6 +58,18 @@ test('links with a bad id or an outside web view open the tab frame instead', as
       assert.equal(await focusedPlaceholder(page).textContent(), 'HomeStack', path);
       assert.equal(await page.getByText('WebViewPages').count(), 0, path);
     }
+  });
+  await page.context().close();
+});
+
+test('signed out, a tracked link waits for the sign-in on the account tab', async (t) => {
+  const page = await newPage(browser);
+  await seedReturningUser(page);
+  await screenshotOnFailure(t, page, async () => {
+    const link = `${APP_URL}/l/re/1/reviews`;
+    await page.goto(link);
+    await page.getByTestId('placeholder-route').getByText('Login', { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('@deepLink')), link);
   });
   await page.context().close();
 });

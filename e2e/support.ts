@@ -75,3 +75,50 @@ export async function screenshotOnFailure(t: TestContext, page: Page, run: () =>
     throw error;
   }
 }
+
+export type SeededMember = { memberId: string; accessToken: string };
+
+/**
+ * A returning user: the country confirmed on an earlier run and, with `email`, signed in
+ * through the credential layer (its refresh token replaced when `refreshToken` is given).
+ */
+export async function seedReturningUser(
+  page: Page,
+  { email, refreshToken }: { email?: string; refreshToken?: string } = {},
+): Promise<SeededMember | undefined> {
+  let member: SeededMember | undefined;
+  let credential: string | undefined;
+  if (email) {
+    const pair = (await devsite('POST', '/__dev/token', { email })) as {
+      access_token: string;
+      refresh_token: string;
+      member_id: string;
+    };
+    member = { memberId: pair.member_id, accessToken: pair.access_token };
+    credential = JSON.stringify({
+      username: 'token',
+      password: JSON.stringify({
+        access_token: pair.access_token,
+        refresh_token: refreshToken ?? pair.refresh_token,
+      }),
+    });
+  }
+  await page.addInitScript((entry) => {
+    window.localStorage.setItem('@countryConfirmed', 'true');
+    if (entry) window.localStorage.setItem('vantelore.credential', entry);
+  }, credential);
+  return member;
+}
+
+/** What the development build's in-memory vendor layers show a browser test. */
+export type DevHandleView = {
+  push: { calls: { name: string; args: unknown[] }[]; externalId?: string };
+  supportChat: { calls: { name: string }[]; identity: { kind: string } };
+  productAnalytics: { state: { userId?: string } };
+  socket: () => { open: boolean; connected: boolean };
+};
+
+/** Reads the app's dev handle in the page; `pick` runs there, so it uses nothing of ours. */
+export function readDevHandle<T>(page: Page, pick: (handle: DevHandleView) => T): Promise<T> {
+  return page.evaluate(`(${pick.toString()})(globalThis.__vanteloreDev)`) as Promise<T>;
+}
