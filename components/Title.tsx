@@ -14,8 +14,8 @@ export function Title({ value, style, testID }: TitleProps) {
 
 const styles = StyleSheet.create({
   title: {
+    // The family is the bold face itself; a weight on top would embolden it twice.
     fontFamily: Fonts.BUENOS_AIRES_BOLD,
-    fontWeight: 'bold',
     fontSize: 20,
     lineHeight: 32,
     color: Colors.BLACK,
