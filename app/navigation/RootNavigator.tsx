@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import PlaceholderScreen from '../../components/PlaceholderScreen';
 import { Colors } from '../entry/constants';
 import FirstScreen from '../entry/FirstScreen';
+import WebViewPages from '../services/webView/WebViewPages';
 import {
   ROOT_ROUTES,
   type HomeStackParamList,
@@ -15,6 +16,7 @@ import {
   type RootStackParamList,
   type TabParamList,
 } from './routes';
+import { ButtomTab } from './tabBar/ButtomTab';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -28,6 +30,7 @@ function WelcomeCountryStandIn() {
 /** Screens built so far; every other route shows the placeholder with its name. */
 const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
   WelcomeCountry: WelcomeCountryStandIn,
+  WebViewPages,
 };
 
 const rootOptions: Partial<Record<RootRouteName, NativeStackNavigationOptions>> = {
@@ -58,9 +61,14 @@ export function MainTabNavigator() {
   return (
     <Tabs.Navigator
       backBehavior="firstRoute"
+      tabBar={(props) => <ButtomTab {...props} />}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarButtonTestID: `tab-${route.name}`,
+        // Stand-in look until the tab options come with the entry: the pill is the background.
+        tabBarStyle: standInBarStyle,
+        tabBarActiveTintColor: Colors.PINK,
+        tabBarInactiveTintColor: Colors.WHITE,
       })}
     >
       <Tabs.Screen name="Home" component={HomeStackScreen} />
@@ -71,6 +79,14 @@ export function MainTabNavigator() {
     </Tabs.Navigator>
   );
 }
+
+const standInBarStyle = {
+  height: 72,
+  marginHorizontal: 12,
+  backgroundColor: Colors.TRANSPARENT,
+  borderTopWidth: 0,
+  elevation: 0,
+};
 
 export function RootNavigator({ hasCountryPicked }: { hasCountryPicked: boolean }) {
   return (

@@ -5,6 +5,7 @@ import type { DevSiteContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { Member, Model } from '../model';
 import { bearerOf, issueToken, memberForAuthorization } from '../tokens';
+import { connectUrlFor } from './pages';
 
 export { expireAccessTokens } from '../tokens';
 
@@ -91,10 +92,11 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: DevSiteContext): v
   });
 
   // A minimal record so far; the user record endpoints fill it in.
-  api.get('/me/', async (request, reply) => {
+  api.get<{ Params: { site: string } }>('/me/', async (request, reply) => {
     const member = requireMember(ctx, request, reply);
     if (!member) return reply;
     const { id, email, firstname, lastname, sex, is_teacher } = member;
-    return ok({ id, email, firstname, lastname, sex, is_teacher });
+    const urls = { connect: connectUrlFor(ctx, request, request.params.site, member) };
+    return ok({ id, email, firstname, lastname, sex, is_teacher, urls });
   });
 }
