@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import Navigation from '../app/navigation/Navigation';
@@ -13,10 +14,16 @@ jest.mock(
     require('react-native-safe-area-context/jest/mock').default,
 );
 
-/** Mounts the app's container (country confirmed unless told otherwise) and waits for it. */
-export async function renderNavigation({ countryConfirmed = true } = {}) {
+/**
+ * Mounts the app's container (country confirmed unless told otherwise) and waits for it;
+ * `wrapper` holds providers the screens need.
+ */
+export async function renderNavigation({
+  countryConfirmed = true,
+  wrapper,
+}: { countryConfirmed?: boolean; wrapper?: ComponentType<{ children: ReactNode }> } = {}) {
   if (countryConfirmed) await AsyncStorage.setItem(StorageKeys.countryConfirmed, 'true');
-  const view = render(<Navigation />);
+  const view = render(<Navigation />, { wrapper });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });
   return view;
 }

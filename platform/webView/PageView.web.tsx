@@ -39,7 +39,6 @@ export function PageView({ uri, onMessage, style, testID }: PageViewProps) {
         title="page"
         data-testid={testID}
         allow="autoplay; fullscreen"
-        allowFullScreen
         onLoad={() => setLoadedUri(uri)}
         style={FRAME_STYLE}
       />
