@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Translator, { translatorReady } from '../../i18n';
 import Navigation from '../navigation/Navigation';
+import { ApiClientProvider } from '../network/ApiClientProvider';
 
 export default function AppComponent() {
   // Nothing is drawn before the start locale is known: screens would show no text.
@@ -20,7 +21,10 @@ export default function AppComponent() {
 
   return ready ? (
     <SafeAreaProvider>
-      <Navigation />
+      {/* Stand-in until the root providers come with the entry: screens need the clients. */}
+      <ApiClientProvider>
+        <Navigation />
+      </ApiClientProvider>
     </SafeAreaProvider>
   ) : null;
 }
