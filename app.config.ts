@@ -43,5 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     siteOriginPattern: env.SITE_ORIGIN_PATTERN,
     traceOrigin: env.TRACE_ORIGIN,
     geocodingBaseUrl: env.GEOCODING_BASE_URL,
+    // Comma-separated origins, e.g. "https://www.paypal.com,https://acs.bank.example".
+    webViewOrigins: env.WEBVIEW_ORIGINS,
   },
 });

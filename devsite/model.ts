@@ -69,9 +69,15 @@ export type Link = {
   packs_proposal: Record<string, unknown>[];
 };
 
+/** A browser session of the site's own pages, opened by a member's sign-in entry address. */
+export type PageSession = { id: string; member_id: string };
+
 export type Model = {
   members: Member[];
   tokens: TokenRecord[];
+  /** Code of each member's sign-in entry address (`urls.connect`), by member id. */
+  connectCodes: Record<string, string>;
+  pageSessions: PageSession[];
   unread: Record<string, Unread>;
   fbcUpdates: FbcUpdate[];
   subjects: Subject[];
@@ -118,6 +124,8 @@ export function seedModel(): Model {
       },
     ],
     tokens: [],
+    connectCodes: {},
+    pageSessions: [],
     unread: {
       '101': { messages: 0, pending_class: 0, pending_pack: 0 },
       '202': { messages: 0, pending_class: 0, pending_pack: 0 },

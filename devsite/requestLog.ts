@@ -25,6 +25,9 @@ const KEPT_HEADERS = [
   'origin',
 ];
 
+// The code of a sign-in entry address signs its member in: the log keeps the path without it.
+const maskEntryCode = (path: string) => path.replace(/\/connect\/[^,/?]+/, '/connect/[code]');
+
 export class RequestLog {
   private entries: LoggedRequest[] = [];
   private next = 1;
@@ -37,7 +40,15 @@ export class RequestLog {
       const value = entry.headers[name];
       if (value !== undefined) headers[name] = String(value);
     }
-    const logged: LoggedRequest = { ...entry, headers, id: this.next++, time: Date.now() };
+    const logged: LoggedRequest = {
+      ...entry,
+      url: maskEntryCode(entry.url),
+      path: maskEntryCode(entry.path),
+      sitePath: maskEntryCode(entry.sitePath),
+      headers,
+      id: this.next++,
+      time: Date.now(),
+    };
     this.entries.push(logged);
     if (this.entries.length > 2000) this.entries.shift();
     return logged;

@@ -11,6 +11,7 @@ import { RequestLog } from './requestLog';
 import { expireAccessTokens, issueTokens, registerAuthRoutes, type TokenPair } from './routes/auth';
 import { registerConfigRoutes, registerTraceRoute } from './routes/config';
 import { registerMemberRoutes } from './routes/member';
+import { registerPageRoutes } from './routes/pages';
 import { registerGeocodingRoute, registerSiteRootRoutes } from './routes/site';
 import { createSocketHub, isMemberEvent, type SocketHub } from './socket';
 import { registerLinkRoutes } from './routes/links';
@@ -157,6 +158,7 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
   await app.register(
     async (root) => {
       registerSiteRootRoutes(root, ctx);
+      registerPageRoutes(root, ctx);
     },
     { prefix: '/s/:site' },
   );

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { AxiosInstance } from 'axios';
@@ -24,17 +25,27 @@ export type TestClients = {
 
 /**
  * Mounts the app's container (country confirmed unless told otherwise) and waits for it;
- * `clients` stand in for the client context.
+ * `clients` stand in for the client context, `wrapper` holds providers the screens need.
  */
 export async function renderNavigation({
   countryConfirmed = true,
   clients,
-}: { countryConfirmed?: boolean; clients?: TestClients } = {}) {
+  wrapper,
+}: {
+  countryConfirmed?: boolean;
+  clients?: TestClients;
+  wrapper?: ComponentType<{ children: ReactNode }>;
+} = {}) {
   if (countryConfirmed) await AsyncStorage.setItem(StorageKeys.countryConfirmed, 'true');
   const view = render(
-    <ApiClientContext.Provider value={clients ?? {}}>
+    clients ? (
+      <ApiClientContext.Provider value={clients}>
+        <Navigation />
+      </ApiClientContext.Provider>
+    ) : (
       <Navigation />
-    </ApiClientContext.Provider>,
+    ),
+    { wrapper },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });
   return view;

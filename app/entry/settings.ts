@@ -23,6 +23,8 @@ export type Settings = {
   mapsFallbackKey: string;
   /** Origin of the geocoding service; the local site stands in for it in development. */
   geocodingBaseUrl: string;
+  /** Outside origins the web-view page may open (PayPal agreement, card authentication, video room). */
+  webViewOrigins: string[];
   easProjectId: string;
 };
 
@@ -40,9 +42,21 @@ const PRODUCTION_ORIGINS: OriginTable = {
 const PRODUCTION_PATTERN = 'https://www.vantelore.@@';
 const PRODUCTION_TRACE_ORIGIN = 'https://www.vantelore.fr';
 const PRODUCTION_GEOCODING_BASE = 'https://maps.googleapis.com';
+// The card-authentication and video-room hosts come from the build environment.
+const PRODUCTION_WEBVIEW_ORIGINS = ['https://www.paypal.com'];
 
 const text = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : fallback;
+
+/** A list of origins given as an array or as comma-separated text; anything else: nothing. */
+export function originList(value: unknown): string[] | undefined {
+  const items = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : null;
+  if (!items) return undefined;
+  return items
+    .filter((item): item is string => typeof item === 'string')
+    .map((item) => item.trim().replace(/\/+$/, ''))
+    .filter((item) => /^https?:\/\/[^/?#@\s]+$/i.test(item));
+}
 
 /** The local site tells the sites apart by one path prefix per locale. */
 export const devSiteOrigins = (devSiteUrl: string): { origins: OriginTable; pattern: string } => {
@@ -86,6 +100,7 @@ export function resolveSettings(extra: Record<string, unknown> | undefined | nul
     clarityProjectId: text(e.clarityProjectId),
     mapsFallbackKey: text(e.mapsFallbackKey),
     geocodingBaseUrl,
+    webViewOrigins: originList(e.webViewOrigins) ?? PRODUCTION_WEBVIEW_ORIGINS,
     easProjectId: text(e.easProjectId),
   };
 }

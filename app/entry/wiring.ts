@@ -7,6 +7,7 @@ import { setSupportChatForNavigation } from '../navigation/service';
 import { handleDataLayer } from '../services/analytics';
 import { logger } from '../services/logger';
 import { signOut } from '../services/signOut';
+import { setWebViewSignOut } from '../services/webView/signOut';
 
 let wired = false;
 
@@ -20,10 +21,13 @@ export function wireCoreModules(): void {
       logger.warn('[socket] Unable to re-authenticate after refresh:', error),
     );
   });
-  // A refused refresh signs out to a fresh tab frame.
-  setSignOutHandler(async () => {
+  // A refused refresh and a site page whose account is gone both sign out to a fresh tab
+  // frame, through the one routine.
+  const signOutToTabs = async () => {
     await signOut({ reset: 'home' });
-  });
+  };
+  setSignOutHandler(signOutToTabs);
+  setWebViewSignOut(signOutToTabs);
   setSupportChatForNavigation({
     logout: () => supportChat.logout(),
     loginUnidentified: () => supportChat.loginUnidentifiedUser(),

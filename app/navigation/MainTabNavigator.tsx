@@ -19,7 +19,7 @@ import { ProfileTabScreen } from './ProfileTabScreen';
 import { dropPendingIntents } from './service';
 import type { TabParamList, TabRouteName } from './routes';
 import { Messages, MyClasses, MyLessons } from './screens';
-import { StandInTabBar } from './StandInTabBar';
+import { ButtomTab } from './tabBar/ButtomTab';
 import { TabIcon } from './TabIcon';
 import { homeShowsSearch, unreadDots, visibleTabs, type TabVisibility } from './tabRules';
 import { useSessionStartup } from './useSessionStartup';
@@ -28,8 +28,8 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 
 export type TabBar = (props: BottomTabBarProps) => ReactNode;
 
-// The bar the frame draws; the app's own tab bar replaces the stand-in here.
-export const renderTabBar: TabBar = (props) => <StandInTabBar {...props} />;
+// The bar the frame draws: the notched pill with its floating buttons.
+export const renderTabBar: TabBar = (props) => <ButtomTab {...props} />;
 
 const LABEL_KEYS: Record<TabRouteName, string> = {
   Home: 'navigation_tab.home',

@@ -9,12 +9,14 @@ import { Colors } from '../entry/constants';
 import { MainTabNavigator } from './MainTabNavigator';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 import { Login, WelcomeCountry } from './screens';
+import WebViewPages from '../services/webView/WebViewPages';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 /** Screens built so far; every other route shows the placeholder with its name. */
 const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
   Login,
+  WebViewPages,
   WelcomeCountry,
 };
 

@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
@@ -136,6 +137,35 @@ function routeIsSafe(route: ParsedRoute): boolean {
   return !route.state || route.state.routes.every((inner) => routeIsSafe(inner as ParsedRoute));
 }
 
+// The web view's address can be a signed-in entry address: on the web it must never reach
+// the address bar or the history, so its route is written without params or original path.
+const WEB_VIEW_ROUTE = 'WebViewPages';
+
+type AnyRoute = { name: string; params?: object; path?: string; state?: { routes: AnyRoute[] } };
+
+/** The route tree with the given members taken off every web-view route. */
+function forgetWebViewAddress<R extends AnyRoute>(
+  route: R,
+  drop: readonly ('params' | 'path')[],
+): R {
+  const out: AnyRoute = { ...route };
+  if (route.state) {
+    const routes = route.state.routes.map((inner) => forgetWebViewAddress(inner, drop));
+    out.state = { ...route.state, routes };
+  }
+  if (route.name === WEB_VIEW_ROUTE) for (const key of drop) delete out[key];
+  return out as R;
+}
+
+/** The path written for a state; the web view's address is left out. */
+export function buildLinkPath(
+  state: Parameters<typeof getPathFromState>[0],
+  options: Parameters<typeof getPathFromState>[1] = linkConfig,
+): string {
+  const routes = (state.routes as AnyRoute[]).map((r) => forgetWebViewAddress(r, ['params']));
+  return getPathFromState({ ...state, routes } as typeof state, options);
+}
+
 /**
  * The container's path parser. Tracked short links are left to `handleDeepLink`; a mapped
  * path whose ids are not digits, or a web view of an outside address, opens nothing.
@@ -148,7 +178,12 @@ export function parseLinkPath(
   if (TRACKED_PATH.test(normalised)) return undefined;
   const state = getStateFromPath(normalised, options);
   if (!state || !state.routes.every(routeIsSafe)) return undefined;
-  return state;
+  // The kit keeps a route's original path to write it back; for the web view that is the
+  // address itself.
+  return {
+    ...state,
+    routes: state.routes.map((r) => forgetWebViewAddress(r as AnyRoute, ['path'])),
+  };
 }
 
 // Same guard as the kit's default: getInitialURL can hang on some Android versions.
@@ -161,6 +196,7 @@ export function createLinking(
     prefixes,
     config: linkConfig,
     getStateFromPath: parseLinkPath,
+    getPathFromState: buildLinkPath,
     async getInitialURL() {
       const url = await Promise.race([
         Linking.getInitialURL(),

@@ -1,9 +1,9 @@
-import * as Haptics from 'expo-haptics';
+import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
 
-/** A light tap; devices and browsers without haptics just stay still. */
+/** The light tap of tab presses and floating buttons; a device without haptics just stays still. */
 export function impactLight(): void {
   try {
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+    impactAsync(ImpactFeedbackStyle.Light).catch(() => undefined);
   } catch {
     // no haptics here
   }

@@ -5,6 +5,7 @@ import type { DevSiteContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { Member, Model } from '../model';
 import { bearerOf, issueToken, memberForAuthorization } from '../tokens';
+import { connectUrlFor } from './pages';
 
 export { expireAccessTokens } from '../tokens';
 
@@ -114,9 +115,10 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: DevSiteContext): v
   });
 
   // The members the start-up reads so far; the user record endpoints fill in the rest.
-  api.get('/me/', async (request, reply) => {
+  api.get<{ Params: { site: string } }>('/me/', async (request, reply) => {
     const member = requireMember(ctx, request, reply);
     if (!member) return reply;
-    return ok(meRecord(ctx.model, member));
+    const urls = { connect: connectUrlFor(ctx, request, request.params.site, member) };
+    return ok({ ...meRecord(ctx.model, member), urls });
   });
 }

@@ -77,16 +77,29 @@ export function setChallengePresenter(next: ChallengePresenter | null): () => vo
   };
 }
 
-/** The "datadome=" part of the service cookie, shared with the in-app web view. */
-export function getCookie(): string | undefined {
-  const value = cookies.get(COOKIE_NAME);
+// The API clients' cookie sits under no origin; pages of the web view keep theirs per origin.
+const SHARED = '';
+
+/** "scheme://host[:port]" of an address, lower-cased; nothing when it has none. */
+export function originOf(address: string): string | undefined {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(address)?.[0].toLowerCase();
+}
+
+const keyOf = (address?: string) => (address ? (originOf(address) ?? SHARED) : SHARED);
+
+/**
+ * The "datadome=" part of the service cookie. For an address: the one stored for its
+ * origin, else the API clients' one, which the site's pages share.
+ */
+export function getCookie(address?: string): string | undefined {
+  const value = cookies.get(keyOf(address)) ?? cookies.get(SHARED);
   return value === undefined ? undefined : `${COOKIE_NAME}=${value}`;
 }
 
 /** Accepts a whole cookie text (as a page reports it) and keeps its "datadome=" part. */
-export function setCookie(cookieText: string): void {
+export function setCookie(cookieText: string, address?: string): void {
   const match = /(?:^|;\s*)datadome=([^;]*)/.exec(cookieText);
-  if (match) cookies.set(COOKIE_NAME, match[1]);
+  if (match) cookies.set(keyOf(address), match[1]);
 }
 
 /** Back to a fresh install; for tests. */

@@ -18,6 +18,23 @@ describe('resolveSettings', () => {
     expect(s.geocodingBaseUrl).toMatch(/^https:\/\//);
   });
 
+  it.each([
+    [
+      'comma-separated text',
+      'https://www.paypal.com, https://acs.bank.example/',
+      ['https://www.paypal.com', 'https://acs.bank.example'],
+    ],
+    ['a list', ['https://pay.example'], ['https://pay.example']],
+    [
+      'entries that are not bare origins dropped',
+      'https://a.example/path,ftp://b.example,https://u@c.example',
+      [],
+    ],
+    ['empty text: none at all', '', []],
+  ])('reads the outside web-view origins from %s', (_case, value, origins) => {
+    expect(resolveSettings({ webViewOrigins: value }).webViewOrigins).toEqual(origins);
+  });
+
   it('treats a missing config as a release build without keys', () => {
     const s = resolveSettings(undefined);
     expect(s.devTools).toBe(false);

@@ -3,7 +3,13 @@ import { Linking } from 'react-native';
 
 import { currentRoute, describeRoot, navigate, renderNavigation } from '../../../test/navigation';
 import { resolveSettings } from '../../entry/settings';
-import { buildLinkPrefixes, matchLinkPrefix, parseLinkPath, toAppUrl } from '../linking';
+import {
+  buildLinkPath,
+  buildLinkPrefixes,
+  matchLinkPrefix,
+  parseLinkPath,
+  toAppUrl,
+} from '../linking';
 
 // Signed in, so the tab frame's link intake leaves path-map links to the container (signed
 // out, it keeps them for after the sign-in and opens the account tab).
@@ -100,6 +106,32 @@ describe('path parser', () => {
     ['a web view with two addresses', 'webview?url=https://www.vantelore.fr&url=https://x.test'],
   ])('opens nothing for %s', (_case, path) => {
     expect(parseLinkPath(path)).toBeUndefined();
+  });
+});
+
+describe('paths written for the web', () => {
+  const ENTRY = 'https://www.vantelore.fr/connect/6f1c0a9e,/dashboard';
+
+  it('leaves the web view address out of the path and out of the kept link path', () => {
+    const parsed = parseLinkPath(`webview?url=${encodeURIComponent(ENTRY)}&action=reset`)!;
+    const webView = parsed.routes[parsed.routes.length - 1];
+    expect(webView.params).toEqual({ url: ENTRY, action: 'reset' });
+    expect(webView).not.toHaveProperty('path');
+
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'Tab', state: { index: 0, routes: [{ name: 'Home' }] } },
+        { name: 'WebViewPages', params: { url: ENTRY, action: 'reset' } },
+      ],
+    };
+    expect(buildLinkPath(state as never)).toBe('/webview');
+  });
+
+  it('writes other routes with their params', () => {
+    const state = { index: 0, routes: [{ name: 'Lesson', params: { id: '1234' } }] };
+    expect(buildLinkPath(state as never)).toBe('/lesson/1234');
+    expect(parseLinkPath('lesson/1234')!.routes[1]).toHaveProperty('path', '/lesson/1234');
   });
 });
 

@@ -1,0 +1,77 @@
+import type { AxiosInstance } from 'axios';
+
+import { setCookie } from '../../../platform/botProtection';
+import type { PageMessage } from '../../../platform/webView/PageView';
+import { goBack, goTo } from '../../navigation/navigator';
+import { isSiteOrigin } from '../../navigation/isSiteOrigin';
+import { describeError } from '../../network/errors';
+import { MeStore, type MeRecord } from '../../state/me';
+import { addWebViewEvent, type DataLayerEntry } from '../analytics';
+import { logger } from '../logger';
+
+const COOKIE_PART = 'datadome=';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+type MeAnswer = { status?: number; data?: { data?: MeRecord } } | undefined;
+
+/** GET "/me/" and keep the record; true when it came back. Throws on a failed request. */
+export async function refreshMe(authClient: AxiosInstance | undefined): Promise<boolean> {
+  if (!authClient) return false;
+  const answer: MeAnswer = await authClient.get('/me/');
+  const record = answer?.status === 200 ? answer.data?.data : undefined;
+  // A 200 without a record must not wipe the one we hold.
+  if (!record) return false;
+  MeStore.getState().updateMe(record);
+  return true;
+}
+
+function storeBotCookie(text: string, pageUrl: string) {
+  const part = text
+    .split(';')
+    .map((piece) => piece.trim())
+    .find((piece) => piece.startsWith(COOKIE_PART));
+  if (!part) return;
+  try {
+    setCookie(part, pageUrl);
+  } catch (error) {
+    logger.warn('[DataDome] Failed to store cookie from WebView', describeError(error));
+  }
+}
+
+async function onPremiumActivated(authClient: AxiosInstance | undefined) {
+  try {
+    await refreshMe(authClient);
+  } catch (error) {
+    logger.warn('[WebView] failed to refresh me after premium_activated', describeError(error));
+  }
+  goBack();
+  goTo('Premium');
+}
+
+/**
+ * One text a page posted. Only pages on our sites are heard: a bank's or other outside page
+ * met during the visit could otherwise open Premium or plant a bot-protection cookie.
+ */
+export async function handlePageMessage(
+  { data, url: pageUrl }: PageMessage,
+  authClient: AxiosInstance | undefined,
+): Promise<void> {
+  if (typeof data !== 'string' || !data) return;
+  if (!isSiteOrigin(pageUrl)) return;
+  storeBotCookie(data, pageUrl);
+
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(data);
+  } catch {
+    return;
+  }
+  if (!isRecord(parsed)) return;
+  if (parsed.event === 'premium_activated') {
+    await onPremiumActivated(authClient);
+    return;
+  }
+  if (!('error' in parsed)) await addWebViewEvent(parsed as DataLayerEntry);
+}

@@ -1,0 +1,133 @@
+// The site's own pages that the app shows in its web view: the signed-in entry address
+// (`urls.connect`) and a page that talks back to the app the way the site's pages do.
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DevSiteContext, SiteParams } from '../context';
+import type { Member } from '../model';
+
+const SESSION_COOKIE = 'vsession';
+const BOT_COOKIE = 'datadome';
+export const CONNECT_PATH = '/connect/';
+
+const newCode = () => randomBytes(16).toString('hex');
+
+/** The member's sign-in entry address; a page's path goes after its trailing comma. */
+export function connectUrlFor(
+  ctx: DevSiteContext,
+  request: FastifyRequest,
+  site: string,
+  member: Member,
+): string {
+  const codes = ctx.model.connectCodes;
+  codes[member.id] ??= newCode();
+  return `${ctx.siteOrigin(request, site)}${CONNECT_PATH}${codes[member.id]},`;
+}
+
+const cookiesOf = (request: FastifyRequest): Record<string, string> =>
+  Object.fromEntries(
+    (request.headers.cookie ?? '')
+      .split(';')
+      .map((part) => part.trim().split('='))
+      .filter((pair) => pair.length >= 2)
+      .map(([name, ...rest]) => [name, rest.join('=')]),
+  );
+
+function sessionMember(ctx: DevSiteContext, request: FastifyRequest): Member | undefined {
+  const id = cookiesOf(request)[SESSION_COOKIE];
+  const session = ctx.model.pageSessions.find((s) => s.id === id);
+  return session && ctx.model.members.find((m) => m.id === session.member_id);
+}
+
+/** The same address on the other loopback name: a page of the same content on an outside origin. */
+export function otherLoopback(url: string): string {
+  if (url.includes('//localhost')) return url.replace('//localhost', '//127.0.0.1');
+  return url.replace('//127.0.0.1', '//localhost');
+}
+
+const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+// Posts as the site's pages do: to the parent window in the web build's frame, through the
+// phone web view's bridge (or its alias) otherwise.
+const PAGE_SCRIPT = `
+function post(text) {
+  if (window.parent !== window) { window.parent.postMessage(text, '*'); return; }
+  var bridge = window.ReactNativeWebView || window.VanteloreApp;
+  if (bridge) bridge.postMessage(text);
+}
+post(document.cookie);
+document.querySelectorAll('[data-post]').forEach(function (button) {
+  button.addEventListener('click', function () {
+    var text = button.getAttribute('data-post');
+    post(text);
+    var sent = document.querySelector('[data-testid="page-sent"]');
+    sent.textContent = String(Number(sent.textContent) + 1);
+  });
+});
+`;
+
+const MESSAGES = {
+  'post-premium': JSON.stringify({ event: 'premium_activated' }),
+  'post-datalayer': JSON.stringify({
+    event: 'gaEvent',
+    eventNameGA4: 'contact_request_sent',
+    ad: { id: '9001', subject: 'Mathematics' },
+  }),
+  'post-datalayer-error': JSON.stringify({ eventNameGA4: 'contact_request_sent', error: 'x' }),
+  'post-not-json': 'not json at all',
+};
+
+function messagesPage(request: FastifyRequest, site: string, member: Member | undefined) {
+  const here = `${request.protocol}://${request.headers.host}/s/${site}/webview/messages`;
+  const buttons = Object.entries(MESSAGES)
+    .map(
+      ([id, text]) =>
+        `<button data-testid="${id}" data-post="${escape(text)}">${id.replace('post-', '')}</button>`,
+    )
+    .join('\n');
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Site page</title></head>
+<body style="font-family: sans-serif; padding: 16px">
+<p data-testid="page-member">${member ? `Signed in as ${escape(member.firstname)}` : 'Not signed in'}</p>
+<p>Sent: <span data-testid="page-sent">0</span></p>
+${buttons}
+<p><a data-testid="go-other-origin" href="${escape(otherLoopback(here))}">Same page elsewhere</a></p>
+<script>${PAGE_SCRIPT}</script>
+</body></html>`;
+}
+
+const sendPage = (reply: FastifyReply, html: string) =>
+  reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(html);
+
+/** Pages under each site's prefix. */
+export function registerPageRoutes(root: FastifyInstance, ctx: DevSiteContext): void {
+  // "<code>,<path>": signs the member in to the site's pages, then shows the page at <path>.
+  root.get<{ Params: SiteParams & { '*': string } }>(`${CONNECT_PATH}*`, async (request, reply) => {
+    const { site } = request.params;
+    const entry = request.params['*'];
+    const comma = entry.indexOf(',');
+    const code = comma < 0 ? entry : entry.slice(0, comma);
+    const path = comma < 0 ? '/' : entry.slice(comma + 1) || '/';
+    const memberId = Object.keys(ctx.model.connectCodes).find(
+      (id) => ctx.model.connectCodes[id] === code,
+    );
+    // Only a path of this site: the entry address never leads elsewhere.
+    if (!memberId || !/^\/(?![/\\])/.test(path)) {
+      return sendPage(reply.code(403), '<!doctype html><title>Expired</title><p>Link expired</p>');
+    }
+    const session = { id: newCode(), member_id: memberId };
+    ctx.model.pageSessions.push(session);
+    const query = request.url.includes('?') ? request.url.slice(request.url.indexOf('?')) : '';
+    return reply
+      .header('set-cookie', `${SESSION_COOKIE}=${session.id}; Path=/; HttpOnly; SameSite=Lax`)
+      .redirect(`${ctx.siteOrigin(request, site)}${path}${query}`);
+  });
+
+  root.get<{ Params: SiteParams }>('/webview/messages', async (request, reply) => {
+    if (!cookiesOf(request)[BOT_COOKIE]) {
+      reply.header('set-cookie', `${BOT_COOKIE}=${newCode()}; Path=/; SameSite=Lax`);
+    }
+    return sendPage(reply, messagesPage(request, request.params.site, sessionMember(ctx, request)));
+  });
+}
