@@ -1,29 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import {
   APP_URL,
   devsite,
-  launchBrowser,
   newPage,
   requestLog,
-  resetDevsite,
   screenshotOnFailure,
   seedReturningUser,
+  sharedBrowser,
 } from './support';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetDevsite();
-});
+const browser = sharedBrowser();
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);
@@ -40,8 +29,8 @@ const unconfirmed: [string, string, string, string][] = [
 ];
 
 for (const [browserLocale, site, welcome, picked] of unconfirmed) {
-  test(`${browserLocale} browser, British network: the country screen on the ${site} site`, async (t) => {
-    const page = await newPage(browser, browserLocale);
+  test(`${browserLocale} browser(), British network: the country screen on the ${site} site`, async (t) => {
+    const page = await newPage(browser(), browserLocale);
     await screenshotOnFailure(t, page, async () => {
       await page.goto(APP_URL);
       await page.getByTestId('first-screen').waitFor();
@@ -65,7 +54,7 @@ for (const [browserLocale, site, welcome, picked] of unconfirmed) {
 }
 
 test('device and network agree: straight to the tabs, the country confirmed', async (t) => {
-  const page = await newPage(browser, 'en-GB');
+  const page = await newPage(browser(), 'en-GB');
   await screenshotOnFailure(t, page, async () => {
     await page.goto(APP_URL);
     await page.getByTestId('tab-Home').waitFor();
@@ -78,7 +67,7 @@ test('device and network agree: straight to the tabs, the country confirmed', as
 
 test('a trace slower than 1.5 s: the country screen after 1.5 s, nothing confirmed', async (t) => {
   await devsite('POST', '/__dev/trace', { country: 'GB', delayMs: 2000 });
-  const page = await newPage(browser, 'en-GB');
+  const page = await newPage(browser(), 'en-GB');
   let traceAsked = 0;
   page.on('request', (request) => {
     if (request.url().endsWith('/cdn-cgi/trace')) traceAsked = Date.now();
@@ -100,7 +89,7 @@ test('a trace slower than 1.5 s: the country screen after 1.5 s, nothing confirm
 
 test('a trace that disagrees keeps the device country, unconfirmed', async (t) => {
   await devsite('POST', '/__dev/trace', { country: 'FR' });
-  const page = await newPage(browser, 'en-GB');
+  const page = await newPage(browser(), 'en-GB');
   await screenshotOnFailure(t, page, async () => {
     await page.goto(APP_URL);
     await page.getByTestId('first-screen-country').getByText('GB').waitFor();
@@ -110,7 +99,7 @@ test('a trace that disagrees keeps the device country, unconfirmed', async (t) =
 });
 
 test('a country confirmed on an earlier run: the tabs, without asking the network', async (t) => {
-  const page = await newPage(browser, 'en-US');
+  const page = await newPage(browser(), 'en-US');
   await seedReturningUser(page);
   await screenshotOnFailure(t, page, async () => {
     await page.goto(APP_URL);

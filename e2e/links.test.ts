@@ -1,34 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import {
-  APP_URL,
-  launchBrowser,
-  newPage,
-  resetDevsite,
-  screenshotOnFailure,
-  seedReturningUser,
-} from './support';
+import { APP_URL, newPage, screenshotOnFailure, seedReturningUser, sharedBrowser } from './support';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetDevsite();
-});
+const browser = sharedBrowser();
 
 /**
  * A returning, signed-in user: the path map opens the link. (Signed out, the tab frame keeps
  * any link for after the sign-in and opens the account tab instead.)
  */
 async function returningUserPage(): Promise<Page> {
-  const page = await newPage(browser);
+  const page = await newPage(browser());
   await seedReturningUser(page, { email: 'student@example.test' });
   return page;
 }
@@ -63,7 +46,7 @@ test('links with a bad id or an outside web view open the tab frame instead', as
 });
 
 test('signed out, a tracked link waits for the sign-in on the account tab', async (t) => {
-  const page = await newPage(browser);
+  const page = await newPage(browser());
   await seedReturningUser(page);
   await screenshotOnFailure(t, page, async () => {
     const link = `${APP_URL}/l/re/1/reviews`;

@@ -1,31 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import {
   APP_URL,
   devsite,
-  launchBrowser,
   newPage,
   readDevHandle,
   requestLog,
-  resetDevsite,
   screenshotOnFailure,
   seedReturningUser,
   type LoggedRequest,
+  sharedBrowser,
 } from './support';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetDevsite();
-});
+const browser = sharedBrowser();
 
 const TABS = ['Home', 'Messages', 'MyClasses', 'Lessons', 'Profile'];
 
@@ -65,7 +54,7 @@ const apiRequests = async () =>
   ) as (LoggedRequest & { body?: unknown })[];
 
 test('signed out: only the Home and Profile tabs', async (t) => {
-  const page = await newPage(browser);
+  const page = await newPage(browser());
   await seedReturningUser(page);
   await screenshotOnFailure(t, page, async () => {
     await page.goto(APP_URL);
@@ -78,7 +67,7 @@ test('signed out: only the Home and Profile tabs', async (t) => {
 });
 
 test('signed in: the member tabs, the start-up requests, and a live message badge', async (t) => {
-  const page = await newPage(browser);
+  const page = await newPage(browser());
   const member = await seedReturningUser(page, { email: 'student@example.test' });
   await screenshotOnFailure(t, page, async () => {
     await page.goto(APP_URL);
@@ -113,7 +102,7 @@ test('signed in: the member tabs, the start-up requests, and a live message badg
 });
 
 test('a refused grant signs out once: the signed-out tabs, no identities, no socket', async (t) => {
-  const page = await newPage(browser);
+  const page = await newPage(browser());
   // The site will not know this refresh token when the access token runs out.
   const member = await seedReturningUser(page, {
     email: 'student@example.test',

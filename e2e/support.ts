@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { TestContext } from 'node:test';
+import { after, before, beforeEach, type TestContext } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const DEVSITE_URL = process.env.E2E_DEVSITE_URL ?? 'http://localhost:8790';
@@ -121,4 +121,19 @@ export type DevHandleView = {
 /** Reads the app's dev handle in the page; `pick` runs there, so it uses nothing of ours. */
 export function readDevHandle<T>(page: Page, pick: (handle: DevHandleView) => T): Promise<T> {
   return page.evaluate(`(${pick.toString()})(globalThis.__vanteloreDev)`) as Promise<T>;
+}
+
+/** One browser for the file's tests, and a fresh local site before each test. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await resetDevsite();
+  });
+  return () => browser;
 }

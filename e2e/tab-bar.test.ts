@@ -1,28 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { notchedPillPath } from '../app/navigation/tabBar/notchPath';
-import {
-  APP_URL,
-  launchBrowser,
-  newPage,
-  resetDevsite,
-  screenshotOnFailure,
-  seedReturningUser,
-} from './support';
+import { APP_URL, newPage, screenshotOnFailure, seedReturningUser, sharedBrowser } from './support';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetDevsite();
-});
+const browser = sharedBrowser();
 
 // The phone-sized window of `newPage` is 390 wide; the pill leaves 12 on each side.
 const PILL_WIDTH = 390 - 24;
@@ -32,7 +15,7 @@ const PILL = '[data-testid="tab-bar-pill"]';
 
 /** A returning, signed-in user: the classes tab is only there for a signed-in user. */
 async function returningUserPage(): Promise<Page> {
-  const page = await newPage(browser);
+  const page = await newPage(browser());
   await seedReturningUser(page, { email: 'student@example.test' });
   return page;
 }

@@ -1,29 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Frame, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Frame, Page } from 'playwright-core';
 
 import {
   APP_URL,
   DEVSITE_URL,
   devsite,
-  launchBrowser,
   newPage,
   requestLog,
-  resetDevsite,
   screenshotOnFailure,
+  sharedBrowser,
 } from './support';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetDevsite();
-});
+const browser = sharedBrowser();
 
 const MESSAGES_PATH = '/webview/messages';
 
@@ -38,7 +27,7 @@ async function signedInPage(): Promise<{ page: Page; connect: string }> {
     })
   ).json()) as { data: { urls: { connect: string } } };
 
-  const page = await newPage(browser);
+  const page = await newPage(browser());
   await page.addInitScript((token) => {
     window.localStorage.setItem('@countryConfirmed', 'true');
     window.localStorage.setItem(
