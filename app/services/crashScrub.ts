@@ -3,19 +3,9 @@
 // (`urls.connect`, and the pages built on it) are taken out; everything else, the
 // data-layer parameters included, is sent as it came.
 
-export type CrashBreadcrumb = {
-  type?: string;
-  category?: string;
-  message?: string;
-  data?: Record<string, unknown>;
-  [member: string]: unknown;
-};
+import type { CrashBreadcrumb, CrashEvent } from '../../platform/crashReporting/filter';
 
-export type CrashEvent = {
-  breadcrumbs?: CrashBreadcrumb[];
-  extra?: Record<string, unknown>;
-  [member: string]: unknown;
-};
+export type { CrashBreadcrumb, CrashEvent };
 
 export type ScrubOptions = {
   /** The current user's `urls.connect`; any text that contains it is filtered. */

@@ -1,8 +1,17 @@
 // Noise control for crash reports: network failures, time-outs and declined shares say
 // nothing about the app, so only a small sample of them is sent, tagged as such.
 
+export type CrashBreadcrumb = {
+  type?: string;
+  category?: string;
+  message?: string;
+  data?: Record<string, unknown>;
+  [member: string]: unknown;
+};
+
 export type CrashEvent = {
   message?: string;
+  breadcrumbs?: CrashBreadcrumb[];
   level?: string;
   exception?: { values?: { type?: string; value?: string }[] };
   extra?: Record<string, unknown>;

@@ -1,15 +1,9 @@
 // Crash reporting. The phone SDK needs native code, so this layer keeps what the app reports
 // in memory: it builds events the way the service does (normalised extra data, recent
 // breadcrumbs, the before-send filter last) and records the ones that would be sent.
-import type { CrashEvent, CrashHint } from './filter';
+import type { CrashBreadcrumb, CrashEvent, CrashHint } from './filter';
 
-export type CrashBreadcrumb = {
-  type?: string;
-  category?: string;
-  message?: string;
-  data?: Record<string, unknown>;
-  [member: string]: unknown;
-};
+export type { CrashBreadcrumb } from './filter';
 
 export type CrashReporterOptions = {
   /** The project address; reporting stays off without one. */
