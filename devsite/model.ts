@@ -11,6 +11,8 @@ export type Member = {
   is_teacher: boolean;
   /** The push subscriptions of the member's devices, as the app registered them. */
   push_subscription_ids: string[];
+  /** Record members the member changed through PATCH "/me/" (birth date, phone, address, ...). */
+  changes: Record<string, unknown>;
 };
 
 export type Subject = { id: string; name: string };
@@ -101,6 +103,7 @@ export function seedModel(): Model {
         sex: 'F',
         is_teacher: false,
         push_subscription_ids: [],
+        changes: {},
       },
       {
         id: '202',
@@ -111,6 +114,7 @@ export function seedModel(): Model {
         sex: 'M',
         is_teacher: true,
         push_subscription_ids: [],
+        changes: {},
       },
       {
         id: '303',
@@ -121,6 +125,7 @@ export function seedModel(): Model {
         sex: 'F',
         is_teacher: false,
         push_subscription_ids: [],
+        changes: {},
       },
     ],
     tokens: [],

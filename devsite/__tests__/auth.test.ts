@@ -114,3 +114,41 @@ describe('signed-in endpoints', () => {
     expect((await fetch(`${site.url}/__dev/challenge`)).status).toBe(200);
   });
 });
+
+describe('PATCH /me/', () => {
+  const patch = (token: string, body: unknown) =>
+    fetch(api('/me/'), {
+      method: 'PATCH',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('merges the given members and answers the whole record, which later reads keep', async () => {
+    const { access_token } = site.issueTokens('student@example.test');
+    await patch(access_token, {
+      data: { phone: { tel: '0612345678' }, notifications: { ads: false } },
+    });
+    const response = await patch(access_token, {
+      data: { firstname: 'Alicia', phone: { is_mob: '1' } },
+    });
+    expect(response.status).toBe(200);
+    const record = ((await response.json()) as { data: Record<string, unknown> }).data;
+    expect(record).toMatchObject({
+      id: '101',
+      firstname: 'Alicia',
+      phone: { tel: '0612345678', is_mob: '1' },
+      notifications: { ads: false, player_subscription_ids: [] },
+      stats: { counts: { ads: '0' } },
+    });
+    const read = await fetch(api('/me/'), { headers: { Authorization: `Bearer ${access_token}` } });
+    expect(((await read.json()) as { data: unknown }).data).toMatchObject({ firstname: 'Alicia' });
+  });
+
+  it.each([
+    ['a flat body', { firstname: 'X' }],
+    ['a member the site owns', { data: { stats: { counts: { ads: '9' } } } }],
+  ])('refuses %s', async (_name, body) => {
+    const { access_token } = site.issueTokens('student@example.test');
+    expect((await patch(access_token, body)).status).toBe(400);
+  });
+});

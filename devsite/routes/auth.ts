@@ -54,11 +54,39 @@ type GrantBody = Partial<
   >
 >;
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** Deep merge of a partial record, the way the site applies PATCH "/me/". */
+export function mergeRecord(
+  target: Record<string, unknown>,
+  partial: Record<string, unknown>,
+): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...target };
+  for (const [key, value] of Object.entries(partial)) {
+    if (key === '__proto__' || key === 'constructor') continue;
+    out[key] = isObject(value) && isObject(out[key]) ? mergeRecord(out[key], value) : value;
+  }
+  return out;
+}
+
+/** Members of the record the member may change; the rest is the site's. */
+const EDITABLE = [
+  'firstname',
+  'lastname',
+  'sex',
+  'birth_date',
+  'address',
+  'phone',
+  'notifications',
+  'payment',
+];
+
 /** The signed-in member's record; counts arrive as texts, as the site sends them. */
 export function meRecord(model: Model, member: Member) {
   const { id, email, firstname, lastname, sex, is_teacher } = member;
   const count = (n: number) => String(n);
-  return {
+  const base = {
     id,
     email,
     firstname,
@@ -75,6 +103,7 @@ export function meRecord(model: Model, member: Member) {
     states: { member_status: { id: is_teacher ? '2' : '1' } },
     notifications: { player_subscription_ids: [...member.push_subscription_ids] },
   };
+  return mergeRecord(base, member.changes) as typeof base & Record<string, unknown>;
 }
 
 const tokenAnswer = (pair: TokenPair) => ({
@@ -121,4 +150,25 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: DevSiteContext): v
     const urls = { connect: connectUrlFor(ctx, request, request.params.site, member) };
     return ok({ ...meRecord(ctx.model, member), urls });
   });
+
+  // {data: partial record}: the given members are merged and the whole record comes back.
+  api.patch<{ Params: { site: string }; Body: { data?: unknown } }>(
+    '/me/',
+    async (request, reply) => {
+      const member = requireMember(ctx, request, reply);
+      if (!member) return reply;
+      const partial = request.body?.data;
+      if (!isObject(partial)) return reply.code(400).send(fail('A data member is needed'));
+      const refused = Object.keys(partial).filter((key) => !EDITABLE.includes(key));
+      if (refused.length) return reply.code(400).send(fail(`Not editable: ${refused.join(', ')}`));
+      const { firstname, lastname, sex, ...rest } = partial;
+      if (typeof firstname === 'string') member.firstname = firstname;
+      if (typeof lastname === 'string') member.lastname = lastname;
+      if (sex === 'M' || sex === 'F') member.sex = sex;
+      if (isObject(rest.notifications)) delete rest.notifications.player_subscription_ids;
+      member.changes = mergeRecord(member.changes, rest);
+      const urls = { connect: connectUrlFor(ctx, request, request.params.site, member) };
+      return ok({ ...meRecord(ctx.model, member), urls });
+    },
+  );
 }
