@@ -9,6 +9,16 @@ const FAB_SIZE = 56;
 const FAB_RADIUS = 26;
 export const PLUS_COLOR = '#f8f9ff';
 
+// The "+" and the search button share one look.
+const roundPinkButton = {
+  width: FAB_SIZE,
+  height: FAB_SIZE,
+  borderRadius: FAB_RADIUS,
+  backgroundColor: Colors.PINK,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 export const styles = StyleSheet.create({
   container: { position: 'absolute', left: 0, right: 0, zIndex: 10 },
   fade: {
@@ -45,23 +55,8 @@ export const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   column: { alignItems: 'center', pointerEvents: 'box-none' },
-  plusButton: {
-    width: FAB_SIZE,
-    height: FAB_SIZE,
-    borderRadius: FAB_RADIUS,
-    backgroundColor: Colors.PINK,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  searchButton: {
-    width: FAB_SIZE,
-    height: FAB_SIZE,
-    borderRadius: FAB_RADIUS,
-    backgroundColor: Colors.PINK,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  plusButton: { ...roundPinkButton, zIndex: 1 },
+  searchButton: roundPinkButton,
   option: { position: 'absolute' },
   optionBox: {
     width: 200,
