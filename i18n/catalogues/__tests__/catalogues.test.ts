@@ -710,7 +710,7 @@ describe.each(FILLED)('%s texts looked up through the Translator', (locale) => {
       const names = (PLACEHOLDERS[key] ?? '').split(' ').filter((name) => name !== 'currency');
       const vars = Object.fromEntries(names.map((name) => [name, `<${name}>`]));
       const text = Translator.t(key, vars) as string;
-      return text.includes('@@') || (text === key && key !== '') ? [`${key}: ${text}`] : [];
+      return text.includes('@@') || text === key ? [`${key}: ${text}`] : [];
     });
     expect(Translator.language).toBe(locale);
     expect(unfilled).toEqual([]);
