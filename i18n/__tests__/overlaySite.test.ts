@@ -44,6 +44,9 @@ describe('merging the answer', () => {
     ['en_ie', 'Pay 20 €'],
     // only the locale's own currency becomes a sign
     ['en_gb', 'Pay 20 EUR or 18 £'],
+    ['be', 'Payer 20 €'],
+    ['lu', 'Payer 20 €'],
+    ['ch', 'Payer 20 CHF'],
   ])('%s: the new text is added as %p', async (locale, expected) => {
     const engine = freshEngine(site.url);
     engine.runtime.startTranslator(locale);

@@ -1,5 +1,6 @@
-// Support mailboxes of the English-speaking sites. The US site has no mailbox of its own and
-// answers from the British one.
+// Support mailboxes of the country sites. The US site has no mailbox of its own and answers from
+// the British one; the French-speaking sites of Belgium, Luxembourg and Switzerland answer from
+// the French one, so their catalogues keep the French text.
 const BRITISH = 'support@vantelore.co.uk';
 
 export const SUPPORT_ADDRESSES = {
@@ -9,11 +10,26 @@ export const SUPPORT_ADDRESSES = {
   en_ca: 'support@vantelore.ca',
   en_au: 'support@vantelore.com.au',
   en_nz: 'support@vantelore.co.nz',
+  fr: 'support@vantelore.fr',
 } as const;
 
-export type EnglishLocale = keyof typeof SUPPORT_ADDRESSES;
+export type SupportLocale = keyof typeof SUPPORT_ADDRESSES;
+export type EnglishLocale = Exclude<SupportLocale, 'fr'>;
+
+const english = (address: string) => `Available by email at ${address}`;
+const french = (address: string) => `À votre disposition par mail sur ${address}`;
+
+const SENTENCES: Record<SupportLocale, (address: string) => string> = {
+  en_gb: english,
+  en_ie: english,
+  en_us: english,
+  en_ca: english,
+  en_au: english,
+  en_nz: english,
+  fr: french,
+};
 
 /** The student pass benefit that names the site's support contact. */
-export function supportContactText(locale: EnglishLocale): string {
-  return `Available by email at ${SUPPORT_ADDRESSES[locale]}`;
+export function supportContactText(locale: SupportLocale): string {
+  return SENTENCES[locale](SUPPORT_ADDRESSES[locale]);
 }

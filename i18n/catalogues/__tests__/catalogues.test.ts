@@ -1,16 +1,40 @@
 import {
   flatten,
+  isVariant,
   loadCatalogue,
   LOCALES,
   placeholders,
   type Locale,
 } from '../../../test/catalogues';
 import en_gb from '../en_gb';
+import { freshEngine } from '../../../test/engine';
+import { LocaleTable } from '../../locales';
+import { catalogueSources } from '../index';
+
+// The overlay is not under test here: lookups see the shipped texts only.
+jest.mock('../../overlay', () => ({
+  ...jest.requireActual('../../overlay'),
+  loadTranslations: jest.fn(async () => undefined),
+}));
 
 // Catalogues whose texts are written. A catalogue issue adds its locale here to put it under
 // the whole check; the others are reported as skipped.
-const FILLED: Locale[] = ['en_gb', 'en_ie', 'en_us', 'en_ca', 'en_au', 'en_nz'];
+const FILLED: Locale[] = [
+  'en_gb',
+  'en_ie',
+  'en_us',
+  'en_ca',
+  'en_au',
+  'en_nz',
+  'fr',
+  'be',
+  'lu',
+  'ch',
+];
 const PENDING = LOCALES.filter((locale) => !FILLED.includes(locale));
+
+const countryOf = (locale: Locale): string =>
+  Object.entries(LocaleTable).find(([, row]) => row.locale === locale)![0];
 
 // Keys per namespace over the union of all catalogues.
 const NAMESPACE_SIZES: Record<string, number> = {
@@ -47,9 +71,13 @@ const EMPTY_MESSAGES = UNION.filter((key) => key.startsWith('messages.empty_mess
 
 const KEY_GROUPS: { locales: Locale[]; size: number; lacks: string[] }[] = [
   { locales: ['it', 'pt', 'en_us', 'en_ca', 'en_au', 'en_nz'], size: 894, lacks: [] },
-  { locales: ['fr', 'be', 'es', 'mx', 'en_gb', 'en_ie'], size: 892, lacks: OWN_CODES },
+  {
+    locales: ['fr', 'be', 'lu', 'ch', 'es', 'mx', 'en_gb', 'en_ie'],
+    size: 892,
+    lacks: OWN_CODES,
+  },
   { locales: ['de', 'de_ch', 'at'], size: 891, lacks: [...OWN_CODES, 'ad.from_city'] },
-  { locales: ['fl', 'lu', 'ch', 'nl'], size: 883, lacks: [...OWN_CODES, ...EMPTY_MESSAGES] },
+  { locales: ['fl', 'nl'], size: 883, lacks: [...OWN_CODES, ...EMPTY_MESSAGES] },
 ];
 
 function referenceKeys(locale: Locale): string[] {
@@ -187,7 +215,339 @@ const COMPARED_GROUPS = [
   ['ad_edit.new_text', 'ad_edit.original_text'],
   ['ad.edit_cta', 'ad.talk_cta'],
   ['login.firstname', 'login.lastname'],
+  [
+    'search.filter_class_type',
+    'search.filter_levels',
+    'search.filter_native',
+    'search.filter_price',
+    'search.filter_response_time',
+  ],
 ];
+
+// Rows that code reads as data rather than showing them: settings, words matched against what
+// the site sends, values passed into other texts.
+const ENGLISH_DATA: Record<string, string> = {
+  'glossary.$': '@@currency@@',
+  'glossary.country_picker_locale': 'eng',
+  'glossary.first_exp': 'st',
+  'glossary.plural': 's',
+  'glossary.singular': '',
+  'glossary.prep_plural': 'the',
+  'glossary.prep_singular': 'the',
+  'glossary.km': 'km',
+  'ad.edit_cta': 'Edit',
+  'ad.talk_cta': 'Discuss',
+  'glossary.ambassador': 'Ambassador',
+  'glossary.ambassador_f': 'Ambassador',
+};
+
+const FRENCH_DATA: Record<string, string> = {
+  'glossary.$': '@@currency@@',
+  'glossary.country_picker_locale': 'fra',
+  'glossary.first_exp': 'er',
+  'glossary.plural': 's',
+  'glossary.singular': '',
+  'glossary.prep_plural': 'les',
+  'glossary.prep_singular': 'la',
+  'glossary.km': 'km',
+  'ad.edit_cta': 'Éditer',
+  'ad.talk_cta': 'Discuter',
+  'glossary.ambassador': 'Ambassadeur',
+  'glossary.ambassador_f': 'Ambassadrice',
+  'profile.currency': 'euros',
+  'premium.price_unit': '€/an',
+};
+
+type Site = {
+  phone: string;
+  places: string;
+  country: string;
+  edition: string;
+  nationality: [string, string];
+};
+
+const site = (s: Site): Record<string, string> => ({
+  'glossary.phone_code': s.phone,
+  'glossary.google_autocomplete_components': s.places,
+  'search.country': s.country,
+  'login.change_country': s.edition,
+  'glossary.french_m': s.nationality[0],
+  'glossary.french_f': s.nationality[1],
+});
+
+const FRENCH_NATIONALITY: [string, string] = ['français', 'française'];
+
+const DATA_ROWS: Partial<Record<Locale, Record<string, string>>> = {
+  en_gb: {
+    ...ENGLISH_DATA,
+    ...site({
+      phone: '+44',
+      places: 'country:gb',
+      country: 'UK',
+      edition: 'Vantelore UK',
+      nationality: ['French', 'French'],
+    }),
+  },
+  en_ie: {
+    ...ENGLISH_DATA,
+    ...site({
+      phone: '+353',
+      places: 'country:ie',
+      country: 'Ireland',
+      edition: 'Vantelore Ireland',
+      nationality: ['French', 'French'],
+    }),
+  },
+  en_us: {
+    ...ENGLISH_DATA,
+    ...site({
+      phone: '+1',
+      places: 'country:us',
+      country: 'United States',
+      edition: 'Vantelore USA',
+      nationality: ['American', 'American'],
+    }),
+  },
+  en_ca: {
+    ...ENGLISH_DATA,
+    ...site({
+      phone: '+1',
+      places: 'country:ca',
+      country: 'Canada',
+      edition: 'Vantelore Canada',
+      nationality: ['Canadian', 'Canadian'],
+    }),
+  },
+  en_au: {
+    ...ENGLISH_DATA,
+    ...site({
+      phone: '+61',
+      places: 'country:au',
+      country: 'Australia',
+      edition: 'Vantelore Australia',
+      nationality: ['Australian', 'Australian'],
+    }),
+  },
+  en_nz: {
+    ...ENGLISH_DATA,
+    ...site({
+      phone: '+64',
+      places: 'country:nz',
+      country: 'New Zealand',
+      edition: 'Vantelore New Zealand',
+      nationality: ['New Zealander', 'New Zealander'],
+    }),
+  },
+  fr: {
+    ...FRENCH_DATA,
+    ...site({
+      phone: '+33',
+      places: 'country:fr|country:gp|country:mq|country:mc|country:re',
+      country: 'France',
+      edition: 'Vantelore France',
+      nationality: FRENCH_NATIONALITY,
+    }),
+  },
+  be: {
+    ...FRENCH_DATA,
+    ...site({
+      phone: '+32',
+      places: 'country:be',
+      country: 'Belgique',
+      edition: 'Vantelore Wallonie',
+      nationality: ['Belge', 'Belge'],
+    }),
+  },
+  lu: {
+    ...FRENCH_DATA,
+    ...site({
+      phone: '+352',
+      places: 'country:lu',
+      country: 'Luxembourg',
+      edition: 'Vantelore Luxembourg',
+      nationality: FRENCH_NATIONALITY,
+    }),
+  },
+  ch: {
+    ...FRENCH_DATA,
+    ...site({
+      phone: '+41',
+      places: 'country:ch',
+      country: 'Suisse',
+      edition: 'Vantelore Suisse',
+      nationality: FRENCH_NATIONALITY,
+    }),
+  },
+};
+
+// The rewriting invitation is split on ";" into bullet rows.
+const MODAL_PIECES: Partial<Record<Locale, number>> = {};
+const modalPieces = (locale: Locale) => MODAL_PIECES[locale] ?? 3;
+
+const LINE_BREAKS = [
+  'premium.hero_subtitle',
+  'premium.section_title',
+  'premium.price_label',
+  'premium.active_title',
+];
+
+// Keys of each stored variant whose texts differ from its base's; every other text is the
+// base's. The English variants' rows are listed with their wording checks.
+const rows = (byNamespace: Record<string, string[]>): string[] =>
+  Object.entries(byNamespace).flatMap(([ns, keys]) => keys.map((key) => `${ns}.${key}`));
+
+const VARIANT_ROWS: Partial<Record<Locale, string[]>> = {
+  be: rows({
+    ad: ['about'],
+    ad_create: [
+      'about_class',
+      'about_you',
+      'advice_step6',
+      'ask_for_reco',
+      'edit_ad',
+      'pick_country',
+    ],
+    ad_edit: ['ad_off_question', 'ad_title', 'boost', 'delete_ad', 'price_per_hour'],
+    course: [
+      'about_class',
+      'class_proposal_cta',
+      'first_class_gift',
+      'first_class_student',
+      'first_class_teacher',
+      'free_time',
+      'money_received_100',
+      'money_received_after_48',
+      'no_proposal_received',
+      'no_proposal_sent',
+      'pick_a_price',
+      'plus_minutes',
+      'price_per_hour',
+    ],
+    errors: ['error_details', 'expiry_date_invalid'],
+    feedbacks: ['ask_for_reco', 'ask_for_reco_cta', 'describe_your_xp_details'],
+    glossary: [
+      'about_class',
+      'class_location',
+      'free',
+      'french_f',
+      'french_m',
+      'google_autocomplete_components',
+      'location',
+      'phone_code',
+      'subjects',
+    ],
+    help: ['talk_to_us_cta'],
+    home: ['update_available', 'update_available_details'],
+    login: ['change_country', 'code_email', 'code_sms'],
+    messages: [
+      'accept_proposal',
+      'accepted_proposal',
+      'archive_message',
+      'cancel_proposal',
+      'denied_proposal',
+      'deny_proposal',
+      'expired_proposal',
+      'filter_teachers',
+      'finish_proposal',
+      'in_progress_proposal',
+      'proposal_second_chance',
+      'status_pending',
+      'unavailable_proposal',
+    ],
+    notifications: ['class_proposal', 'email'],
+    payment: ['levy', 'validate_step_details_2'],
+    search: ['country', 'glocation_error', 'top_subjects'],
+    settings: ['email_sent', 'open_mail_box_cta'],
+    status: [
+      'ambassador',
+      'ambassador_details',
+      'ambassador_details_f',
+      'confirm',
+      'congratulation_message',
+      'new',
+      'new_m',
+      'vantelore',
+    ],
+    themes: ['cook_title'],
+    welcome_country: ['confirm_message'],
+  }),
+  lu: rows({
+    ad_edit: ['ad_off_question', 'delete_ad_question_'],
+    errors: ['pricing_max', 'pricing_min'],
+    glossary: [
+      'about_class',
+      'about_you',
+      'google_autocomplete_components',
+      'phone_code',
+      'price_h',
+    ],
+    home: ['title'],
+    login: ['change_country'],
+    messages: ['see_add'],
+    payment: ['auto_payment_condition_1', 'auto_payment_condition_2', 'validation_message_details'],
+    search: ['country'],
+    welcome_country: ['confirm_message'],
+  }),
+  ch: rows({
+    ad_create: ['advice_step6', 'advice_title_6', 'max_price'],
+    ad_edit: ['ad_off_question', 'delete_ad_question_'],
+    course: ['amount_available', 'no_cancellation_fee_student', 'no_cancellation_fee_teacher'],
+    errors: ['pricing_max', 'pricing_min'],
+    glossary: [
+      'about_class',
+      'about_you',
+      'google_autocomplete_components',
+      'phone_code',
+      'price_h',
+    ],
+    home: ['title'],
+    login: ['change_country'],
+    messages: ['see_add'],
+    payment: ['auto_payment_condition', 'validation_message_details'],
+    search: ['country'],
+    themes: ['business_desc', 'travel_desc'],
+    welcome_country: ['confirm_message'],
+  }),
+};
+
+// Texts written the same in English and in the catalogue's language, the site's own words and
+// values among them; any other text equal to the British one was left untranslated.
+const FRENCH_ALIKE = [
+  'ad.interview',
+  'ad_create.price_per_hour',
+  'ad_edit.price_per_hour',
+  'course.pack',
+  'course.price_per_hour',
+  'glossary.$',
+  'glossary.km',
+  'glossary.pack',
+  'glossary.plural',
+  'glossary.premium',
+  'glossary.singular',
+  'home.force_update',
+  'home.update_version',
+  'login.email',
+  'messages.options',
+  'messages.title',
+  'navigation_tab.messages',
+  'notifications.email',
+  'notifications.newsletter',
+  'notifications.sms',
+  'notifications.title',
+  'payment.iban',
+  'payment.transactions',
+  'premium.page_title_active',
+  'profile.section_notifications',
+  'settings.email',
+  'status.vantelore',
+];
+
+const ALIKE_WITH_ENGLISH: Partial<Record<Locale, string[]>> = {
+  fr: FRENCH_ALIKE,
+  be: FRENCH_ALIKE,
+  lu: FRENCH_ALIKE,
+  ch: FRENCH_ALIKE,
+};
 
 describe('reference key sets', () => {
   it('cover 894 keys in the namespace sizes of the catalogue table', () => {
@@ -212,7 +572,14 @@ describe('reference key sets', () => {
 
   it('name only keys that exist in the placeholder and comparison tables', () => {
     const known = new Set(UNION);
-    const named = [...Object.keys(PLACEHOLDERS), ...COMPARED_GROUPS.flat()];
+    const named = [
+      ...Object.keys(PLACEHOLDERS),
+      ...COMPARED_GROUPS.flat(),
+      ...Object.values(DATA_ROWS).flatMap((data) => Object.keys(data)),
+      ...LINE_BREAKS,
+      ...Object.values(VARIANT_ROWS).flat(),
+      ...Object.values(ALIKE_WITH_ENGLISH).flat(),
+    ];
     expect(named.filter((key) => !known.has(key))).toEqual([]);
   });
 });
@@ -271,6 +638,82 @@ describe.each(FILLED)('%s catalogue', (locale) => {
 
   it('switches the update prompt on', () => {
     expect(flat['home.force_update']).toBe('true');
+  });
+
+  it('holds the rows code reads as data', () => {
+    const data = DATA_ROWS[locale] ?? {};
+    expect(Object.keys(data).length).toBeGreaterThan(0);
+    expect(Object.fromEntries(Object.keys(data).map((key) => [key, flat[key]]))).toEqual(data);
+  });
+
+  it('splits the rewriting invitation into marked-up rows', () => {
+    const pieces = flat['ad_edit.pimp_my_ads_modal_details'].split(';');
+    expect(pieces).toHaveLength(modalPieces(locale));
+    const spans = pieces.join('').match(/<span>.*?<\/span>/g) ?? [];
+    expect(spans).toHaveLength(3);
+    for (const span of spans) expect(span).toMatch(/<strong>[^<]+<\/strong>/);
+  });
+
+  it('writes markup and line breaks only where they are rendered', () => {
+    const marked = Object.keys(flat).filter((key) => flat[key].includes('<'));
+    expect(marked).toEqual(['ad_edit.pimp_my_ads_modal_details']);
+    const broken = Object.keys(flat).filter((key) => /[\n\r]/.test(flat[key]));
+    expect(broken.sort()).toEqual([...LINE_BREAKS].sort());
+    for (const key of LINE_BREAKS) expect(flat[key].split('\n')).toHaveLength(2);
+  });
+
+  const stored = catalogueSources[locale];
+  if (isVariant(stored)) {
+    it(`overrides ${stored.base} only with texts of its own`, () => {
+      const base = flatten(loadCatalogue(stored.base));
+      const same = Object.entries(flatten(stored.differences))
+        .filter(([key, text]) => base[key] === text)
+        .map(([key]) => key);
+      expect(same).toEqual([]);
+    });
+  }
+
+  const listed = VARIANT_ROWS[locale];
+  if (isVariant(stored) && listed) {
+    it(`differs from ${stored.base} in exactly its listed rows`, () => {
+      const base = flatten(loadCatalogue(stored.base));
+      const differing = Object.keys(flat).filter((key) => flat[key] !== base[key]);
+      expect(differing.sort()).toEqual([...listed].sort());
+    });
+  }
+
+  const alike = ALIKE_WITH_ENGLISH[locale];
+  if (alike) {
+    it('leaves no text in English', () => {
+      const british = flatten(en_gb);
+      const untranslated = Object.keys(flat).filter(
+        (key) => flat[key] === british[key] && !alike.includes(key),
+      );
+      expect(untranslated).toEqual([]);
+    });
+  }
+});
+
+describe.each(FILLED)('%s texts looked up through the Translator', (locale) => {
+  // A variable a lookup leaves out shows as "@@name@@": a text may only use what its readers pass.
+  let Translator: typeof import('../../translator').default;
+  beforeAll(async () => {
+    const engine = freshEngine();
+    Translator = engine.Translator;
+    engine.runtime.startTranslator(locale);
+    await engine.setLocaleFromCountryCode(countryOf(locale));
+  });
+
+  it('fill every placeholder', () => {
+    const keys = Object.keys(flatten(loadCatalogue(locale)));
+    const unfilled = keys.flatMap((key) => {
+      const names = (PLACEHOLDERS[key] ?? '').split(' ').filter((name) => name !== 'currency');
+      const vars = Object.fromEntries(names.map((name) => [name, `<${name}>`]));
+      const text = Translator.t(key, vars) as string;
+      return text.includes('@@') || text === key ? [`${key}: ${text}`] : [];
+    });
+    expect(Translator.language).toBe(locale);
+    expect(unfilled).toEqual([]);
   });
 });
 
