@@ -1,10 +1,31 @@
-// The UI kit: screens and features import from here only.
-export { Icon, ICON_NAMES, type IconName, type IconProps } from './Icon';
+// The UI kit: screens take its components from here, by these names only. Kit units import
+// one another directly, so the index can gather them without cycles.
+export { AddLabel } from './AddLabel';
+export { BorderView } from './BorderView';
+export { BtmSheet } from './BtmSheet';
+export { Dot } from './Dot';
+export { GoBackButton } from './GoBackButton';
+export { GradientText } from './GradientText';
+export { HeaderNavBar } from './HeaderNavBar';
+export { HeaderTitle } from './HeaderTitle';
+export { InfoButton } from './InfoButton';
+export { InputLogoButton } from './InputLogoButton';
+export { Line } from './Line';
+export { LineSeparator } from './LineSeparator';
 export { Padding } from './Padding';
-export { default as PlaceholderScreen } from './PlaceholderScreen';
-export { RoundIcon, type RoundIconProps } from './RoundIcon';
-export { Screen, type ScreenProps } from './Screen';
+export { RoundIcon } from './RoundIcon';
+export { Row } from './Row';
+export { Screen } from './Screen';
+export { SmallTitle } from './SmallTitle';
+export { SubmitButton } from './SubmitButton';
+export { SubTitle } from './SubTitle';
+export { SuperText } from './SuperText';
 export { TabBarActiveBadge } from './TabBarActiveBadge';
-export { Text, type TextProps } from './Text';
-export { Title, type TitleProps } from './Title';
-export { ToastMessage, DEFAULT_TOAST_MS } from './ToastMessage';
+export { Text } from './Text';
+export { TextContainer } from './TextContainer';
+export { Title } from './Title';
+export { ToastMessage } from './ToastMessage';
+export { TouchableSearch } from './TouchableSearch';
+export { TouchableText } from './TouchableText';
+export { UnderlinedText } from './UnderlinedText';
+export { VanteloreLogo } from './VanteloreLogo';

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useColorScheme } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ToastMessage } from '../../components';
 import { ChallengeOverlay } from '../../platform/botProtection/ChallengeOverlay';
@@ -24,12 +24,19 @@ export default function App() {
       <ChallengeOverlay />
       <WithSplashScreen isAppReady={isAppReady}>
         <BottomSheetModalProvider>
+          {/* Mounted before any screen, so a screen's own host comes after it and wins. */}
+          <RootToastHost />
           <CrashBoundary fallback={({ resetError }) => <ErrorScreen reload={resetError} />}>
             <Navigation colorScheme={colorScheme} />
           </CrashBoundary>
-          <ToastMessage />
         </BottomSheetModalProvider>
       </WithSplashScreen>
     </SafeAreaProvider>
   );
+}
+
+/** The host of last resort: toasts raised while no screen or sheet host is drawn show here. */
+function RootToastHost() {
+  const insets = useSafeAreaInsets();
+  return <ToastMessage topOffset={insets.top} />;
 }

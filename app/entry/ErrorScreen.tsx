@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Padding, Text, Title } from '../../components';
+import { Padding, Text, Title } from '../../components';
+import { Icon } from '../../components/Icon';
 import { goBack } from '../navigation/service';
 import { Colors, Fonts, PADDING } from './constants';
 

@@ -5,7 +5,9 @@ import {
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '../../components/PlaceholderScreen';
+import KitGallery from '../devtools/KitGallery/KitGallery';
 import { Colors } from '../entry/constants';
+import { settings } from '../entry/settings';
 import { MainTabNavigator } from './MainTabNavigator';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 import { Login, WelcomeCountry } from './screens';
@@ -18,6 +20,7 @@ const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
   Login,
   WebViewPages,
   WelcomeCountry,
+  KitGallery,
 };
 
 const rootOptions: Partial<Record<RootRouteName, NativeStackNavigationOptions>> = {
@@ -30,6 +33,11 @@ const rootOptions: Partial<Record<RootRouteName, NativeStackNavigationOptions>> 
   },
 };
 
+// The kit gallery exists only in development and test builds.
+const registeredRoutes = ROOT_ROUTES.filter(
+  (name) => name !== 'Tab' && (name !== 'KitGallery' || settings.devTools),
+);
+
 /** The root stack; the tab frame exists only once a country is confirmed. */
 export function RootNavigator({ hasCountryPicked }: { hasCountryPicked: boolean }) {
   return (
@@ -38,7 +46,7 @@ export function RootNavigator({ hasCountryPicked }: { hasCountryPicked: boolean 
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >
       {hasCountryPicked && <RootStack.Screen name="Tab" component={MainTabNavigator} />}
-      {ROOT_ROUTES.filter((name) => name !== 'Tab').map((name) => (
+      {registeredRoutes.map((name) => (
         <RootStack.Screen
           key={name}
           name={name}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, type IconName } from '../../components';
+import { Icon, type IconName } from '../../components/Icon';
 import { Colors } from '../entry/constants';
 import type { TabRouteName } from './routes';
 

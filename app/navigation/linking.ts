@@ -100,6 +100,7 @@ export const linkConfig: NonNullable<LinkingOptions<RootStackParamList>['config'
     EditTitle: 'edit-title',
     EditLocation: 'edit-location',
     EditAbout: 'edit-about',
+    ...(settings.devTools ? { KitGallery: 'kit-gallery' } : {}),
   },
 };
 

@@ -82,6 +82,8 @@ export type RootStackParamList = {
   EditAbout: { adId?: string; typeElement?: string; type?: 'class' | 'you' } | undefined;
   SearchForm: { current?: unknown } | undefined;
   Premium: AnyRecord | undefined;
+  /** The kit gallery of development and test builds. */
+  KitGallery: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -134,6 +136,7 @@ export const ROOT_ROUTES = [
   'EditAbout',
   'SearchForm',
   'Premium',
+  'KitGallery',
 ] as const satisfies readonly RootRouteName[];
 
 // Fails to compile when a root route is declared but not registered.

@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { Screen } from '../../../components';
 import { PageView } from '../../../platform/webView/PageView';
 import { Colors } from '../../entry/constants';
 import { AFTER_LOAD_SCRIPT, BEFORE_CONTENT_SCRIPT } from './bridgeScripts';
@@ -17,7 +17,7 @@ export default function WebViewPages() {
   const { t } = useTranslation();
   const { source, onMessage, leave } = useWebViewPages();
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="webview-screen">
+    <Screen testID="webview-screen">
       <StatusBar style="dark" />
       <Pressable style={styles.header} hitSlop={HEADER_SLOP} onPress={leave} testID="webview-back">
         <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
@@ -42,6 +42,6 @@ export default function WebViewPages() {
           testID="webview-page"
         />
       ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 }

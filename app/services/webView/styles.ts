@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../entry/constants';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

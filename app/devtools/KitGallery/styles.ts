@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, PADDING } from '../../entry/constants';
+
+export const styles = StyleSheet.create({
+  page: { paddingVertical: PADDING },
+  section: { paddingHorizontal: PADDING, paddingTop: PADDING, gap: 12 },
+  gradient: { fontFamily: Fonts.BUENOS_AIRES_BOLD, fontSize: 24, lineHeight: 32 },
+  spread: { justifyContent: 'space-between' },
+  badgeBox: { marginLeft: PADDING, padding: 8, borderRadius: 16, backgroundColor: Colors.BLACK },
+  iconGrid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: Colors.GRAY_LIGHT },
+  roundIcon: { margin: 4 },
+  headerIcon: { backgroundColor: Colors.GRAY_LIGHT },
+  sheetBody: { paddingHorizontal: PADDING, paddingTop: 48 },
+});

@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { setToastHandler, showToast } from '../../../app/services/toast';
+import {
+  DEFAULT_TOAST_MS,
+  hasBottomSheetToast,
+  showBottomSheetToastMessage,
+  subscribeToBottomSheetToast,
+  ToastMessage,
+} from '..';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const toastIn = (host: string) =>
+  within(screen.getByTestId(host)).queryAllByTestId('toast-blackToast');
+
+describe('the toast hand-over counter', () => {
+  it('counts registrations, calls listeners in order after each change, never goes below 0', () => {
+    const seen: string[] = [];
+    const offA = subscribeToBottomSheetToast(() => seen.push(`a:${hasBottomSheetToast()}`));
+    const offB = subscribeToBottomSheetToast(() => seen.push(`b:${hasBottomSheetToast()}`));
+    const first = showBottomSheetToastMessage();
+    const second = showBottomSheetToastMessage();
+    first();
+    expect(hasBottomSheetToast()).toBe(true);
+    second();
+    expect(hasBottomSheetToast()).toBe(false);
+    // Releasing at 0 stays at 0: a later registration is counted from there.
+    first();
+    const third = showBottomSheetToastMessage();
+    expect(hasBottomSheetToast()).toBe(true);
+    offB();
+    third();
+    offA();
+    expect(hasBottomSheetToast()).toBe(false);
+    expect(seen).toEqual([
+      'a:true',
+      'b:true',
+      'a:true',
+      'b:true',
+      'a:true',
+      'b:true',
+      'a:false',
+      'b:false',
+      'a:false',
+      'b:false',
+      'a:true',
+      'b:true',
+      'a:false',
+    ]);
+  });
+});
+
+describe('ToastMessage', () => {
+  it('shows the second line of a black toast, the newest one winning, for a while', () => {
+    render(<ToastMessage />);
+    act(() => showToast({ type: 'blackToast', text2: 'First' }));
+    act(() => jest.advanceTimersByTime(DEFAULT_TOAST_MS - 100));
+    act(() => showToast({ type: 'blackToast', text2: 'Network error' }));
+    expect(screen.getByTestId('toast-blackToast')).toHaveTextContent('Network error');
+    act(() => jest.advanceTimersByTime(DEFAULT_TOAST_MS - 100));
+    expect(screen.getByText('Network error')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('toast-blackToast')).toBeNull();
+  });
+
+  it('keeps a toast for its own display time, and shows an empty pill without text2', () => {
+    render(<ToastMessage />);
+    act(() => showToast({ type: 'blackToast', visibilityTime: 15000 }));
+    expect(screen.getByTestId('toast-blackToast')).toHaveTextContent('');
+    act(() => jest.advanceTimersByTime(14900));
+    expect(screen.getByTestId('toast-blackToast')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('toast-blackToast')).toBeNull();
+  });
+
+  /**
+   * A screen that mounts its own host after the root one though it stands before it in the
+   * tree (as the navigator's screens stand before the app's root host), and a sheet's host.
+   */
+  function App() {
+    const [screenHost, setScreenHost] = useState(false);
+    return (
+      <View>
+        {screenHost ? (
+          <View testID="screen">
+            <ToastMessage />
+          </View>
+        ) : null}
+        <View testID="root">
+          <ToastMessage />
+        </View>
+        <View testID="sheet">
+          <ToastMessage insideBottomSheet position="bottom" bottomOffset={0} />
+        </View>
+        <Pressable testID="open-screen" onPress={() => setScreenHost(true)} />
+        <Pressable testID="leave-screen" onPress={() => setScreenHost(false)} />
+      </View>
+    );
+  }
+  const shownIn = () =>
+    ['screen', 'root', 'sheet'].filter(
+      (host) => screen.queryByTestId(host) && toastIn(host).length > 0,
+    );
+
+  it('goes to the host mounted last among those drawing, across the hand-over', () => {
+    render(<App />);
+    act(() => showToast({ type: 'blackToast', text2: 'alone' }));
+    expect(shownIn()).toEqual(['root']);
+    fireEvent.press(screen.getByTestId('open-screen'));
+    act(() => showToast({ type: 'blackToast', text2: 'one' }));
+    expect(toastIn('screen')).toHaveLength(1);
+
+    // A sheet opens: the screen's toast goes with its host, the sheet takes the next one.
+    let release = () => {};
+    act(() => {
+      release = showBottomSheetToastMessage();
+    });
+    expect(shownIn()).toEqual([]);
+    act(() => showToast({ type: 'blackToast', text2: 'two' }));
+    expect(shownIn()).toEqual(['sheet']);
+
+    // The last sheet closes: its toast disappears and the screen's host is in front of the
+    // root host again, though both started drawing again in tree order.
+    act(() => release());
+    expect(shownIn()).toEqual([]);
+    act(() => showToast({ type: 'blackToast', text2: 'three' }));
+    expect(shownIn()).toEqual(['screen']);
+
+    // The screen leaves: the root host still shows toasts.
+    fireEvent.press(screen.getByTestId('leave-screen'));
+    act(() => showToast({ type: 'blackToast', text2: 'after' }));
+    expect(shownIn()).toEqual(['root']);
+  });
+
+  it('gives toasts to a handler set ahead of the hosts, and back to the hosts after', () => {
+    render(<ToastMessage />);
+    const taken = jest.fn();
+    setToastHandler(taken);
+    act(() => showToast({ type: 'blackToast', text2: 'taken' }));
+    setToastHandler(null);
+    expect(taken).toHaveBeenCalledWith({ type: 'blackToast', text2: 'taken' });
+    expect(screen.queryByTestId('toast-blackToast')).toBeNull();
+    act(() => showToast({ type: 'blackToast', text2: 'shown' }));
+    expect(screen.getByText('shown')).toBeTruthy();
+  });
+});

@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { addToastHost, type ToastOptions, type ToastReceiver } from '../../app/services/toast';
+import { Text } from '../Text';
+import { useHasBottomSheetToast } from './handOver';
+import { styles } from './styles';
+
+export {
+  hasBottomSheetToast,
+  showBottomSheetToastMessage,
+  subscribeToBottomSheetToast,
+  useHasBottomSheetToast,
+} from './handOver';
+
+export const DEFAULT_TOAST_MS = 4000;
+
+export type ToastMessageProps = {
+  /** "bottom" puts toasts at the bottom of the host's area; anything else at its top. */
+  position?: string;
+  topOffset?: number;
+  bottomOffset?: number;
+  avoidKeyboard?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  insideBottomSheet?: boolean;
+};
+
+/**
+ * A toast host. A screen's host draws only while no sheet is open, a sheet's host only while
+ * one is; a toast goes to the host mounted last among those drawing.
+ */
+export function ToastMessage(props: ToastMessageProps) {
+  const { insideBottomSheet = false } = props;
+  const sheetOpen = useHasBottomSheetToast();
+  const receiverRef = useRef<ToastReceiver | null>(null);
+
+  useEffect(() => addToastHost(() => receiverRef.current), []);
+
+  if (sheetOpen !== insideBottomSheet) return null;
+  return <ToastArea {...props} receiverRef={receiverRef} />;
+}
+
+type Shown = ToastOptions & { key: number };
+
+function ToastArea({
+  position,
+  topOffset = 0,
+  bottomOffset = 24,
+  avoidKeyboard = true,
+  containerStyle,
+  receiverRef,
+}: ToastMessageProps & { receiverRef: { current: ToastReceiver | null } }) {
+  const [toast, setToast] = useState<Shown | null>(null);
+  const keyboard = useKeyboardHeight(position === 'bottom' && avoidKeyboard);
+  const shownCount = useRef(0);
+
+  useEffect(() => {
+    receiverRef.current = (options) => {
+      shownCount.current += 1;
+      setToast({ ...options, key: shownCount.current });
+    };
+    return () => {
+      receiverRef.current = null;
+    };
+  }, [receiverRef]);
+
+  useEffect(() => {
+    if (!toast) return undefined;
+    const timer = setTimeout(() => setToast(null), toast.visibilityTime ?? DEFAULT_TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [toast]);
+
+  const place = position === 'bottom' ? { bottom: bottomOffset + keyboard } : { top: topOffset };
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[styles.container, position === 'bottom' && styles.atBottom, place, containerStyle]}
+    >
+      {/* Every type is drawn in the one black look rather than dropped unseen. */}
+      {toast ? (
+        <View key={toast.key} style={styles.blackToast} testID="toast-blackToast">
+          <Text value={toast.text2 ?? ''} style={styles.text} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The keyboard's height while `active` and the keyboard is up, else 0. */
+function useKeyboardHeight(active: boolean): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (!active) return undefined;
+    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
+      setHeight(e.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+      setHeight(0);
+    };
+  }, [active]);
+  return active ? height : 0;
+}

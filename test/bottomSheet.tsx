@@ -1,0 +1,62 @@
+// A stand-in for the sheet library in Jest, keeping the contract the kit relies on: the body
+// exists only between present() and the dismissal, every move reports its index through
+// onChange, and closing reports -1 and then the dismissal.
+import {
+  forwardRef,
+  useImperativeHandle,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { ScrollView, View } from 'react-native';
+
+type ModalProps = {
+  children?: ReactNode;
+  onChange?: (index: number) => void;
+  onDismiss?: () => void;
+  footerComponent?: ComponentType<{ animatedFooterPosition: unknown }>;
+};
+
+export type FakeSheetHandle = {
+  present(): void;
+  close(): void;
+  dismiss(): void;
+  snapToIndex(index: number): void;
+};
+
+export const BottomSheetModal = forwardRef<FakeSheetHandle, ModalProps>(function FakeModal(
+  { children, onChange, onDismiss, footerComponent: Footer },
+  ref,
+) {
+  const [open, setOpen] = useState(false);
+  useImperativeHandle(ref, () => {
+    const leave = () => {
+      onChange?.(-1);
+      setOpen(false);
+      onDismiss?.();
+    };
+    return {
+      present() {
+        setOpen(true);
+        onChange?.(0);
+      },
+      snapToIndex: (index: number) => onChange?.(index),
+      close: leave,
+      dismiss: leave,
+    };
+  }, [onChange, onDismiss]);
+  if (!open) return null;
+  return (
+    <View testID="fake-sheet">
+      {children}
+      {Footer ? <Footer animatedFooterPosition={0} /> : null}
+    </View>
+  );
+});
+
+export const BottomSheetModalProvider = ({ children }: { children?: ReactNode }) => children;
+export const BottomSheetScrollView = ScrollView;
+export const BottomSheetBackdrop = () => null;
+export const BottomSheetFooter = ({ children }: { children?: ReactNode }) => (
+  <View>{children}</View>
+);
