@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Fonts, PADDING } from '../app/entry/constants';
-import { setToastHandler, type ToastOptions } from '../app/services/toast';
+import { setToastHandler, type ToastOptions } from '../app/helpers/toast';
 import { Text } from './Text';
 
 export const DEFAULT_TOAST_MS = 4000;

@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { getApiUrl, joinUrl } from '../app/helpers/site';
-import { logger } from '../app/services/logger';
+import { logger } from '../app/helpers/logger';
 import { appSignature } from './appSignature';
 import { getCurrencySymbol, mapI18nLocaleToCurrencyCode } from './locales';
 import Translator from './translator';

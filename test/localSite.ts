@@ -3,7 +3,7 @@
 import { create, type AxiosInstance } from 'axios';
 
 import { readAccessToken } from '../app/network/accessToken';
-import { resolveSettings, settings, type Settings } from '../app/entry/settings';
+import { resolveSettings, settings, type Settings } from '../app/helpers/settings';
 import { devSiteClientSecret } from '../devsite/routes/auth';
 import { createDevSite, type DevSite } from '../devsite/server';
 import { issueToken } from '../devsite/tokens';

@@ -1,11 +1,11 @@
 // Connects the core modules to one another once, at load: each module exposes a seam so it
 // can be tested alone, and this is the one place that fills them.
 import { supportChat } from '../../platform/supportChat';
-import { setDataLayerStep, setSignOutHandler, setTokenRefreshedHandler } from '../network/hooks';
+import { setDataLayerStep, setSignOutHandler, setTokenRefreshedHandler } from '../network/seams';
 import { socket } from '../network/socket';
 import { setSupportChatForNavigation } from '../navigation/service';
 import { handleDataLayer } from '../services/analytics';
-import { logger } from '../services/logger';
+import { logger } from '../helpers/logger';
 import { signOut } from '../services/signOut';
 import { setWebViewSignOut } from '../services/webView/signOut';
 

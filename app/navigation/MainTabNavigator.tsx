@@ -11,7 +11,7 @@ import { TabBarActiveBadge } from '../../components';
 import { Colors } from '../entry/constants';
 import type { ApiClients } from '../network/socket';
 import { impactLight } from '../services/haptics';
-import { logger } from '../services/logger';
+import { logger } from '../helpers/logger';
 import { MeStore } from '../state/me';
 import { useStatsStore } from '../state/stats';
 import { HomeStackScreen } from './HomeStackScreen';

@@ -2,9 +2,9 @@ import type { AxiosInstance } from 'axios';
 
 import { push } from '../../platform/push';
 import { isLogged } from '../helpers/session';
-import { describeError } from '../network/errors';
+import { describeError } from '../helpers/errors';
 import { identifyProductAnalyticsUser, loginSupportChatUser } from '../services/analytics';
-import { logger } from '../services/logger';
+import { logger } from '../helpers/logger';
 import { adCount, fetchMe, MeStore, patchSubscriptionPushIds, type MeRecord } from '../state/me';
 import { useStatsStore } from '../state/stats';
 import { storage, StorageKeys } from '../state/storage';

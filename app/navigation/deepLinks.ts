@@ -4,7 +4,7 @@ import { fetchAppConfig, linkTemplateToPage } from '../state/appConfig';
 import { MeStore, type MeRecord } from '../state/me';
 import { storage, StorageKeys } from '../state/storage';
 import { isLogged } from '../helpers/session';
-import { logger } from '../services/logger';
+import { logger } from '../helpers/logger';
 import { goTo, goToTab } from './navigator';
 
 export type LinkClient = AxiosInstance;

@@ -1,4 +1,4 @@
-import { logger } from '../services/logger';
+import { logger } from '../helpers/logger';
 import { useStatsStore } from '../state/stats';
 import { storage, StorageKeys } from '../state/storage';
 import { clearLastHandledLink } from './deepLinks';

@@ -11,13 +11,13 @@ import {
 } from 'react';
 
 import Translator from '../../i18n';
-import { settings } from '../entry/settings';
-import { logger } from '../services/logger';
+import { settings } from '../helpers/settings';
+import { logger } from '../helpers/logger';
 import { storage, StorageKeys } from '../state/storage';
 import { acceptStoredOverride, checkApiUrlOverride, computeApiUrl } from './apiUrl';
 import { createApiClients } from './clients';
-import { describeError } from './errors';
-import type { ApiClients } from './hooks';
+import { describeError } from '../helpers/errors';
+import type { ApiClients } from './seams';
 
 export const OVERRIDE_DISABLED = 'API URL override is only available in development builds';
 

@@ -10,9 +10,9 @@ import {
 import { appSignature } from '../../i18n/appSignature';
 import * as botProtection from '../../platform/botProtection';
 import { getApiUrl, joinUrl } from '../helpers/site';
-import { logger } from '../services/logger';
-import { describeError, markChallengeError } from './errors';
-import { networkHooks, type ApiClients } from './hooks';
+import { logger } from '../helpers/logger';
+import { describeError, markChallengeError } from '../helpers/errors';
+import { networkHooks, type ApiClients } from './seams';
 import { installTokenRefresh } from './refresh';
 import { getToken } from './tokens';
 import { appendAppSignatureToUserAgent } from './userAgent';

@@ -1,12 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
-import { logger } from '../services/logger';
+import { logger } from '../helpers/logger';
 import { fetchAppConfig, type AppConfig } from '../state/appConfig';
 import { useStatsStore } from '../state/stats';
 import { storage, StorageKeys } from '../state/storage';
 import { readAccessToken } from './accessToken';
-import { describeError } from './errors';
+import { describeError } from '../helpers/errors';
 
 /** The clients the socket needs; the app's client context satisfies it. */
 export type ApiClients = {

@@ -1,11 +1,11 @@
-import type { ApiClients as NetworkClients } from '../network/hooks';
+import type { ApiClients as NetworkClients } from '../network/seams';
 
 import { push, type ForegroundDisplayEvent, type PushData } from '../../platform/push';
-import { settings } from '../entry/settings';
+import { settings } from '../helpers/settings';
 import { isLogged } from '../helpers/session';
 import { getRouteParams, goTo, navigationRef, type NavigationRef } from '../navigation/service';
 import { useStatsStore } from '../state/stats';
-import { logger } from './logger';
+import { logger } from '../helpers/logger';
 
 /** The three clients of the client context; only `authClient` is used here. */
 export type ApiClients = Partial<NetworkClients>;

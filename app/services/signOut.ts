@@ -1,15 +1,15 @@
 import { push } from '../../platform/push';
 import { supportChat } from '../../platform/supportChat';
-import { queryClient } from '../entry/queryClient';
+import { queryClient } from '../helpers/queryClient';
 import { isLogged } from '../helpers/session';
-import { describeError } from '../network/errors';
+import { describeError } from '../helpers/errors';
 import { closeSocket } from '../network/socket';
 import { removeTokenPair } from '../network/tokens';
 import { resetNavigationHomeRoot, resetNavigationRoot } from '../navigation/service';
 import { MeStore } from '../state/me';
 import { useStatsStore } from '../state/stats';
 import { clearProductAnalyticsUser } from './analytics';
-import { logger } from './logger';
+import { logger } from '../helpers/logger';
 
 /**
  * Where the user lands: "root" opens the sign-in screen over the current screens (account

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { settings } from '../entry/settings';
-import { logger } from '../services/logger';
+import { settings } from '../helpers/settings';
+import { logger } from '../helpers/logger';
 import { storage, StorageKeys } from './storage';
 
 type Id = string | number;

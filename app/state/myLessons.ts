@@ -4,8 +4,8 @@ import { useContext } from 'react';
 
 import { isLogged } from '../helpers/session';
 import { ApiClientContext } from '../network/ApiClientProvider';
-import { describeError } from '../network/errors';
-import { logger } from '../services/logger';
+import { describeError } from '../helpers/errors';
+import { logger } from '../helpers/logger';
 
 export const myLessonsKey = ['myLessons'] as const;
 

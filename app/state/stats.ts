@@ -2,8 +2,8 @@ import type { AxiosInstance } from 'axios';
 import { create } from 'zustand';
 
 import { isLogged } from '../helpers/session';
-import { describeError } from '../network/errors';
-import { logger } from '../services/logger';
+import { describeError } from '../helpers/errors';
+import { logger } from '../helpers/logger';
 
 export type Stats = {
   has_new_message: boolean;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { showToast } from '../../app/services/toast';
+import { showToast } from '../../app/helpers/toast';
 import { DEFAULT_TOAST_MS, ToastMessage } from '../ToastMessage';
 
 jest.mock(

@@ -5,7 +5,7 @@ import { eventAnalyticsRecorder } from '../../../platform/eventAnalytics';
 import { pushDriver } from '../../../platform/push';
 import { received, startLocalSite, type LocalSite } from '../../../test/localSite';
 import { getApiUrl } from '../../helpers/site';
-import { logger } from '../../services/logger';
+import { logger } from '../../helpers/logger';
 import { MeStore, type MeRecord } from '../../state/me';
 import { useStatsStore } from '../../state/stats';
 import { StorageKeys } from '../../state/storage';

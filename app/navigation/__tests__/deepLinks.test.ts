@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosInstance } from 'axios';
 
 import { isLogged } from '../../helpers/session';
-import { logger } from '../../services/logger';
+import { logger } from '../../helpers/logger';
 import { MeStore, type MeRecord } from '../../state/me';
 import { StorageKeys } from '../../state/storage';
 import { clearLastHandledLink, handleDeepLink, PROBE_LIMITS } from '../deepLinks';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
 import { currentRoute, describeRoot, navigate, renderNavigation } from '../../../test/navigation';
-import { resolveSettings } from '../../entry/settings';
+import { resolveSettings } from '../../helpers/settings';
 import {
   buildLinkPath,
   buildLinkPrefixes,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { currentRoute, describeRoot, navigate, renderNavigation } from '../../../test/navigation';
-import { logger } from '../../services/logger';
+import { logger } from '../../helpers/logger';
 import { useStatsStore } from '../../state/stats';
 import { StorageKeys } from '../../state/storage';
 import { clearLastHandledLink } from '../deepLinks';

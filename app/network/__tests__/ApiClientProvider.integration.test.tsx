@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 
 import Translator from '../../../i18n';
 import { received, startLocalSite, type LocalSite } from '../../../test/localSite';
-import { settings } from '../../entry/settings';
+import { settings } from '../../helpers/settings';
 import { getApiUrl } from '../../helpers/site';
 import { storage, StorageKeys } from '../../state/storage';
 import {

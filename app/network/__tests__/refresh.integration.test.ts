@@ -5,11 +5,11 @@ import { inspect } from 'node:util';
 
 import { setCredential } from '../../../platform/credentials';
 import { received, startLocalSite, type LocalSite } from '../../../test/localSite';
-import { settings } from '../../entry/settings';
+import { settings } from '../../helpers/settings';
 import { getApiUrl } from '../../helpers/site';
-import { logger } from '../../services/logger';
+import { logger } from '../../helpers/logger';
 import { createApiClients, type ApiClientSet } from '../clients';
-import { resetNetworkHooks, setSignOutHandler, setTokenRefreshedHandler } from '../hooks';
+import { resetNetworkHooks, setSignOutHandler, setTokenRefreshedHandler } from '../seams';
 import { getToken, removeTokenPair, storeTokenPair } from '../tokens';
 
 jest.mock('../../../platform/credentials/store', () =>

@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { push, pushDriver } from '../../../platform/push';
 import { isLogged } from '../../helpers/session';
 import { useStatsStore } from '../../state/stats';
-import { logger } from '../logger';
+import { logger } from '../../helpers/logger';
 import {
   NAVIGATOR_MAX_CHECKS,
   NAVIGATOR_POLL_MS,

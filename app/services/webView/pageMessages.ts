@@ -3,11 +3,11 @@ import type { AxiosInstance } from 'axios';
 import { setCookie } from '../../../platform/botProtection';
 import type { PageMessage } from '../../../platform/webView/PageView';
 import { goBack, goTo } from '../../navigation/navigator';
-import { isSiteOrigin } from '../../navigation/isSiteOrigin';
-import { describeError } from '../../network/errors';
+import { isSiteOrigin } from '../../helpers/isSiteOrigin';
+import { describeError } from '../../helpers/errors';
 import { MeStore, type MeRecord } from '../../state/me';
 import { addWebViewEvent, type DataLayerEntry } from '../analytics';
-import { logger } from '../logger';
+import { logger } from '../../helpers/logger';
 
 const COOKIE_PART = 'datadome=';
 

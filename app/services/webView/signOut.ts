@@ -2,9 +2,9 @@ import { removeTokenPair } from '../../network/tokens';
 import { closeSocket } from '../../network/socket';
 import { resetNavigationHomeRoot } from '../../navigation/service';
 import { MeStore } from '../../state/me';
-import { describeError } from '../../network/errors';
+import { describeError } from '../../helpers/errors';
 import { clearProductAnalyticsUser } from '../analytics';
-import { logger } from '../logger';
+import { logger } from '../../helpers/logger';
 
 export type SignOutRoutine = () => Promise<void>;
 

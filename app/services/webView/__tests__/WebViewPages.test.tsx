@@ -10,7 +10,7 @@ import { goTo, goToTab, navigationRef } from '../../../navigation/navigator';
 import { ApiClientContext } from '../../../network/ApiClientProvider';
 import { storeTokenPair } from '../../../network/tokens';
 import { MeStore, type MeRecord } from '../../../state/me';
-import { logger } from '../../logger';
+import { logger } from '../../../helpers/logger';
 import { AFTER_LOAD_SCRIPT, BEFORE_CONTENT_SCRIPT } from '../bridgeScripts';
 
 jest.mock('../../../../platform/credentials/store', () =>
