@@ -35,6 +35,22 @@ export const ApiClientContext = createContext<Partial<ApiClientContextValue>>({}
 
 export const useApiClients = () => useContext(ApiClientContext);
 
+export const NO_CLIENT_PROVIDER = 'useClients needs an ApiClientProvider above it';
+
+/** The three clients of the current site, for screens; throws outside the provider. */
+export function useClients(): ApiClients {
+  const { authClient, publicClient, siteClient } = useContext(ApiClientContext);
+  // One value per set of clients: the provider's own value is new on each of its renders.
+  const clients = useMemo(
+    () => ({ authClient, publicClient, siteClient }),
+    [authClient, publicClient, siteClient],
+  );
+  if (!clients.authClient || !clients.publicClient || !clients.siteClient) {
+    throw new Error(NO_CLIENT_PROVIDER);
+  }
+  return clients as ApiClients;
+}
+
 // The translation runtime is the store of the current language; no language yet reads "fr".
 const currentLanguage = () => Translator.language || 'fr';
 const subscribeToLanguage = (onChange: () => void) => {

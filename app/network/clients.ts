@@ -10,6 +10,7 @@ import {
 import { appSignature } from '../../i18n/appSignature';
 import * as botProtection from '../../platform/botProtection';
 import { getApiUrl, joinUrl } from '../helpers/site';
+import { fireAndForget } from '../helpers/fireAndForget';
 import { logger } from '../helpers/logger';
 import { describeError, markChallengeError } from '../helpers/errors';
 import { networkHooks, type ApiClients } from './seams';
@@ -53,14 +54,6 @@ function createClient(baseURL: string): AxiosInstance {
     validateStatus: (status) => status >= 200 && status < 300,
   });
 }
-
-const fireAndForget = (label: string, run: () => unknown) => {
-  try {
-    Promise.resolve(run()).catch((error) => logger.warn(label, describeError(error)));
-  } catch (error) {
-    logger.warn(label, describeError(error));
-  }
-};
 
 const requestStep =
   (adapter: RequestAdapter, withToken: boolean) =>

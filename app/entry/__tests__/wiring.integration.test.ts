@@ -14,10 +14,6 @@ import { closeSocket, getSocket, socket } from '../../network/socket';
 import { getToken, removeTokenPair, storeTokenPair } from '../../network/tokens';
 import { wireCoreModules } from '../wiring';
 
-jest.mock('../../../platform/credentials/store', () =>
-  jest.requireActual('../../../test/memoryCredentials'),
-);
-
 let local: LocalSite;
 let clients: ApiClientSet;
 

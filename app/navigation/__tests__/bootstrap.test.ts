@@ -4,13 +4,13 @@ import type { AxiosInstance } from 'axios';
 import { productAnalyticsRecorder } from '../../../platform/analytics';
 import { pushDriver } from '../../../platform/push';
 import { supportChatRecorder } from '../../../platform/supportChat';
-import { isLogged } from '../../helpers/session';
 import { MeStore, type MeRecord } from '../../state/me';
 import { useStatsStore } from '../../state/stats';
 import { StorageKeys } from '../../state/storage';
 import { bootstrapSession, STORE_RECORD_DELAY_MS, type BootstrapFrame } from '../bootstrap';
+import { signIn, signOut } from '../../../test/session';
 
-jest.mock('../../helpers/session', () => ({ isLogged: jest.fn(async () => true) }));
+beforeEach(() => signIn());
 
 const record = (overrides: Partial<MeRecord> = {}): MeRecord => ({
   id: '202',
@@ -123,7 +123,7 @@ describe('the user record', () => {
   });
 
   it('does nothing when signed out', async () => {
-    jest.mocked(isLogged).mockResolvedValueOnce(false);
+    await signOut();
     const api = client(record());
     await bootstrapSession(api.instance, frame());
     expect(api.get).not.toHaveBeenCalled();

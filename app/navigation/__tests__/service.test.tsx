@@ -20,8 +20,9 @@ import {
   setSupportChatForNavigation,
   waitForNavigationReady,
 } from '../service';
+import { signIn, signOut } from '../../../test/session';
 
-jest.mock('../../helpers/session', () => ({ isLogged: jest.fn(async () => false) }));
+beforeEach(() => signOut());
 
 beforeEach(() => AsyncStorage.clear());
 

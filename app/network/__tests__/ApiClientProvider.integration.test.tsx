@@ -17,10 +17,6 @@ import {
 } from '../ApiClientProvider';
 import { removeTokenPair, storeTokenPair } from '../tokens';
 
-jest.mock('../../../platform/credentials/store', () =>
-  jest.requireActual('../../../test/memoryCredentials'),
-);
-
 let local: LocalSite;
 let ctx: ApiClientContextValue;
 

@@ -20,10 +20,6 @@ import {
 import { resetNetworkHooks, setDataLayerStep, setSignOutHandler } from '../seams';
 import { getToken, removeTokenPair, storeTokenPair } from '../tokens';
 
-jest.mock('../../../platform/credentials/store', () =>
-  jest.requireActual('../../../test/memoryCredentials'),
-);
-
 let local: LocalSite;
 let clients: ApiClientSet;
 

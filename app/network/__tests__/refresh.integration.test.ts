@@ -12,10 +12,6 @@ import { createApiClients, type ApiClientSet } from '../clients';
 import { resetNetworkHooks, setSignOutHandler, setTokenRefreshedHandler } from '../seams';
 import { getToken, removeTokenPair, storeTokenPair } from '../tokens';
 
-jest.mock('../../../platform/credentials/store', () =>
-  jest.requireActual('../../../test/memoryCredentials'),
-);
-
 let local: LocalSite;
 let clients: ApiClientSet;
 

@@ -12,9 +12,6 @@ import { MeStore, type MeRecord } from '../../state/me';
 import { useStatsStore } from '../../state/stats';
 import { signOut } from '../signOut';
 
-jest.mock('../../../platform/credentials/store', () =>
-  jest.requireActual('../../../test/memoryCredentials'),
-);
 jest.mock('../../navigation/service', () => ({
   resetNavigationRoot: jest.fn(async () => undefined),
   resetNavigationHomeRoot: jest.fn(async () => undefined),

@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { Text } from '../../../components';
 import { PageView } from '../../../platform/webView/PageView';
 import { Colors } from '../../entry/constants';
 import { AFTER_LOAD_SCRIPT, BEFORE_CONTENT_SCRIPT } from './bridgeScripts';
@@ -29,7 +30,7 @@ export default function WebViewPages() {
             strokeLinejoin="round"
           />
         </Svg>
-        <Text style={styles.backText}>{t('glossary.back_to_app')}</Text>
+        <Text style={styles.backText} value={t('glossary.back_to_app')} />
       </Pressable>
       <View style={styles.spacing} />
       {source ? (

@@ -9,7 +9,8 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { useApiClients } from '../../network/ApiClientProvider';
 import { logger } from '../../helpers/logger';
 import { isAllowedWebViewUrl } from './origins';
-import { handlePageMessage, refreshMe } from './pageMessages';
+import { refreshMe } from '../../state/me';
+import { handlePageMessage } from './pageMessages';
 import { signOutFromWebView } from './signOut';
 
 /** Hands the stored bot-protection cookie to the web view's cookie store before the load. */

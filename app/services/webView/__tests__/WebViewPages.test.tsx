@@ -13,9 +13,6 @@ import { MeStore, type MeRecord } from '../../../state/me';
 import { logger } from '../../../helpers/logger';
 import { AFTER_LOAD_SCRIPT, BEFORE_CONTENT_SCRIPT } from '../bridgeScripts';
 
-jest.mock('../../../../platform/credentials/store', () =>
-  jest.requireActual('../../../../test/memoryCredentials'),
-);
 jest.mock('../../haptics', () => ({ impactLight: jest.fn() }));
 
 const SITE_PAGE = 'https://www.vantelore.fr/dashboard/delete-account';
