@@ -14,7 +14,7 @@ import { readyRuleAction } from '../countryReaction';
 import Navigation from '../Navigation';
 import { navigationRef } from '../navigator';
 import { goTo, resetRouteParams } from '../service';
-import { signIn, signOut } from '../../../test/session';
+import { signIn } from '../../../test/session';
 
 beforeEach(() => signIn());
 

@@ -10,7 +10,7 @@ import {
   parseLinkPath,
   toAppUrl,
 } from '../linking';
-import { signIn, signOut } from '../../../test/session';
+import { signIn } from '../../../test/session';
 
 beforeEach(() => signIn());
 

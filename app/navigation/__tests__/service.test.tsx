@@ -20,7 +20,7 @@ import {
   setSupportChatForNavigation,
   waitForNavigationReady,
 } from '../service';
-import { signIn, signOut } from '../../../test/session';
+import { signOut } from '../../../test/session';
 
 beforeEach(() => signOut());
 

@@ -2,7 +2,7 @@ import { pushDriver } from '../../../platform/push';
 import { describeRoot, navigate, renderNavigation } from '../../../test/navigation';
 import { getRouteParams, goTo, navigationRef } from '../../navigation/service';
 import { resetPushForTests, setNavigationUtilsForOneSignal } from '../push';
-import { signIn, signOut } from '../../../test/session';
+import { signIn } from '../../../test/session';
 
 beforeEach(() => signIn());
 
