@@ -2,23 +2,12 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
-import PlaceholderScreen from '../../components/PlaceholderScreen';
 import { Colors } from '../entry/constants';
 import { MainTabNavigator } from './MainTabNavigator';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
-import { Login, WelcomeCountry } from './screens';
-import WebViewPages from '../services/webView/WebViewPages';
+import { rootScreens } from './screens';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
-
-/** Screens built so far; every other route shows the placeholder with its name. */
-const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
-  Login,
-  WebViewPages,
-  WelcomeCountry,
-};
 
 const rootOptions: Partial<Record<RootRouteName, NativeStackNavigationOptions>> = {
   Lesson: { autoHideHomeIndicator: false },
@@ -42,7 +31,7 @@ export function RootNavigator({ hasCountryPicked }: { hasCountryPicked: boolean 
         <RootStack.Screen
           key={name}
           name={name}
-          component={rootScreens[name] ?? PlaceholderScreen}
+          component={rootScreens[name as Exclude<RootRouteName, 'Tab'>]}
           options={rootOptions[name]}
         />
       ))}
