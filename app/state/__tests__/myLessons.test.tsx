@@ -9,7 +9,9 @@ import { useMyLessons, type OwnAd } from '../myLessons';
 
 function renderMyLessons(ads: OwnAd[]) {
   const api = fakeClient({ '/announcements/': ads });
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <ApiClientContext.Provider value={{ authClient: api.instance }}>
