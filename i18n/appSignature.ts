@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { settings } from '../app/entry/settings';
+import { settings } from '../app/helpers/settings';
 
 /** "Vantelore-App-" + platform + "-v" + version; every platform but iOS reports "android". */
 export function appSignature(

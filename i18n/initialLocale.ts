@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import { SUPPORTED_COUNTRY_CODES } from '../app/entry/constants';
-import { logger } from '../app/services/logger';
+import { logger } from '../app/helpers/logger';
 import { storage, StorageKeys } from '../app/state/storage';
 import { mapCountryCodeToLocale, type LocaleCode } from './locales';
 

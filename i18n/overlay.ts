@@ -1,7 +1,8 @@
 import { create } from 'axios';
 
 import { getApiUrl, joinUrl } from '../app/helpers/site';
-import { logger } from '../app/services/logger';
+import { logger } from '../app/helpers/logger';
+import { getPayload } from '../app/network/envelope';
 import { appSignature } from './appSignature';
 import { getCurrencySymbol, mapI18nLocaleToCurrencyCode } from './locales';
 import Translator from './translator';
@@ -63,15 +64,13 @@ export function mergeLabelOverlay(locale: string, overlay: LabelOverlay): void {
   Translator.addResourceBundle(locale, 'translation', merged, true, true);
 }
 
-type OverlayAnswer = { data?: unknown } | undefined;
-
 /**
  * Starts reading the site's labels for `locale` and resolves once the request is out. The
  * answer is merged into that locale's bundle whenever it comes, even after a language switch;
  * any failure leaves the built-in texts in place.
  */
 export async function loadTranslations(locale: string): Promise<void> {
-  let answer: Promise<{ data: OverlayAnswer }>;
+  let answer: Promise<LabelOverlay | undefined>;
   try {
     // A bare client: the site's labels need neither a token nor the API clients' extras,
     // and the developer's API override must not send another site's labels.
@@ -79,14 +78,13 @@ export async function loadTranslations(locale: string): Promise<void> {
       baseURL: joinUrl(getApiUrl(locale), '/api/v3'),
       headers: { 'User-Agent': appSignature() },
     });
-    answer = client.get<OverlayAnswer>('/p/labels/appli/');
+    answer = getPayload<LabelOverlay>(client, '/p/labels/appli/');
   } catch (error) {
     logger.error('Label overlay not requested:', error);
     return;
   }
   answer
-    .then((response) => {
-      const overlay = response?.data?.data;
+    .then((overlay) => {
       if (isTree(overlay) && Object.keys(overlay).length > 0) mergeLabelOverlay(locale, overlay);
     })
     .catch(() => {

@@ -1,7 +1,7 @@
 import type { InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { logger } from '../app/services/logger';
+import { logger } from '../app/helpers/logger';
 import { createResources } from './catalogues';
 import { setDateLocale } from './dates';
 import { resolveInitialLocale } from './initialLocale';

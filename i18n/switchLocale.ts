@@ -1,4 +1,4 @@
-import { logger } from '../app/services/logger';
+import { logger } from '../app/helpers/logger';
 import { storage, StorageKeys } from '../app/state/storage';
 import { setDateLocale } from './dates';
 import { mapCountryCodeToLocale, mapI18nLocaleToDateLocale } from './locales';

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { devSiteOrigins } from '../app/entry/settings';
+import { devSiteOrigins } from '../app/helpers/settings';
 
 type Modules = {
   Translator: typeof import('../i18n/translator').default;
@@ -9,7 +9,7 @@ type Modules = {
   storage: typeof import('../app/state/storage').storage;
   StorageKeys: typeof import('../app/state/storage').StorageKeys;
   dayjs: typeof import('../i18n/dates').dayjs;
-  logger: typeof import('../app/services/logger').logger;
+  logger: typeof import('../app/helpers/logger').logger;
 };
 
 /**
@@ -20,7 +20,7 @@ type Modules = {
 export function freshEngine(siteUrl?: string): Modules {
   jest.resetModules();
   if (siteUrl) {
-    const { settings } = require('../app/entry/settings');
+    const { settings } = require('../app/helpers/settings');
     const { origins, pattern } = devSiteOrigins(siteUrl);
     Object.assign(settings, { siteOrigins: origins, siteOriginPattern: pattern });
   }
@@ -33,6 +33,6 @@ export function freshEngine(siteUrl?: string): Modules {
     storage,
     StorageKeys,
     dayjs: require('../i18n/dates').dayjs,
-    logger: require('../app/services/logger').logger,
+    logger: require('../app/helpers/logger').logger,
   };
 }

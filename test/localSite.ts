@@ -2,8 +2,8 @@
 // under `@jest-environment node`: the react-native environment gives axios no real transport.
 import { create, type AxiosInstance } from 'axios';
 
-import { readAccessToken } from '../app/network/accessToken';
-import { resolveSettings, settings, type Settings } from '../app/entry/settings';
+import { readAccessToken } from '../app/network/tokens';
+import { resolveSettings, settings, type Settings } from '../app/helpers/settings';
 import { devSiteClientSecret } from '../devsite/routes/auth';
 import { createDevSite, type DevSite } from '../devsite/server';
 import { issueToken } from '../devsite/tokens';

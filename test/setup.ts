@@ -9,3 +9,6 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-webview', () => require('./webViewMock'));
+// One credential store for every test: the in-memory default, so an entry written by a test
+// is read back as on a phone (the secure store's native module does nothing under Jest).
+jest.mock('../platform/credentials/store', () => require('./memoryCredentials'));

@@ -8,7 +8,7 @@ import { ApiClientProvider } from '../network/ApiClientProvider';
 import { StopwatchProvider } from '../services/stopwatch';
 import App from './App';
 import { useAppFonts } from './fonts';
-import { queryClient } from './queryClient';
+import { queryClient } from '../helpers/queryClient';
 
 function useTranslatorReady(): boolean {
   const [ready, setReady] = useState(Translator.isInitialized);

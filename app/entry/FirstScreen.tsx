@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components';
 
 import { storage, StorageKeys } from '../state/storage';
 import { Colors, Fonts, PADDING } from './constants';
@@ -32,13 +34,17 @@ export default function FirstScreen() {
 
   return (
     <View style={styles.page} testID="first-screen">
-      <Text style={styles.title}>Vantelore</Text>
-      <Text style={styles.line} testID="first-screen-site">
-        {t('welcome_country.confirm_message')}
-      </Text>
-      <Text style={styles.line} testID="first-screen-country">
-        {ready ? (country ?? '—') : '…'}
-      </Text>
+      <Text style={styles.title} value="Vantelore" />
+      <Text
+        style={styles.line}
+        testID="first-screen-site"
+        value={t('welcome_country.confirm_message')}
+      />
+      <Text
+        style={styles.line}
+        testID="first-screen-country"
+        value={ready ? (country ?? '—') : '…'}
+      />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { getConfiguration as botProtectionConfiguration } from '../../platform/b
 import { pushDriver } from '../../platform/push';
 import { supportChatRecorder } from '../../platform/supportChat';
 import { getSocket } from '../network/socket';
-import { settings } from './settings';
+import { settings } from '../helpers/settings';
 
 export type DevHandle = {
   push: typeof pushDriver;

@@ -4,10 +4,10 @@ import { InteractionManager } from 'react-native';
 import { productAnalytics } from '../../platform/analytics';
 import * as botProtection from '../../platform/botProtection';
 import { getApiUrl, originOf } from '../helpers/site';
-import { describeError } from '../network/errors';
-import { logger } from '../services/logger';
+import { describeError } from '../helpers/errors';
+import { logger } from '../helpers/logger';
 import { onesignal } from '../services/push';
-import { settings } from './settings';
+import { settings } from '../helpers/settings';
 
 /** The service guards every site from the French site's origin, whatever country is chosen. */
 export function configureBotProtection(key: string = settings.dataDomeKey): void {

@@ -1,19 +1,20 @@
 // Connects the core modules to one another once, at load: each module exposes a seam so it
 // can be tested alone, and this is the one place that fills them.
 import { supportChat } from '../../platform/supportChat';
-import { setDataLayerStep, setSignOutHandler, setTokenRefreshedHandler } from '../network/hooks';
+import { setDataLayerStep, setSignOutHandler, setTokenRefreshedHandler } from '../network/seams';
 import { socket } from '../network/socket';
+import { hydrateSession } from '../network/tokens';
 import { setSupportChatForNavigation } from '../navigation/service';
 import { handleDataLayer } from '../services/analytics';
-import { logger } from '../services/logger';
+import { logger } from '../helpers/logger';
 import { signOut } from '../services/signOut';
-import { setWebViewSignOut } from '../services/webView/signOut';
 
 let wired = false;
 
 export function wireCoreModules(): void {
   if (wired) return;
   wired = true;
+  void hydrateSession();
   setDataLayerStep((answer) => handleDataLayer(answer));
   // A connected socket re-authenticates with the new token and keeps it for reconnections.
   setTokenRefreshedHandler((accessToken, clients) => {
@@ -21,13 +22,11 @@ export function wireCoreModules(): void {
       logger.warn('[socket] Unable to re-authenticate after refresh:', error),
     );
   });
-  // A refused refresh and a site page whose account is gone both sign out to a fresh tab
-  // frame, through the one routine.
-  const signOutToTabs = async () => {
+  // A refused refresh signs out to a fresh tab frame, through the one routine (a site page
+  // whose account is gone does the same from the web view).
+  setSignOutHandler(async () => {
     await signOut({ reset: 'home' });
-  };
-  setSignOutHandler(signOutToTabs);
-  setWebViewSignOut(signOutToTabs);
+  });
   setSupportChatForNavigation({
     logout: () => supportChat.logout(),
     loginUnidentified: () => supportChat.loginUnidentifiedUser(),

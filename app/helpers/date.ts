@@ -2,7 +2,7 @@ import type { Dayjs } from 'dayjs';
 
 import { dayjs } from '../../i18n/dates';
 import { t } from '../../i18n/translate';
-import { logger } from '../services/logger';
+import { logger } from './logger';
 
 // Server times are UTC texts; everything here compares and formats in the device's zone,
 // with the date locale of the current language.

@@ -1,4 +1,4 @@
-import { settings as buildSettings, type Settings } from '../entry/settings';
+import { settings as buildSettings, type Settings } from './settings';
 
 type OriginSettings = Pick<Settings, 'siteOrigins' | 'siteOriginPattern'>;
 

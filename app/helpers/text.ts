@@ -1,5 +1,5 @@
 import { t } from '../../i18n/translate';
-import { showToast } from '../services/toast';
+import { showToast } from './toast';
 
 type Leaf = string | number | boolean | null | undefined;
 

@@ -9,9 +9,9 @@ import { useWindowDimensions } from 'react-native';
 
 import { TabBarActiveBadge } from '../../components';
 import { Colors } from '../entry/constants';
-import type { ApiClients } from '../network/socket';
+import type { OptionalClients } from '../network/envelope';
 import { impactLight } from '../services/haptics';
-import { logger } from '../services/logger';
+import { logger } from '../helpers/logger';
 import { MeStore } from '../state/me';
 import { useStatsStore } from '../state/stats';
 import { HomeStackScreen } from './HomeStackScreen';
@@ -89,7 +89,7 @@ type TabNavigation = {
 export function onTabPress(
   name: TabRouteName,
   navigation: TabNavigation,
-  { signedIn, context }: { signedIn: boolean; context: ApiClients },
+  { signedIn, context }: { signedIn: boolean; context: OptionalClients },
 ): void {
   impactLight();
   const refresh = () => void useStatsStore.getState().updateStats(context);

@@ -4,7 +4,7 @@ import { InteractionManager, type ColorSchemeName } from 'react-native';
 
 import { useApiClients } from '../network/ApiClientProvider';
 import { trackPageViewed } from '../services/analytics';
-import { logger } from '../services/logger';
+import { logger } from '../helpers/logger';
 import { updateCachedRouteName } from '../services/push';
 import { fetchCountries } from '../state/appConfig';
 import { loadCountryPicked } from './countryDecision';

@@ -1,8 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
 
-import { isLogged } from '../helpers/session';
 import { MeStore } from '../state/me';
+import { SessionStore } from '../state/session';
 import type { TabParamList } from './routes';
 import { Login, Profile } from './screens';
 
@@ -11,21 +10,8 @@ type Props = BottomTabScreenProps<TabParamList, 'Profile'>;
 /** The account tab: the account once signed in, the sign-in screen otherwise. */
 export function ProfileTabScreen(props: Props) {
   const me = MeStore((state) => state.me);
-  const [logged, setLogged] = useState<boolean | undefined>();
-  const meId = me?.id;
+  const signedIn = SessionStore((state) => state.signedIn);
 
-  useEffect(() => {
-    let mounted = true;
-    isLogged()
-      .catch(() => false)
-      .then((answer) => {
-        if (mounted) setLogged(answer);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [meId]);
-
-  if (!me && logged === undefined) return null;
-  return me || logged ? <Profile {...props} /> : <Login {...props} />;
+  if (!me && signedIn === undefined) return null;
+  return me || signedIn ? <Profile {...props} /> : <Login {...props} />;
 }

@@ -2,26 +2,13 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
-import PlaceholderScreen from '../../components/PlaceholderScreen';
-import KitGallery from '../devtools/KitGallery/KitGallery';
 import { Colors } from '../entry/constants';
-import { settings } from '../entry/settings';
+import { settings } from '../helpers/settings';
 import { MainTabNavigator } from './MainTabNavigator';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
-import { Login, WelcomeCountry } from './screens';
-import WebViewPages from '../services/webView/WebViewPages';
+import { rootScreens } from './screens';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
-
-/** Screens built so far; every other route shows the placeholder with its name. */
-const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
-  Login,
-  WebViewPages,
-  WelcomeCountry,
-  KitGallery,
-};
 
 const rootOptions: Partial<Record<RootRouteName, NativeStackNavigationOptions>> = {
   Lesson: { autoHideHomeIndicator: false },
@@ -35,7 +22,8 @@ const rootOptions: Partial<Record<RootRouteName, NativeStackNavigationOptions>> 
 
 // The kit gallery exists only in development and test builds.
 const registeredRoutes = ROOT_ROUTES.filter(
-  (name) => name !== 'Tab' && (name !== 'KitGallery' || settings.devTools),
+  (name): name is Exclude<RootRouteName, 'Tab'> =>
+    name !== 'Tab' && (name !== 'KitGallery' || settings.devTools),
 );
 
 /** The root stack; the tab frame exists only once a country is confirmed. */
@@ -50,7 +38,7 @@ export function RootNavigator({ hasCountryPicked }: { hasCountryPicked: boolean 
         <RootStack.Screen
           key={name}
           name={name}
-          component={rootScreens[name] ?? PlaceholderScreen}
+          component={rootScreens[name]}
           options={rootOptions[name]}
         />
       ))}

@@ -1,11 +1,12 @@
 import type { AxiosInstance } from 'axios';
 
 import { push } from '../../platform/push';
-import { isLogged } from '../helpers/session';
-import { describeError } from '../network/errors';
+import { isLogged } from '../network/tokens';
+import { describeError } from '../helpers/errors';
 import { identifyProductAnalyticsUser, loginSupportChatUser } from '../services/analytics';
-import { logger } from '../services/logger';
+import { logger } from '../helpers/logger';
 import { adCount, fetchMe, MeStore, patchSubscriptionPushIds, type MeRecord } from '../state/me';
+import { sameSessionCheck } from '../state/session';
 import { useStatsStore } from '../state/stats';
 import { storage, StorageKeys } from '../state/storage';
 
@@ -19,10 +20,14 @@ export type BootstrapFrame = {
 };
 
 /** Adds this device's push subscription to the user's list on the site, once. */
-async function registerPushSubscription(authClient: AxiosInstance, me: MeRecord): Promise<void> {
+async function registerPushSubscription(
+  authClient: AxiosInstance,
+  me: MeRecord,
+  stillSameUser: () => boolean,
+): Promise<void> {
   try {
     const id = await push.getSubscriptionId();
-    if (!id) return;
+    if (!id || !stillSameUser()) return;
     await storage.setJSON(StorageKeys.currentOneSignalId, id);
     const known = me.notifications?.player_subscription_ids;
     if (Array.isArray(known) && known.includes(id)) return;
@@ -35,26 +40,33 @@ async function registerPushSubscription(authClient: AxiosInstance, me: MeRecord)
 /**
  * The signed-in start-up: the user's record (stored a second later, while the frame is
  * still there), the own-ads badge, then the user's identity for analytics, push and the
- * support chat and this device's push subscription.
+ * support chat and this device's push subscription. A sign-out meanwhile stops every step
+ * that is left: the frame outlives the sign-out that opens "Login" over it.
  */
 export async function bootstrapSession(
   authClient: AxiosInstance | undefined,
   frame: BootstrapFrame,
 ): Promise<void> {
   try {
+    const stillSameUser = sameSessionCheck();
     if (!authClient || !(await isLogged())) return;
     const me = await fetchMe(authClient);
+    if (!stillSameUser()) return;
     if (me && frame.isMounted()) {
-      frame.later(() => MeStore.getState().updateMe(me), STORE_RECORD_DELAY_MS);
+      frame.later(() => {
+        if (stillSameUser()) MeStore.getState().updateMe(me);
+      }, STORE_RECORD_DELAY_MS);
     }
     useStatsStore.getState().updateStatItem('has_lesson', adCount(me) > 0);
     if (!me?.id) return;
 
     await identifyProductAnalyticsUser(me);
+    if (!stillSameUser()) return;
     const pushId = String(me.id).trim();
     if (me.notifications && pushId) push.login(pushId);
     if (me.email) await loginSupportChatUser(me);
-    await registerPushSubscription(authClient, me);
+    if (!stillSameUser()) return;
+    await registerPushSubscription(authClient, me, stillSameUser);
   } catch (error) {
     logger.warn('Error in the signed-in start-up:', describeError(error));
   }

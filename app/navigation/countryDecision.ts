@@ -1,7 +1,7 @@
 import { setLocaleFromCountryCode } from '../../i18n';
 import { deviceCountry, firstLanguage, splitByLanguage } from '../../i18n/initialLocale';
 import { SUPPORTED_COUNTRY_CODES } from '../entry/constants';
-import { logger } from '../services/logger';
+import { logger } from '../helpers/logger';
 import { storage, StorageKeys } from '../state/storage';
 import { emitCountryPickedChange } from './countryEvents';
 import { readNetworkCountry } from './networkCountry';

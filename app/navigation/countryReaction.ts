@@ -1,6 +1,6 @@
 import { productAnalytics } from '../../platform/analytics';
 import { loginSupportChatUser } from '../services/analytics';
-import { logger } from '../services/logger';
+import { logger } from '../helpers/logger';
 import { MeStore } from '../state/me';
 import { storage, StorageKeys } from '../state/storage';
 

@@ -1,10 +1,12 @@
 import type { AxiosInstance } from 'axios';
 
+import { getPayload } from '../network/envelope';
+import { linkQueries } from '../network/listQuery';
 import { fetchAppConfig, linkTemplateToPage } from '../state/appConfig';
-import { MeStore, type MeRecord } from '../state/me';
+import { refreshMe, type MeRecord } from '../state/me';
 import { storage, StorageKeys } from '../state/storage';
-import { isLogged } from '../helpers/session';
-import { logger } from '../services/logger';
+import { isLogged } from '../network/tokens';
+import { logger } from '../helpers/logger';
 import { goTo, goToTab } from './navigator';
 
 export type LinkClient = AxiosInstance;
@@ -49,8 +51,6 @@ export const clearLastHandledLink = (): void => {
 
 export const PROBE_LIMITS = 'messages:10,lessons:10,lessons_proposal:10,packs:10,packs_proposal:5';
 
-type Answer<T> = { status?: number; data?: { data?: T } } | undefined;
-
 /** Records the link; true when the same link was handled within the window. */
 function isDuplicate(url: string): boolean {
   const now = Date.now();
@@ -62,23 +62,16 @@ function isDuplicate(url: string): boolean {
 }
 
 async function openOwnAd(adId: string, authClient: LinkClient) {
-  let answer: Answer<{ status?: string | number }>;
+  let ad: { status?: string | number } | undefined;
   try {
-    answer = (await authClient.get(`/announcements/${adId}/`)) as typeof answer;
+    ad = await getPayload(authClient, `/announcements/${adId}/`);
   } catch {
     goToTab('Lessons');
     return;
   }
   // A draft still in the creation wizard reopens there.
-  if (String(answer?.data?.data?.status) === '0') goTo('CreateLesson', { id: adId });
+  if (String(ad?.status) === '0') goTo('CreateLesson', { id: adId });
   else goTo('EditLesson', { id: adId });
-}
-
-async function readMe(authClient: LinkClient): Promise<MeRecord | undefined> {
-  const answer = (await authClient.get('/me/')) as Answer<MeRecord>;
-  if (answer?.status !== 200 || !answer.data?.data) return undefined;
-  MeStore.getState().updateMe(answer.data.data);
-  return answer.data.data;
 }
 
 /** True when the conversation opens; otherwise the contact page was opened or nothing. */
@@ -88,7 +81,7 @@ async function probeConversation(
   authClient: LinkClient,
 ): Promise<boolean> {
   try {
-    await authClient.get(`/links/${linkId}/?limit=${PROBE_LIMITS}`);
+    await authClient.get(linkQueries.probe(linkId));
     return true;
   } catch {
     // Not a member of that conversation yet: offer the contact page instead.
@@ -115,9 +108,9 @@ async function openConversationLink(
   let record = me;
   if (!record) {
     if (probes) {
-      record = await readMe(authClient).catch(() => undefined);
+      record = await refreshMe(authClient).catch(() => undefined);
     } else {
-      readMe(authClient).catch(() => undefined);
+      refreshMe(authClient).catch(() => undefined);
     }
   }
   if (probes && !(await probeConversation(link.linkId, record, authClient))) return;

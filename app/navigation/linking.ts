@@ -6,9 +6,14 @@ import {
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { settings } from '../entry/settings';
+import { settings } from '../helpers/settings';
 import { getApiUrl } from '../helpers/site';
-import { isSiteOrigin, startsWithPrefix, wwwForms, type SiteSettings } from './isSiteOrigin';
+import {
+  isSiteOrigin,
+  startsWithPrefix,
+  wwwForms,
+  type SiteSettings,
+} from '../helpers/isSiteOrigin';
 import type { RootStackParamList, TabParamList } from './routes';
 
 export const APP_SCHEME_PREFIX = 'vantelore://';

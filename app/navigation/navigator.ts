@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import { logger } from '../services/logger';
+import { logger } from '../helpers/logger';
 import type {
   RootStackParamList,
   RouteName,

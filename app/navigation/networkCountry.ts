@@ -1,4 +1,4 @@
-import { settings } from '../entry/settings';
+import { settings } from '../helpers/settings';
 import { joinUrl } from '../helpers/site';
 
 export const TRACE_TIMEOUT_MS = 1500;

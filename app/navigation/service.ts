@@ -1,6 +1,6 @@
-import { logger } from '../services/logger';
+import { fireAndForget } from '../helpers/fireAndForget';
 import { useStatsStore } from '../state/stats';
-import { storage, StorageKeys } from '../state/storage';
+import { pendingContact, storage, StorageKeys } from '../state/storage';
 import { clearLastHandledLink } from './deepLinks';
 import { goTo, navigationRef } from './navigator';
 
@@ -30,17 +30,9 @@ export const setSupportChatForNavigation = (hooks: SupportChatHooks): void => {
   supportChat = hooks;
 };
 
-const fireAndForget = (label: string, call: () => unknown) => {
-  try {
-    Promise.resolve(call()).catch((error) => logger.warn(label, error));
-  } catch (error) {
-    logger.warn(label, error);
-  }
-};
-
 /** Drops the contact and the link that waited for a sign-in, in that order. */
 export async function dropPendingIntents(): Promise<void> {
-  await storage.removeItem(StorageKeys.contactTeacher);
+  await pendingContact.remove();
   await storage.removeItem(StorageKeys.deepLink);
 }
 

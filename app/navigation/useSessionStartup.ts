@@ -1,14 +1,16 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { AppState, Linking } from 'react-native';
 
 import { push } from '../../platform/push';
-import { isLogged } from '../helpers/session';
+import { isLogged } from '../network/tokens';
 import { useApiClients } from '../network/ApiClientProvider';
-import { startSocketIfSignedIn, type ApiClients } from '../network/socket';
+import type { OptionalClients } from '../network/envelope';
+import { startSocketIfSignedIn } from '../network/socket';
 import { setApiClientContextForPush, setNavigationUtilsForOneSignal } from '../services/push';
 import { fetchAppConfig } from '../state/appConfig';
 import { MeStore } from '../state/me';
+import { SessionStore } from '../state/session';
 import { useStatsStore } from '../state/stats';
 import { bootstrapSession } from './bootstrap';
 import { readLaunchLink } from './launchLink';
@@ -20,7 +22,7 @@ import {
   waitForNavigationReady,
 } from './service';
 
-const refreshBadges = (context: ApiClients) => {
+const refreshBadges = (context: OptionalClients) => {
   useStatsStore
     .getState()
     .updateStats(context)
@@ -29,9 +31,9 @@ const refreshBadges = (context: ApiClients) => {
 
 /**
  * The signed-in start-up work of the tab frame; every mount of the frame runs it again.
- * Returns the client context and the signed-in flag, false until the first check answers.
+ * Returns the client context and the signed-in flag, false until the entry was read.
  */
-export function useSessionStartup(): { signedIn: boolean; context: ApiClients } {
+export function useSessionStartup(): { signedIn: boolean; context: OptionalClients } {
   const { authClient, publicClient, siteClient } = useApiClients();
   // One value per set of clients: the provider's own value is new on each of its renders.
   const context = useMemo(
@@ -39,8 +41,7 @@ export function useSessionStartup(): { signedIn: boolean; context: ApiClients } 
     [authClient, publicClient, siteClient],
   );
   const { isConnected } = useNetInfo();
-  const me = MeStore((state) => state.me);
-  const [signedIn, setSignedIn] = useState(false);
+  const signedIn = SessionStore((state) => state.signedIn) ?? false;
   const launchLinkRead = useRef(false);
 
   // 1. Push routing needs the clients and the navigation service.
@@ -51,31 +52,14 @@ export function useSessionStartup(): { signedIn: boolean; context: ApiClients } 
 
   // 2. Sign-in check, the configuration once the device is online, and the socket.
   useEffect(() => {
-    let mounted = true;
     (async () => {
-      const logged = await isLogged();
-      if (mounted) setSignedIn(logged);
-      if (!logged) return;
+      if (!(await isLogged())) return;
       if (isConnected === true && context.authClient) await fetchAppConfig(context.authClient);
       await startSocketIfSignedIn(context);
     })().catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
   }, [context, isConnected]);
 
-  // 3. Sign-in and sign-out both change the record.
-  useEffect(() => {
-    let mounted = true;
-    isLogged()
-      .then((logged) => {
-        if (mounted) setSignedIn(logged);
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, [me]);
+  // 3. The signed-in flag follows the session store (sign-in and sign-out set it).
 
   // 4. Incoming links, and the launch link once per tab frame.
   useEffect(() => {

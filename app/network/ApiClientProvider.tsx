@@ -11,13 +11,13 @@ import {
 } from 'react';
 
 import Translator from '../../i18n';
-import { settings } from '../entry/settings';
-import { logger } from '../services/logger';
+import { settings } from '../helpers/settings';
+import { logger } from '../helpers/logger';
 import { storage, StorageKeys } from '../state/storage';
 import { acceptStoredOverride, checkApiUrlOverride, computeApiUrl } from './apiUrl';
 import { createApiClients } from './clients';
-import { describeError } from './errors';
-import type { ApiClients } from './hooks';
+import { describeError } from '../helpers/errors';
+import type { ApiClients } from './seams';
 
 export const OVERRIDE_DISABLED = 'API URL override is only available in development builds';
 
@@ -34,6 +34,22 @@ export type ApiClientContextValue = ApiClients & {
 export const ApiClientContext = createContext<Partial<ApiClientContextValue>>({});
 
 export const useApiClients = () => useContext(ApiClientContext);
+
+export const NO_CLIENT_PROVIDER = 'useClients needs an ApiClientProvider above it';
+
+/** The three clients of the current site, for screens; throws outside the provider. */
+export function useClients(): ApiClients {
+  const { authClient, publicClient, siteClient } = useContext(ApiClientContext);
+  // One value per set of clients: the provider's own value is new on each of its renders.
+  const clients = useMemo(
+    () => ({ authClient, publicClient, siteClient }),
+    [authClient, publicClient, siteClient],
+  );
+  if (!clients.authClient || !clients.publicClient || !clients.siteClient) {
+    throw new Error(NO_CLIENT_PROVIDER);
+  }
+  return clients as ApiClients;
+}
 
 // The translation runtime is the store of the current language; no language yet reads "fr".
 const currentLanguage = () => Translator.language || 'fr';

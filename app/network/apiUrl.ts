@@ -1,4 +1,4 @@
-import { settings } from '../entry/settings';
+import { settings } from '../helpers/settings';
 import { getApiUrl } from '../helpers/site';
 
 export const OVERRIDE_EMPTY = 'API URL override is empty';

@@ -10,9 +10,10 @@ import {
 import { appSignature } from '../../i18n/appSignature';
 import * as botProtection from '../../platform/botProtection';
 import { getApiUrl, joinUrl } from '../helpers/site';
-import { logger } from '../services/logger';
-import { describeError, markChallengeError } from './errors';
-import { networkHooks, type ApiClients } from './hooks';
+import { fireAndForget } from '../helpers/fireAndForget';
+import { logger } from '../helpers/logger';
+import { describeError, markChallengeError } from '../helpers/errors';
+import { networkHooks, type ApiClients } from './seams';
 import { installTokenRefresh } from './refresh';
 import { getToken } from './tokens';
 import { appendAppSignatureToUserAgent } from './userAgent';
@@ -53,14 +54,6 @@ function createClient(baseURL: string): AxiosInstance {
     validateStatus: (status) => status >= 200 && status < 300,
   });
 }
-
-const fireAndForget = (label: string, run: () => unknown) => {
-  try {
-    Promise.resolve(run()).catch((error) => logger.warn(label, describeError(error)));
-  } catch (error) {
-    logger.warn(label, describeError(error));
-  }
-};
 
 const requestStep =
   (adapter: RequestAdapter, withToken: boolean) =>

@@ -1,6 +1,8 @@
 // How the site wraps its answers, read in one place so a missing or odd answer is handled
 // once: every reader tolerates no answer, no body and no payload.
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+
+import type { ApiClients } from './seams';
 
 export type ApiErrorEntry = { message?: string };
 
@@ -82,19 +84,56 @@ export function readErrorMessage(
   }
 }
 
-/** The part of the public configuration the app reads. */
-export type RecaptchaConfig = {
-  enabled: boolean;
-  site_key: string;
-  visible_enabled: boolean;
-  visible_site_key: string;
+/**
+ * The clients as store functions and start-up code take them: any of them may be missing
+ * where no provider is mounted, and each may resolve no answer at all.
+ */
+export type OptionalClients = Partial<ApiClients>;
+
+/** One of the three clients, or none yet. */
+export type OptionalClient = AxiosInstance | undefined;
+
+/** Which answers count as carrying the payload: any answer, or only a 200. */
+export type PayloadRule = 'any' | 'status200';
+
+const payloadBy = <T>(answer: ApiAnswer<T>, rule: PayloadRule): T | undefined => {
+  if (rule === 'status200' && !isStatusOk(answer)) return undefined;
+  const payload = readPayload<T>(answer);
+  return payload === null ? undefined : payload;
 };
 
-export type PublicConfig = { recaptcha?: RecaptchaConfig; [member: string]: unknown };
+// The clients resolve nothing on a transport failure, whatever axios's own types say.
+const answerOf = <T>(request: Promise<unknown>) => request as Promise<ApiAnswer<T>>;
 
-/** GET "/p/config/" without a token. */
-export async function fetchPublicConfig(
-  publicClient: AxiosInstance,
-): Promise<PublicConfig | undefined> {
-  return readPayload<PublicConfig>(await publicClient.get('/p/config/'));
+/** GET `path` and read its payload; no client, no answer or no payload all give nothing. */
+export async function getPayload<T>(
+  client: OptionalClient,
+  path: string,
+  config?: AxiosRequestConfig & { rule?: PayloadRule },
+): Promise<T | undefined> {
+  if (!client) return undefined;
+  const { rule = 'any', ...request } = config ?? {};
+  const sent = Object.keys(request).length > 0 ? client.get(path, request) : client.get(path);
+  return payloadBy(await answerOf<T>(sent), rule);
+}
+
+export type SendMethod = 'post' | 'put' | 'patch' | 'delete';
+
+/**
+ * Sends `body` as it is (wrap it with `envelope` where the endpoint wants {data}) and reads
+ * the answer's payload. A DELETE carries its body in the request options.
+ */
+export async function sendForPayload<T>(
+  client: OptionalClient,
+  method: SendMethod,
+  path: string,
+  body?: unknown,
+  rule: PayloadRule = 'any',
+): Promise<T | undefined> {
+  if (!client) return undefined;
+  const request =
+    method === 'delete'
+      ? client.delete(path, body === undefined ? undefined : { data: body })
+      : client[method](path, body);
+  return payloadBy(await answerOf<T>(request), rule);
 }

@@ -15,8 +15,8 @@ export {
   setDataLayerStep,
   setSignOutHandler,
   setTokenRefreshedHandler,
-} from './hooks';
-export type { ApiClients, DataLayerStep, SignOutHandler, TokenRefreshedHandler } from './hooks';
+} from './seams';
+export type { ApiClients, DataLayerStep, SignOutHandler, TokenRefreshedHandler } from './seams';
 export { CLIENT_ID, SCOPE, refreshTokenPair } from './refresh';
 export { TOKEN_USERNAME, getToken, removeTokenPair, storeTokenPair, tokenPairFrom } from './tokens';
 export type { TokenPair } from './tokens';

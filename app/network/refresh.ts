@@ -1,10 +1,10 @@
 import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { createAuthRefresh } from 'axios-auth-refresh';
 
-import { settings } from '../entry/settings';
-import { logger } from '../services/logger';
-import { describeError, isChallengeError } from './errors';
-import { networkHooks, type ApiClients } from './hooks';
+import { settings } from '../helpers/settings';
+import { logger } from '../helpers/logger';
+import { describeError, isChallengeError } from '../helpers/errors';
+import { networkHooks, type ApiClients } from './seams';
 import { getToken, storeTokenPair, tokenPairFrom, type TokenPair } from './tokens';
 
 export const CLIENT_ID = 'vantelore_app';

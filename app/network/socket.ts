@@ -1,19 +1,13 @@
-import type { AxiosInstance } from 'axios';
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
-import { logger } from '../services/logger';
-import { fetchAppConfig, type AppConfig } from '../state/appConfig';
+import { logger } from '../helpers/logger';
+import { describeError } from '../helpers/errors';
+import { fetchAppConfig, readAppConfig, type AppConfig } from '../state/appConfig';
 import { useStatsStore } from '../state/stats';
-import { storage, StorageKeys } from '../state/storage';
-import { readAccessToken } from './accessToken';
-import { describeError } from './errors';
+import type { OptionalClients } from './envelope';
+import { readAccessToken } from './tokens';
 
-/** The clients the socket needs; the app's client context satisfies it. */
-export type ApiClients = {
-  authClient?: AxiosInstance;
-  publicClient?: AxiosInstance;
-  siteClient?: AxiosInstance;
-};
+type ApiClients = OptionalClients;
 
 export const SOCKET_OPTIONS: Partial<ManagerOptions & SocketOptions> = {
   transports: ['websocket'],
@@ -88,15 +82,7 @@ function dispose(target: Socket) {
 }
 
 async function loadConfig(context: ApiClients): Promise<AppConfig | null> {
-  let config: AppConfig | null = null;
-  const raw = await storage.getItem(StorageKeys.config);
-  if (raw != null) {
-    try {
-      config = JSON.parse(raw) as AppConfig | null;
-    } catch {
-      logger.warn('[socket] Unable to parse stored config, refetching...');
-    }
-  }
+  let config = await readAppConfig();
   if (!config) {
     try {
       if (!context.authClient) throw new Error('No authClient');

@@ -4,6 +4,7 @@ import {
   setCredential,
   type CredentialOptions,
 } from '../../platform/credentials';
+import { hydrateSignedIn, markSignedIn } from '../state/session';
 
 /** The signed-in state: one credential entry, user name "token", the pair as JSON text. */
 export type TokenPair = { access_token: string; refresh_token: string };
@@ -28,13 +29,38 @@ export async function getToken(kind: 'access' | 'refresh'): Promise<string | und
   return typeof value === 'string' ? value : undefined;
 }
 
-export function storeTokenPair(pair: TokenPair, options?: CredentialOptions): Promise<void> {
+export async function storeTokenPair(pair: TokenPair, options?: CredentialOptions): Promise<void> {
   // Members in this order, exactly as the token endpoint gave them.
   const password = JSON.stringify({
     access_token: pair.access_token,
     refresh_token: pair.refresh_token,
   });
-  return setCredential(TOKEN_USERNAME, password, options);
+  await setCredential(TOKEN_USERNAME, password, options);
+  markSignedIn();
 }
 
 export const removeTokenPair = (): Promise<void> => removeCredential();
+
+/** The access token of the stored token pair, or nothing when signed out or unreadable. */
+export async function readAccessToken(): Promise<string | undefined> {
+  try {
+    return await getToken('access');
+  } catch {
+    return undefined;
+  }
+}
+
+/** Signed in exactly when the credential entry exists; a failing store reads as signed out. */
+export async function isLogged(): Promise<boolean> {
+  try {
+    const entry = await getCredential({ rules: 'none' });
+    return !!entry;
+  } catch {
+    return false;
+  }
+}
+
+/** Reads the entry once at start into the session store. */
+export async function hydrateSession(): Promise<void> {
+  hydrateSignedIn(await isLogged());
+}

@@ -1,5 +1,5 @@
-import { logger } from '../services/logger';
-import { describeError } from './errors';
+import { logger } from '../helpers/logger';
+import { describeError } from '../helpers/errors';
 
 type HeaderObject = { get(name: string): unknown; set(name: string, value: string): unknown };
 export type HeaderBag = HeaderObject | Record<string, unknown>;

@@ -10,7 +10,7 @@ import { flattenObject } from '../helpers/text';
 import { ApiClientContext } from '../network/ApiClientProvider';
 import { adCount, type MeRecord } from '../state/me';
 import { storage, StorageKeys } from '../state/storage';
-import { logger } from './logger';
+import { logger } from '../helpers/logger';
 
 /** One event prepared by the site, carried by an API answer or posted by a site page. */
 export type DataLayerEntry = {

@@ -5,10 +5,10 @@ import {
   type CrashEvent,
   type CrashHint,
 } from '../../platform/crashReporting';
-import { settings } from '../entry/settings';
+import { settings } from '../helpers/settings';
 import { MeStore } from '../state/me';
 import { scrubCrashEvent } from './crashScrub';
-import { logger } from './logger';
+import { logger } from '../helpers/logger';
 
 export const TRACES_SAMPLE_RATE = 0.5;
 export const NORMALIZE_DEPTH = 3;

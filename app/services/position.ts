@@ -6,10 +6,10 @@ import {
   type Coordinates,
   type PositionOptions,
 } from '../../platform/location';
-import { settings } from '../entry/settings';
+import { settings } from '../helpers/settings';
 import { joinUrl } from '../helpers/site';
 import { getMapsKey, readAppConfig } from '../state/appConfig';
-import { logger } from './logger';
+import { logger } from '../helpers/logger';
 
 export const POSITION_OPTIONS: PositionOptions = {
   highAccuracy: false,

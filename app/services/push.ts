@@ -1,14 +1,13 @@
-import type { ApiClients as NetworkClients } from '../network/hooks';
-
 import { push, type ForegroundDisplayEvent, type PushData } from '../../platform/push';
-import { settings } from '../entry/settings';
-import { isLogged } from '../helpers/session';
+import { settings } from '../helpers/settings';
+import type { OptionalClients } from '../network/envelope';
+import { isLogged } from '../network/tokens';
 import { getRouteParams, goTo, navigationRef, type NavigationRef } from '../navigation/service';
 import { useStatsStore } from '../state/stats';
-import { logger } from './logger';
+import { logger } from '../helpers/logger';
 
-/** The three clients of the client context; only `authClient` is used here. */
-export type ApiClients = Partial<NetworkClients>;
+/** Only `authClient` is used here. */
+type ApiClients = OptionalClients;
 
 export type PushNavigationUtils = {
   goTo?: typeof goTo;

@@ -1,15 +1,16 @@
 import { push } from '../../platform/push';
 import { supportChat } from '../../platform/supportChat';
-import { queryClient } from '../entry/queryClient';
-import { isLogged } from '../helpers/session';
-import { describeError } from '../network/errors';
+import { queryClient } from '../helpers/queryClient';
+import { describeError } from '../helpers/errors';
+import { fireAndForget } from '../helpers/fireAndForget';
 import { closeSocket } from '../network/socket';
-import { removeTokenPair } from '../network/tokens';
+import { isLogged, removeTokenPair } from '../network/tokens';
 import { resetNavigationHomeRoot, resetNavigationRoot } from '../navigation/service';
 import { MeStore } from '../state/me';
+import { markSignedOut } from '../state/session';
 import { useStatsStore } from '../state/stats';
 import { clearProductAnalyticsUser } from './analytics';
-import { logger } from './logger';
+import { logger } from '../helpers/logger';
 
 /**
  * Where the user lands: "root" opens the sign-in screen over the current screens (account
@@ -21,16 +22,8 @@ export type SignOutOptions = { reset: SignOutReset };
 
 let running = false;
 
-const attempt = (label: string, run: () => unknown) => {
-  try {
-    Promise.resolve(run()).catch((error) => logger.warn(label, describeError(error)));
-  } catch (error) {
-    logger.warn(label, describeError(error));
-  }
-};
-
 const logSupportChatOutAndInUnidentified = () => {
-  attempt('Error logging the support chat out:', async () => {
+  fireAndForget('Error logging the support chat out:', async () => {
     await supportChat.logout();
     await supportChat.loginUnidentifiedUser();
   });
@@ -66,11 +59,13 @@ export async function signOut({ reset }: SignOutOptions): Promise<boolean> {
       );
       return false;
     }
-    attempt('Error resetting the user record:', () => MeStore.getState().reset());
-    attempt('Error resetting the badges:', () => useStatsStore.getState().reset());
-    attempt('Error logging out of push:', () => push.logout());
-    attempt('Error clearing the analytics user:', clearProductAnalyticsUser);
-    attempt('Error closing the socket:', closeSocket);
+    // First: whatever is still under way for this user sees the sign-out from here on.
+    markSignedOut();
+    fireAndForget('Error resetting the user record:', () => MeStore.getState().reset());
+    fireAndForget('Error resetting the badges:', () => useStatsStore.getState().reset());
+    fireAndForget('Error logging out of push:', () => push.logout());
+    fireAndForget('Error clearing the analytics user:', clearProductAnalyticsUser);
+    fireAndForget('Error closing the socket:', closeSocket);
     try {
       await navigationResets[reset]();
     } catch (error) {

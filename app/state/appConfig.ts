@@ -1,7 +1,9 @@
-import type { AxiosInstance } from 'axios';
+import { useQuery } from '@tanstack/react-query';
 
-import { settings } from '../entry/settings';
-import { logger } from '../services/logger';
+import { logger } from '../helpers/logger';
+import { settings } from '../helpers/settings';
+import { useClients } from '../network/ApiClientProvider';
+import { getPayload, type OptionalClient } from '../network/envelope';
 import { storage, StorageKeys } from './storage';
 
 type Id = string | number;
@@ -55,13 +57,9 @@ export const DEFAULT_PAYMENT_THRESHOLD = 30;
 export const DEFAULT_MAX_PRICE = 200;
 export const CARD_PAYMENT_METHOD = 'CB - Stripe SCA (Intents)';
 
-const payloadOf = <T>(answer: { data?: { data?: T } } | undefined): T | undefined =>
-  answer?.data?.data;
-
 /** GET "/config/" and cache the whole payload; a missing answer leaves the cache as it was. */
-export async function fetchAppConfig(authClient: AxiosInstance): Promise<AppConfig | undefined> {
-  const answer = await authClient.get('/config/');
-  const config = payloadOf<AppConfig>(answer?.data ? answer : undefined);
+export async function fetchAppConfig(authClient: OptionalClient): Promise<AppConfig | undefined> {
+  const config = await getPayload<AppConfig>(authClient, '/config/');
   if (config) await storage.setJSON(StorageKeys.config, config);
   return config;
 }
@@ -111,9 +109,8 @@ export function linkTemplateToPage(
 }
 
 /** GET "/p/config/countries/" and cache it when the answer has a payload. */
-export async function fetchCountries(client: AxiosInstance): Promise<CountryList | undefined> {
-  const answer = await client.get('/p/config/countries/');
-  const list = payloadOf<CountryList>(answer);
+export async function fetchCountries(client: OptionalClient): Promise<CountryList | undefined> {
+  const list = await getPayload<CountryList>(client, '/p/config/countries/');
   if (list) await storage.setJSON(StorageKeys.countries, list);
   return list;
 }
@@ -131,4 +128,27 @@ export function matchCountry(
   return (
     all.find((country) => country.code === code) ?? all.find((country) => country.iso === code)
   );
+}
+
+/** The part of the public configuration the app reads. */
+export type RecaptchaConfig = {
+  enabled: boolean;
+  site_key: string;
+  visible_enabled: boolean;
+  visible_site_key: string;
+};
+
+export type PublicConfig = { recaptcha?: RecaptchaConfig; [member: string]: unknown };
+
+/** The public configuration's query: read once per public client. */
+export const confKey = ['conf'] as const;
+
+/** GET "/p/config/" without a token. */
+export const fetchPublicConfig = (
+  publicClient: OptionalClient,
+): Promise<PublicConfig | undefined> => getPayload<PublicConfig>(publicClient, '/p/config/');
+
+export function usePublicConfigQuery() {
+  const { publicClient } = useClients();
+  return useQuery({ queryKey: confKey, queryFn: () => fetchPublicConfig(publicClient) });
 }

@@ -1,5 +1,16 @@
+import { useQuery } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
 import { create } from 'zustand';
+
+import { useClients } from '../network/ApiClientProvider';
+import {
+  envelope,
+  getPayload,
+  readPayload,
+  type ApiAnswer,
+  type OptionalClient,
+} from '../network/envelope';
+import { sameSessionCheck } from './session';
 
 /** Flags arrive as booleans or as "0"/"1"; test them with isTruthyFlag. */
 export type Flag = boolean | '0' | '1' | 0 | 1;
@@ -100,12 +111,29 @@ export const MeStore = create<MeState>()((set) => ({
   reset: () => set({ me: undefined }),
 }));
 
-type Answer<T> = { status?: number; data?: { data?: T } } | undefined;
+/** The user record's query; nothing else reads or writes GET "/me/". */
+export const meKey = ['me'] as const;
 
-/** GET "/me/"; the payload or nothing. Callers decide whether to store it. */
-export async function fetchMe(authClient: AxiosInstance): Promise<MeRecord | undefined> {
-  const answer: Answer<MeRecord> = await authClient.get('/me/');
-  return answer?.data?.data;
+/** GET "/me/": the record of a 200 answer, or nothing. Throws on a failed request. */
+export const fetchMe = (authClient: OptionalClient): Promise<MeRecord | undefined> =>
+  getPayload<MeRecord>(authClient, '/me/', { rule: 'status200' });
+
+/**
+ * GET "/me/" and keep the record in `MeStore`. An answer without a record never wipes the one
+ * held, and an answer that arrives after a sign-out is dropped.
+ */
+export async function refreshMe(authClient: OptionalClient): Promise<MeRecord | undefined> {
+  const stillSameUser = sameSessionCheck();
+  const record = await fetchMe(authClient);
+  if (!record || !stillSameUser()) return undefined;
+  MeStore.getState().updateMe(record);
+  return record;
+}
+
+/** The record through the shared ["me"] query, stored on every read. */
+export function useMeQuery() {
+  const { authClient } = useClients();
+  return useQuery({ queryKey: meKey, queryFn: () => refreshMe(authClient) });
 }
 
 /** PATCH "/me/" with a partial record; the answer holds the whole updated record. */
@@ -113,8 +141,8 @@ export async function patchMe(
   authClient: AxiosInstance,
   partial: Partial<MeRecord>,
 ): Promise<{ status?: number; record?: MeRecord }> {
-  const answer: Answer<MeRecord> = await authClient.patch('/me/', { data: partial });
-  return { status: answer?.status, record: answer?.data?.data };
+  const answer: ApiAnswer<MeRecord> = await authClient.patch('/me/', envelope(partial));
+  return { status: answer?.status, record: readPayload<MeRecord>(answer) };
 }
 
 export const patchMeSettings = (

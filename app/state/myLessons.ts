@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
-import type { AxiosInstance } from 'axios';
 import { useContext } from 'react';
 
-import { isLogged } from '../helpers/session';
+import { isLogged } from '../network/tokens';
 import { ApiClientContext } from '../network/ApiClientProvider';
-import { describeError } from '../network/errors';
-import { logger } from '../services/logger';
+import { describeError } from '../helpers/errors';
+import { getPayload, type OptionalClient } from '../network/envelope';
+import { logger } from '../helpers/logger';
 
 export const myLessonsKey = ['myLessons'] as const;
 
@@ -17,11 +17,10 @@ const ONLINE = new Set(['1', '2', '6']);
 export const isOnlineAnnouncement = (ad: OwnAd): boolean => ONLINE.has(String(ad.status));
 
 /** The user's own ads; signed out gives an empty list, a failure gives no data. */
-export async function fetchMyLessons(authClient?: AxiosInstance): Promise<OwnAd[] | null> {
+export async function fetchMyLessons(authClient: OptionalClient): Promise<OwnAd[] | null> {
   if (!(await isLogged())) return [];
   try {
-    const answer = await authClient?.get('/announcements/');
-    return (answer?.data?.data as OwnAd[] | undefined) ?? null;
+    return (await getPayload<OwnAd[]>(authClient, '/announcements/')) ?? null;
   } catch (error) {
     logger.warn('Error loading own ads:', describeError(error));
     return null;

@@ -1,9 +1,9 @@
-import type { AxiosInstance } from 'axios';
 import { create } from 'zustand';
 
-import { isLogged } from '../helpers/session';
-import { describeError } from '../network/errors';
-import { logger } from '../services/logger';
+import { isLogged } from '../network/tokens';
+import { describeError } from '../helpers/errors';
+import { logger } from '../helpers/logger';
+import { getPayload, type OptionalClients } from '../network/envelope';
 
 export type Stats = {
   has_new_message: boolean;
@@ -13,7 +13,7 @@ export type Stats = {
   [member: string]: boolean;
 };
 
-type Clients = { authClient?: AxiosInstance };
+type Clients = OptionalClients;
 
 type StatsState = {
   stats: Stats;
@@ -49,15 +49,13 @@ export const useStatsStore = create<StatsState>()((set, get) => {
     const client = clients.authClient;
     if (!client) return;
     try {
-      const [unread, ads] = await Promise.all([
-        client.get('/me/stats/unread/'),
-        client.get('/announcements/'),
+      const [payload, list] = await Promise.all([
+        getPayload<Unread>(client, '/me/stats/unread/'),
+        getPayload<unknown[]>(client, '/announcements/'),
       ]);
       // A reset while the requests were out discards this answer.
       if (inFlight !== marker.current) return;
-      const payload = (unread as { data?: { data?: Unread } } | undefined)?.data?.data;
       if (payload) {
-        const list = (ads as { data?: { data?: unknown[] } } | undefined)?.data?.data;
         set({
           stats: {
             has_new_message: positive(payload.messages),

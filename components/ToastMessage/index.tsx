@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { addToastHost, type ToastOptions, type ToastReceiver } from '../../app/services/toast';
+import { addToastHost, type ToastOptions, type ToastReceiver } from '../../app/helpers/toast';
 import { Text } from '../Text';
 import { useHasBottomSheetToast } from './handOver';
 import { styles } from './styles';

@@ -1,4 +1,4 @@
-import { resolveSettings } from '../../app/entry/settings';
+import { resolveSettings } from '../../app/helpers/settings';
 import {
   getCurrencySymbol,
   LocaleTable,

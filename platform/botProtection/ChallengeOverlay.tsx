@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/Text';
 
 import { setChallengePresenter } from './index';
 import type { Challenge, ChallengeOutcome } from './types';
@@ -44,23 +46,21 @@ export function ChallengeOverlay() {
   if (!open) return null;
   return (
     <View style={styles.cover} testID="challenge-overlay">
-      <Text style={styles.address} numberOfLines={3}>
-        {open.challenge.url ?? ''}
-      </Text>
+      <Text style={styles.address} numberOfLines={3} value={open.challenge.url ?? ''} />
       <View style={styles.actions}>
         <Pressable
           testID="challenge-close"
           style={styles.button}
           onPress={() => open.settle({ solved: false })}
         >
-          <Text style={styles.glyph}>✕</Text>
+          <Text style={styles.glyph} value="✕" />
         </Pressable>
         <Pressable
           testID="challenge-solved"
           style={styles.button}
           onPress={() => open.settle({ solved: true })}
         >
-          <Text style={styles.glyph}>✓</Text>
+          <Text style={styles.glyph} value="✓" />
         </Pressable>
       </View>
     </View>

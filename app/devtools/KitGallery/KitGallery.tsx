@@ -35,7 +35,7 @@ import {
 } from '../../../components';
 import { ROUND_ICON_NAMES } from '../../../components/RoundIcon';
 import { Colors } from '../../entry/constants';
-import { showToast } from '../../services/toast';
+import { showToast } from '../../helpers/toast';
 import { styles } from './styles';
 
 const LOGO = require('../../../assets/images/logo.png');

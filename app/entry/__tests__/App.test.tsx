@@ -8,7 +8,7 @@ import { crashReporterRecorder } from '../../../platform/crashReporting';
 import { pushDriver } from '../../../platform/push';
 import { initCrashReporting } from '../../services/crashReporting';
 import App from '../App';
-import { settings } from '../settings';
+import { settings } from '../../helpers/settings';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -5,7 +5,7 @@ import { eventAnalyticsRecorder } from '../../../platform/eventAnalytics';
 import { pushDriver } from '../../../platform/push';
 import { received, startLocalSite, type LocalSite } from '../../../test/localSite';
 import { getApiUrl } from '../../helpers/site';
-import { logger } from '../../services/logger';
+import { logger } from '../../helpers/logger';
 import { MeStore, type MeRecord } from '../../state/me';
 import { useStatsStore } from '../../state/stats';
 import { StorageKeys } from '../../state/storage';
@@ -13,10 +13,6 @@ import { createApiClients, type ApiClientSet } from '../../network/clients';
 import { closeSocket, getSocket, socket } from '../../network/socket';
 import { getToken, removeTokenPair, storeTokenPair } from '../../network/tokens';
 import { wireCoreModules } from '../wiring';
-
-jest.mock('../../../platform/credentials/store', () =>
-  jest.requireActual('../../../test/memoryCredentials'),
-);
 
 let local: LocalSite;
 let clients: ApiClientSet;

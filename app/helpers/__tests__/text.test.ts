@@ -1,4 +1,4 @@
-import { setToastHandler, type ToastOptions } from '../../services/toast';
+import { setToastHandler, type ToastOptions } from '../toast';
 import { getApiUrl, joinUrl } from '../site';
 import {
   capitalizeFirstLetter,

@@ -4,18 +4,15 @@ import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { pushDriver } from '../../../platform/push';
 import { describeRoot, fakeClient, navigate, renderNavigation } from '../../../test/navigation';
-import { isLogged } from '../../helpers/session';
 import { impactLight } from '../../services/haptics';
 import { MeStore, type MeRecord } from '../../state/me';
 import { resetStatsClockForTests, useStatsStore } from '../../state/stats';
 import { StorageKeys } from '../../state/storage';
 import { clearLastHandledLink } from '../deepLinks';
 import { goTo, goToTab, resetNavigationHomeRoot } from '../service';
+import { signIn, signOut } from '../../../test/session';
 
-jest.mock('../../helpers/session', () => ({ isLogged: jest.fn(async () => false) }));
 jest.mock('../../services/haptics', () => ({ impactLight: jest.fn() }));
-
-const signIn = () => jest.mocked(isLogged).mockResolvedValue(true);
 
 const record = (ads: string): MeRecord => ({
   id: '202',
@@ -44,7 +41,7 @@ const updateStats = jest.fn(async () => undefined);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.mocked(isLogged).mockResolvedValue(false);
+  await signOut();
   jest.mocked(impactLight).mockClear();
   MeStore.getState().reset();
   useStatsStore.getState().reset();
@@ -73,7 +70,7 @@ describe('tab visibility', () => {
     ['no ads but has_lesson: Lessons stays', '0', true, true],
     ['ads in the record: Lessons stays', '2', false, true],
   ])('signed in with %s once the record is stored', async (_case, ads, hasLesson, lessons) => {
-    signIn();
+    await signIn();
     await renderNavigation();
     await waitFor(() =>
       expect(shownTabs()).toEqual(['Home', 'Messages', 'MyClasses', 'Lessons', 'Profile']),
@@ -91,7 +88,7 @@ describe('tab visibility', () => {
   });
 
   it('draws the unread dots on unfocused icons only', async () => {
-    signIn();
+    await signIn();
     await renderNavigation();
     await waitFor(() => expect(tab('Messages')).toBeVisible());
     expect(screen.queryByTestId('tab-dot-Messages')).toBeNull();
@@ -110,7 +107,7 @@ describe('tab visibility', () => {
 
 describe('tab presses', () => {
   it('tap lightly, and refresh the badges on every tab but Messages', async () => {
-    signIn();
+    await signIn();
     await renderNavigation();
     await waitFor(() => expect(tab('Messages')).toBeVisible());
     updateStats.mockClear();
@@ -125,7 +122,7 @@ describe('tab presses', () => {
     ['signed out drops', false, [null, null]],
     ['signed in keeps', true, ['{"id":"9001"}', 'https://x.test/l/re/1/a']],
   ])('Profile %s the pending contact and link', async (_case, logged, after) => {
-    if (logged) signIn();
+    if (logged) await signIn();
     await renderNavigation();
     await waitFor(() => expect(updateStats).toHaveBeenCalled());
     await AsyncStorage.setItem(StorageKeys.contactTeacher, '{"id":"9001"}');
@@ -158,7 +155,7 @@ describe('signed-in start-up', () => {
     });
 
   it('reads the configuration once online and keeps it', async () => {
-    signIn();
+    await signIn();
     const api = clients();
     await renderNavigation({ clients: { authClient: api.instance } });
     await waitFor(async () =>
@@ -172,7 +169,7 @@ describe('signed-in start-up', () => {
   it('stores the record a second after the answer, unless the frame is gone by then', async () => {
     jest.useFakeTimers();
     try {
-      signIn();
+      await signIn();
       const first = await renderNavigation({ clients: { authClient: clients().instance } });
       await act(() => jest.advanceTimersByTimeAsync(900));
       expect(MeStore.getState().me).toBeUndefined();
@@ -189,7 +186,7 @@ describe('signed-in start-up', () => {
   });
 
   it('hands the launch link to the link handler, again in each new tab frame', async () => {
-    signIn();
+    await signIn();
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('https://www.vantelore.fr/l/re/1/avis');
     await renderNavigation({ clients: { authClient: clients().instance } });
     await waitFor(() => expect(focusedName()).toBe('Feedbacks'));

@@ -14,8 +14,10 @@ import { readyRuleAction } from '../countryReaction';
 import Navigation from '../Navigation';
 import { navigationRef } from '../navigator';
 import { goTo, resetRouteParams } from '../service';
+import { signIn } from '../../../test/session';
 
-jest.mock('../../helpers/session', () => ({ isLogged: jest.fn(async () => true) }));
+beforeEach(() => signIn());
+
 jest.mock('../countryDecision', () => ({ loadCountryPicked: jest.fn() }));
 
 const decide = (confirmed: boolean) => jest.mocked(loadCountryPicked).mockResolvedValue(confirmed);

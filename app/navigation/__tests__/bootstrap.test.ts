@@ -4,13 +4,14 @@ import type { AxiosInstance } from 'axios';
 import { productAnalyticsRecorder } from '../../../platform/analytics';
 import { pushDriver } from '../../../platform/push';
 import { supportChatRecorder } from '../../../platform/supportChat';
-import { isLogged } from '../../helpers/session';
 import { MeStore, type MeRecord } from '../../state/me';
 import { useStatsStore } from '../../state/stats';
 import { StorageKeys } from '../../state/storage';
 import { bootstrapSession, STORE_RECORD_DELAY_MS, type BootstrapFrame } from '../bootstrap';
+import { signOut as signOutRoutine } from '../../services/signOut';
+import { signIn, signOut } from '../../../test/session';
 
-jest.mock('../../helpers/session', () => ({ isLogged: jest.fn(async () => true) }));
+beforeEach(() => signIn());
 
 const record = (overrides: Partial<MeRecord> = {}): MeRecord => ({
   id: '202',
@@ -123,7 +124,7 @@ describe('the user record', () => {
   });
 
   it('does nothing when signed out', async () => {
-    jest.mocked(isLogged).mockResolvedValueOnce(false);
+    await signOut();
     const api = client(record());
     await bootstrapSession(api.instance, frame());
     expect(api.get).not.toHaveBeenCalled();
@@ -173,5 +174,56 @@ describe('identities', () => {
       expect.any(Error),
     );
     expect(api.patch).toHaveBeenCalled();
+  });
+});
+
+describe('a sign-out during the start-up', () => {
+  /** A frame that stays mounted and keeps the real delay. */
+  const timedFrame = (): BootstrapFrame => ({
+    isMounted: () => true,
+    later: (store, delayMs) => void setTimeout(store, delayMs),
+  });
+
+  /** A client whose "/me/" answers after `delayMs`. */
+  function slowClient(me: MeRecord, delayMs: number) {
+    const api = client(me);
+    api.get.mockImplementation(
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve({ status: 200, data: { data: me } }), delayMs),
+        ) as never,
+    );
+    return api;
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['200 ms after "/me/" answered', 100, 300],
+    ['while "/me/" is still on its way', 500, 200],
+  ])('%s leaves no user behind', async (_case, answerMs, signOutMs) => {
+    jest.useFakeTimers();
+    const api = slowClient(record(), answerMs);
+    void bootstrapSession(api.instance, timedFrame());
+
+    await jest.advanceTimersByTimeAsync(signOutMs);
+    // Identity steps already done for the user before the sign-out are not what this is about.
+    productAnalyticsRecorder.reset();
+    supportChatRecorder.reset();
+    pushDriver.reset();
+    await expect(signOutRoutine({ reset: 'root' })).resolves.toBe(true);
+    const afterSignOut = {
+      chat: supportChatRecorder.calls.map((call) => call.name),
+      push: pushDriver.calls.map((call) => call.name),
+    };
+
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(MeStore.getState().me).toBeUndefined();
+    expect(productAnalyticsRecorder.state.userId).toBeFalsy();
+    expect(productAnalyticsRecorder.state.userProperties).toEqual({});
+    expect(supportChatRecorder.calls.map((call) => call.name)).toEqual(afterSignOut.chat);
+    expect(pushDriver.calls.map((call) => call.name)).toEqual(afterSignOut.push);
+    expect(pushDriver.externalId).toBeUndefined();
+    if (answerMs > signOutMs) expect(api.patch).not.toHaveBeenCalled();
   });
 });

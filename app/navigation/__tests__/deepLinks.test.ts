@@ -1,17 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosInstance } from 'axios';
 
-import { isLogged } from '../../helpers/session';
-import { logger } from '../../services/logger';
+import { logger } from '../../helpers/logger';
 import { MeStore, type MeRecord } from '../../state/me';
 import { StorageKeys } from '../../state/storage';
 import { clearLastHandledLink, handleDeepLink, PROBE_LIMITS } from '../deepLinks';
 import { goTo, goToTab } from '../navigator';
+import { signIn, signOut } from '../../../test/session';
 
-jest.mock('../../helpers/session', () => ({ isLogged: jest.fn() }));
 jest.mock('../navigator', () => ({ goTo: jest.fn(), goToTab: jest.fn() }));
 
-const signedIn = isLogged as jest.MockedFunction<typeof isLogged>;
 const mockedGoTo = goTo as jest.Mock;
 const mockedGoToTab = goToTab as jest.Mock;
 
@@ -40,7 +38,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   clearLastHandledLink();
   MeStore.getState().reset();
-  signedIn.mockResolvedValue(true);
+  await signIn();
 });
 
 describe('tracked links while signed in', () => {
@@ -118,7 +116,7 @@ describe('the conversation probe', () => {
 });
 
 describe('tracked links while signed out', () => {
-  beforeEach(() => signedIn.mockResolvedValue(false));
+  beforeEach(() => signOut());
 
   it.each([
     ['re', `${SITE}/l/re/2/reviews`],
@@ -161,10 +159,10 @@ describe('duplicate rule', () => {
   });
 
   it('counts a link stored while signed out, so its quick repeat is skipped', async () => {
-    signedIn.mockResolvedValue(false);
+    await signOut();
     const url = `${SITE}/l/re/2/reviews`;
     await handleDeepLink({ url }, undefined);
-    signedIn.mockResolvedValue(true);
+    await signIn();
     await handleDeepLink({ url }, me, clientFor({}).client);
     expect(opened()).toEqual([['tab', 'Profile']]);
   });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
 import { currentRoute, describeRoot, navigate, renderNavigation } from '../../../test/navigation';
-import { resolveSettings } from '../../entry/settings';
+import { resolveSettings } from '../../helpers/settings';
 import {
   buildLinkPath,
   buildLinkPrefixes,
@@ -10,10 +10,12 @@ import {
   parseLinkPath,
   toAppUrl,
 } from '../linking';
+import { signIn } from '../../../test/session';
+
+beforeEach(() => signIn());
 
 // Signed in, so the tab frame's link intake leaves path-map links to the container (signed
 // out, it keeps them for after the sign-in and opens the account tab).
-jest.mock('../../helpers/session', () => ({ isLogged: jest.fn(async () => true) }));
 
 const dev = resolveSettings({ devTools: true, devSiteUrl: 'http://localhost:8790' });
 

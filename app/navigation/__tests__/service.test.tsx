@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { currentRoute, describeRoot, navigate, renderNavigation } from '../../../test/navigation';
-import { logger } from '../../services/logger';
+import { logger } from '../../helpers/logger';
 import { useStatsStore } from '../../state/stats';
 import { StorageKeys } from '../../state/storage';
 import { clearLastHandledLink } from '../deepLinks';
@@ -20,8 +20,9 @@ import {
   setSupportChatForNavigation,
   waitForNavigationReady,
 } from '../service';
+import { signOut } from '../../../test/session';
 
-jest.mock('../../helpers/session', () => ({ isLogged: jest.fn(async () => false) }));
+beforeEach(() => signOut());
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,12 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -18,6 +11,7 @@ import Animated, {
 import Svg, { Path } from 'react-native-svg';
 import { createStore, useStore, type StoreApi } from 'zustand';
 
+import { Text } from '../../../components';
 import { impactLight } from '../../services/haptics';
 import { PLUS_COLOR, styles } from './styles';
 
@@ -59,7 +53,7 @@ function OptionButton({
     >
       <View style={styles.optionBox}>
         <TouchableOpacity style={styles.optionRow} onPress={handlePress} testID={testID}>
-          <Text style={styles.optionText}>{text}</Text>
+          <Text style={styles.optionText} value={text} />
           <Image source={imageSource} style={styles.optionImage} />
         </TouchableOpacity>
       </View>

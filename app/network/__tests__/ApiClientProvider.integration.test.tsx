@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 
 import Translator from '../../../i18n';
 import { received, startLocalSite, type LocalSite } from '../../../test/localSite';
-import { settings } from '../../entry/settings';
+import { settings } from '../../helpers/settings';
 import { getApiUrl } from '../../helpers/site';
 import { storage, StorageKeys } from '../../state/storage';
 import {
@@ -16,10 +16,6 @@ import {
   type ApiClientContextValue,
 } from '../ApiClientProvider';
 import { removeTokenPair, storeTokenPair } from '../tokens';
-
-jest.mock('../../../platform/credentials/store', () =>
-  jest.requireActual('../../../test/memoryCredentials'),
-);
 
 let local: LocalSite;
 let ctx: ApiClientContextValue;

@@ -3,7 +3,7 @@ import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import Translator from '../../../i18n';
-import { settings } from '../../entry/settings';
+import { settings } from '../../helpers/settings';
 import { getApiUrl } from '../../helpers/site';
 import { storage, StorageKeys } from '../../state/storage';
 import { OVERRIDE_EMPTY } from '../apiUrl';

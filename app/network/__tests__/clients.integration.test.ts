@@ -10,19 +10,15 @@ import {
 } from '../../../platform/botProtection';
 import { received, startLocalSite, type LocalSite } from '../../../test/localSite';
 import { getApiUrl } from '../../helpers/site';
-import { logger } from '../../services/logger';
+import { logger } from '../../helpers/logger';
 import {
   createApiClients,
   pointApiClientsAt,
   REQUEST_TIMEOUT_MS,
   type ApiClientSet,
 } from '../clients';
-import { resetNetworkHooks, setDataLayerStep, setSignOutHandler } from '../hooks';
+import { resetNetworkHooks, setDataLayerStep, setSignOutHandler } from '../seams';
 import { getToken, removeTokenPair, storeTokenPair } from '../tokens';
-
-jest.mock('../../../platform/credentials/store', () =>
-  jest.requireActual('../../../test/memoryCredentials'),
-);
 
 let local: LocalSite;
 let clients: ApiClientSet;

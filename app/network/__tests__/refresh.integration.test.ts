@@ -5,16 +5,12 @@ import { inspect } from 'node:util';
 
 import { setCredential } from '../../../platform/credentials';
 import { received, startLocalSite, type LocalSite } from '../../../test/localSite';
-import { settings } from '../../entry/settings';
+import { settings } from '../../helpers/settings';
 import { getApiUrl } from '../../helpers/site';
-import { logger } from '../../services/logger';
+import { logger } from '../../helpers/logger';
 import { createApiClients, type ApiClientSet } from '../clients';
-import { resetNetworkHooks, setSignOutHandler, setTokenRefreshedHandler } from '../hooks';
+import { resetNetworkHooks, setSignOutHandler, setTokenRefreshedHandler } from '../seams';
 import { getToken, removeTokenPair, storeTokenPair } from '../tokens';
-
-jest.mock('../../../platform/credentials/store', () =>
-  jest.requireActual('../../../test/memoryCredentials'),
-);
 
 let local: LocalSite;
 let clients: ApiClientSet;
@@ -126,6 +122,27 @@ describe('refresh on 403', () => {
     expect(held).toHaveLength(1);
     expect(held[0].headers.authorization).toBe(`Bearer ${await getToken('access')}`);
     expect(held[0].id).toBeGreaterThan(received(local.site, TOKEN)[0].id);
+  });
+
+  it('costs no second grant for 403s that arrive while the re-sends still settle', async () => {
+    const UNREAD = '/api/v3/me/stats/unread/';
+    await signedInExpired();
+    // The second round left with the old token too, but its refusals come back late.
+    local.site.failures.add({ path: UNREAD, delayMs: 100, times: 3 });
+    const sent = grantSent();
+    const firstRound = Array.from({ length: 3 }, () => clients.authClient.get('/me/'));
+    const secondRound = Array.from({ length: 3 }, () =>
+      clients.authClient.get('/me/stats/unread/'),
+    );
+    await sent;
+    // One re-send settles at once, two are still out when the second round's 403s arrive.
+    local.site.failures.add({ path: ME, delayMs: 250, times: 2 });
+
+    const answers = await Promise.all([...firstRound, ...secondRound]);
+
+    expect(answers.map((a) => a?.status)).toEqual(Array(6).fill(200));
+    expect(received(local.site, TOKEN)).toHaveLength(1);
+    expect(received(local.site, UNREAD)).toHaveLength(6);
   });
 
   it('hands a 403 on the re-send to the caller without a second grant', async () => {

@@ -15,12 +15,8 @@ import {
   registerMessageCallback,
   socket,
   startSocketIfSignedIn,
-  type ApiClients,
 } from '../socket';
-
-jest.mock('../../../platform/credentials/store', () =>
-  jest.requireActual('../../../platform/credentials/store.ts'),
-);
+import type { OptionalClients as ApiClients } from '../envelope';
 
 let site: DevSite;
 let clients: ApiClients;

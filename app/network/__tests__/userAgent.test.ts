@@ -1,6 +1,6 @@
 import { AxiosHeaders } from 'axios';
 
-import { logger } from '../../services/logger';
+import { logger } from '../../helpers/logger';
 import { decodeBody } from '../clients';
 import { appendAppSignatureToUserAgent } from '../userAgent';
 

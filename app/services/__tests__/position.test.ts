@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { DevSite } from '../../../devsite/server';
 import { readCurrentPosition, requestLocationPermission } from '../../../platform/location';
 import { startSite } from '../../../test/localSite';
-import { settings } from '../../entry/settings';
+import { settings } from '../../helpers/settings';
 import { StorageKeys } from '../../state/storage';
 import { getPosition, POSITION_OPTIONS, type PositionResult } from '../position';
 

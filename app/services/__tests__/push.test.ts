@@ -1,9 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
 import { push, pushDriver } from '../../../platform/push';
-import { isLogged } from '../../helpers/session';
 import { useStatsStore } from '../../state/stats';
-import { logger } from '../logger';
+import { logger } from '../../helpers/logger';
 import {
   NAVIGATOR_MAX_CHECKS,
   NAVIGATOR_POLL_MS,
@@ -14,10 +13,8 @@ import {
   setNavigationUtilsForOneSignal,
   updateCachedRouteName,
 } from '../push';
+import { signIn, signOut } from '../../../test/session';
 
-jest.mock('../../helpers/session', () => ({ isLogged: jest.fn() }));
-
-const signedIn = isLogged as jest.MockedFunction<typeof isLogged>;
 const updateStats = jest.fn(async () => undefined);
 const authClient = {} as AxiosInstance;
 
@@ -36,11 +33,11 @@ function fakeNavigation({ ready = true, params }: { ready?: boolean; params?: ob
   };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   resetPushForTests();
   pushDriver.reset();
   jest.clearAllMocks();
-  signedIn.mockResolvedValue(true);
+  await signIn();
   useStatsStore.setState({ updateStats });
   setApiClientContextForPush({ authClient });
 });
@@ -94,9 +91,9 @@ describe('routing a tapped notification', () => {
   it('drops a tap while signed out, also after a later sign-in', async () => {
     const nav = fakeNavigation();
     await setNavigationUtilsForOneSignal(nav.utils);
-    signedIn.mockResolvedValue(false);
+    await signOut();
     await pushDriver.tap({ go_cours: 1 });
-    signedIn.mockResolvedValue(true);
+    await signIn();
     await setNavigationUtilsForOneSignal(nav.utils);
     expect(nav.utils.goTo).not.toHaveBeenCalled();
   });

@@ -2,8 +2,9 @@ import { pushDriver } from '../../../platform/push';
 import { describeRoot, navigate, renderNavigation } from '../../../test/navigation';
 import { getRouteParams, goTo, navigationRef } from '../../navigation/service';
 import { resetPushForTests, setNavigationUtilsForOneSignal } from '../push';
+import { signIn } from '../../../test/session';
 
-jest.mock('../../helpers/session', () => ({ isLogged: jest.fn(async () => true) }));
+beforeEach(() => signIn());
 
 beforeEach(() => {
   resetPushForTests();

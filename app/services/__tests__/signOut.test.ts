@@ -5,16 +5,13 @@ import { getCredential, setCredential } from '../../../platform/credentials';
 import { store } from '../../../platform/credentials/store';
 import { pushDriver } from '../../../platform/push';
 import { supportChatRecorder } from '../../../platform/supportChat';
-import { queryClient } from '../../entry/queryClient';
+import { queryClient } from '../../helpers/queryClient';
 import { closeSocket } from '../../network/socket';
 import { resetNavigationHomeRoot, resetNavigationRoot } from '../../navigation/service';
 import { MeStore, type MeRecord } from '../../state/me';
 import { useStatsStore } from '../../state/stats';
 import { signOut } from '../signOut';
 
-jest.mock('../../../platform/credentials/store', () =>
-  jest.requireActual('../../../test/memoryCredentials'),
-);
 jest.mock('../../navigation/service', () => ({
   resetNavigationRoot: jest.fn(async () => undefined),
   resetNavigationHomeRoot: jest.fn(async () => undefined),

@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Screen } from '../../../components';
+import { Screen, Text } from '../../../components';
 import { PageView } from '../../../platform/webView/PageView';
 import { Colors } from '../../entry/constants';
 import { AFTER_LOAD_SCRIPT, BEFORE_CONTENT_SCRIPT } from './bridgeScripts';
@@ -29,7 +29,7 @@ export default function WebViewPages() {
             strokeLinejoin="round"
           />
         </Svg>
-        <Text style={styles.backText}>{t('glossary.back_to_app')}</Text>
+        <Text style={styles.backText} value={t('glossary.back_to_app')} />
       </Pressable>
       <View style={styles.spacing} />
       {source ? (

@@ -1,5 +1,5 @@
-import { settings as buildSettings, type Settings } from '../../entry/settings';
-import { isSiteOrigin, startsWithPrefix, type SiteSettings } from '../../navigation/isSiteOrigin';
+import { settings as buildSettings, type Settings } from '../../helpers/settings';
+import { isSiteOrigin, startsWithPrefix, type SiteSettings } from '../../helpers/isSiteOrigin';
 
 export type WebViewSettings = SiteSettings & Pick<Settings, 'webViewOrigins'>;
 

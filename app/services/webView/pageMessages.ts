@@ -1,31 +1,17 @@
-import type { AxiosInstance } from 'axios';
-
 import { setCookie } from '../../../platform/botProtection';
 import type { PageMessage } from '../../../platform/webView/PageView';
 import { goBack, goTo } from '../../navigation/navigator';
-import { isSiteOrigin } from '../../navigation/isSiteOrigin';
-import { describeError } from '../../network/errors';
-import { MeStore, type MeRecord } from '../../state/me';
+import { isSiteOrigin } from '../../helpers/isSiteOrigin';
+import { describeError } from '../../helpers/errors';
+import type { OptionalClient } from '../../network/envelope';
+import { refreshMe } from '../../state/me';
 import { addWebViewEvent, type DataLayerEntry } from '../analytics';
-import { logger } from '../logger';
+import { logger } from '../../helpers/logger';
 
 const COOKIE_PART = 'datadome=';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
-
-type MeAnswer = { status?: number; data?: { data?: MeRecord } } | undefined;
-
-/** GET "/me/" and keep the record; true when it came back. Throws on a failed request. */
-export async function refreshMe(authClient: AxiosInstance | undefined): Promise<boolean> {
-  if (!authClient) return false;
-  const answer: MeAnswer = await authClient.get('/me/');
-  const record = answer?.status === 200 ? answer.data?.data : undefined;
-  // A 200 without a record must not wipe the one we hold.
-  if (!record) return false;
-  MeStore.getState().updateMe(record);
-  return true;
-}
 
 function storeBotCookie(text: string, pageUrl: string) {
   const part = text
@@ -40,7 +26,7 @@ function storeBotCookie(text: string, pageUrl: string) {
   }
 }
 
-async function onPremiumActivated(authClient: AxiosInstance | undefined) {
+async function onPremiumActivated(authClient: OptionalClient) {
   try {
     await refreshMe(authClient);
   } catch (error) {
@@ -56,7 +42,7 @@ async function onPremiumActivated(authClient: AxiosInstance | undefined) {
  */
 export async function handlePageMessage(
   { data, url: pageUrl }: PageMessage,
-  authClient: AxiosInstance | undefined,
+  authClient: OptionalClient,
 ): Promise<void> {
   if (typeof data !== 'string' || !data) return;
   if (!isSiteOrigin(pageUrl)) return;

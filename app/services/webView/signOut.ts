@@ -1,32 +1,11 @@
-import { removeTokenPair } from '../../network/tokens';
-import { closeSocket } from '../../network/socket';
-import { resetNavigationHomeRoot } from '../../navigation/service';
-import { MeStore } from '../../state/me';
-import { describeError } from '../../network/errors';
-import { clearProductAnalyticsUser } from '../analytics';
-import { logger } from '../logger';
+import { describeError } from '../../helpers/errors';
+import { logger } from '../../helpers/logger';
+import { signOut } from '../signOut';
 
-export type SignOutRoutine = () => Promise<void>;
-
-async function signOutSteps(): Promise<void> {
-  await removeTokenPair();
-  MeStore.getState().reset();
-  await resetNavigationHomeRoot();
-  clearProductAnalyticsUser();
-  closeSocket();
-}
-
-let routine: SignOutRoutine = signOutSteps;
-
-/** Points the web view's sign-out at another routine; null restores its own steps. */
-export const setWebViewSignOut = (next: SignOutRoutine | null): void => {
-  routine = next ?? signOutSteps;
-};
-
-/** Signs out after the account can no longer be read; a failing step stops the rest. */
+/** Signs out to a fresh tab frame after the account can no longer be read. */
 export async function signOutFromWebView(): Promise<void> {
   try {
-    await routine();
+    await signOut({ reset: 'home' });
   } catch (error) {
     logger.warn('[WebView] sign-out stopped:', describeError(error));
   }

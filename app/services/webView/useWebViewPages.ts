@@ -4,12 +4,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { getCookie, setCookie } from '../../../platform/botProtection';
 import type { PageMessage } from '../../../platform/webView/PageView';
 import { goBack } from '../../navigation/navigator';
-import { isSiteOrigin } from '../../navigation/isSiteOrigin';
+import { isSiteOrigin } from '../../helpers/isSiteOrigin';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useApiClients } from '../../network/ApiClientProvider';
-import { logger } from '../logger';
+import { logger } from '../../helpers/logger';
 import { isAllowedWebViewUrl } from './origins';
-import { handlePageMessage, refreshMe } from './pageMessages';
+import { refreshMe } from '../../state/me';
+import { handlePageMessage } from './pageMessages';
 import { signOutFromWebView } from './signOut';
 
 /** Hands the stored bot-protection cookie to the web view's cookie store before the load. */

@@ -1,10 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { isLogged } from '../../helpers/session';
 import { resetStatsClockForTests, useStatsStore } from '../stats';
-
-jest.mock('../../helpers/session', () => ({ isLogged: jest.fn() }));
-const mockedIsLogged = isLogged as jest.MockedFunction<typeof isLogged>;
+import { signIn, signOut } from '../../../test/session';
 
 type Deferred = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
 
@@ -36,12 +33,12 @@ const flush = async () => {
 
 const stats = () => useStatsStore.getState().stats;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.useFakeTimers({ now: 1_000_000 });
   resetStatsClockForTests();
   useStatsStore.getState().reset();
-  mockedIsLogged.mockResolvedValue(true);
+  await signIn();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -103,11 +100,11 @@ describe('updateStats', () => {
   });
 
   it('sends nothing while signed out and starts no gap', async () => {
-    mockedIsLogged.mockResolvedValue(false);
+    await signOut();
     const client = fakeClient();
     await useStatsStore.getState().updateStats(client.clients);
     expect(client.get).not.toHaveBeenCalled();
-    mockedIsLogged.mockResolvedValue(true);
+    await signIn();
     useStatsStore.getState().updateStats(client.clients);
     await flush();
     expect(client.get).toHaveBeenCalledTimes(2);

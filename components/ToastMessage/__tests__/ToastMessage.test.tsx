@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { setToastHandler, showToast } from '../../../app/services/toast';
+import { setToastHandler, showToast } from '../../../app/helpers/toast';
 import {
   DEFAULT_TOAST_MS,
   hasBottomSheetToast,

@@ -10,12 +10,9 @@ import { goTo, goToTab, navigationRef } from '../../../navigation/navigator';
 import { ApiClientContext } from '../../../network/ApiClientProvider';
 import { storeTokenPair } from '../../../network/tokens';
 import { MeStore, type MeRecord } from '../../../state/me';
-import { logger } from '../../logger';
+import { logger } from '../../../helpers/logger';
 import { AFTER_LOAD_SCRIPT, BEFORE_CONTENT_SCRIPT } from '../bridgeScripts';
 
-jest.mock('../../../../platform/credentials/store', () =>
-  jest.requireActual('../../../../test/memoryCredentials'),
-);
 jest.mock('../../haptics', () => ({ impactLight: jest.fn() }));
 
 const SITE_PAGE = 'https://www.vantelore.fr/dashboard/delete-account';

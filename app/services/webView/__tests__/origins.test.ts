@@ -1,4 +1,4 @@
-import { resolveSettings } from '../../../entry/settings';
+import { resolveSettings } from '../../../helpers/settings';
 import { isAllowedWebViewUrl } from '../origins';
 
 const release = resolveSettings({

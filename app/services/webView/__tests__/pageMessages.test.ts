@@ -4,7 +4,7 @@ import { getCookie, resetBotProtection } from '../../../../platform/botProtectio
 import { eventAnalyticsRecorder } from '../../../../platform/eventAnalytics';
 import { goBack, goTo } from '../../../navigation/navigator';
 import { MeStore } from '../../../state/me';
-import { logger } from '../../logger';
+import { logger } from '../../../helpers/logger';
 import { handlePageMessage } from '../pageMessages';
 
 jest.mock('../../../navigation/navigator', () => ({ goBack: jest.fn(), goTo: jest.fn() }));

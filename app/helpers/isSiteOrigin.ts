@@ -1,6 +1,6 @@
 import { LOCALE_CODES } from '../../i18n/locales';
-import { settings as buildSettings, type Settings } from '../entry/settings';
-import { getApiUrl } from '../helpers/site';
+import { settings as buildSettings, type Settings } from './settings';
+import { getApiUrl } from './site';
 
 export type SiteSettings = Pick<
   Settings,

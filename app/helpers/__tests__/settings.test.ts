@@ -1,4 +1,4 @@
-import { getApiUrl } from '../../helpers/site';
+import { getApiUrl } from '../site';
 import { resolveSettings } from '../settings';
 
 describe('resolveSettings', () => {

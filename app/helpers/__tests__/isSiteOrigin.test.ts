@@ -1,4 +1,4 @@
-import { resolveSettings } from '../../entry/settings';
+import { resolveSettings } from '../settings';
 import { isSiteOrigin } from '../isSiteOrigin';
 
 const release = resolveSettings({});

@@ -1,9 +1,9 @@
-import { getCredential } from '../../../platform/credentials';
-import { isLogged } from '../session';
+import * as credentials from '../../../platform/credentials';
+import { isLogged } from '../tokens';
 
-jest.mock('../../../platform/credentials', () => ({ getCredential: jest.fn() }));
+const mockedGet = jest.spyOn(credentials, 'getCredential');
 
-const mockedGet = getCredential as jest.MockedFunction<typeof getCredential>;
+afterAll(() => mockedGet.mockRestore());
 
 describe('isLogged', () => {
   it.each([

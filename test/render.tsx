@@ -1,0 +1,66 @@
+// One way to render a screen in a test, inside the providers the app gives it: a fresh query
+// cache, the clients (fakes, or a set on the local site of test/localSite.ts), safe area,
+// the bottom-sheet host, the stopwatch, the ready translator and a navigation container.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { translatorReady } from '../i18n';
+import { ApiClientContext } from '../app/network/ApiClientProvider';
+import type { OptionalClients } from '../app/network/envelope';
+import { StopwatchProvider } from '../app/services/stopwatch';
+import { fakeClient } from './navigation';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-safe-area-context/jest/mock').default,
+);
+
+const Stack = createNativeStackNavigator();
+
+export type RenderScreenOptions = {
+  /** Missing clients answer nothing. */
+  clients?: OptionalClients;
+  params?: object;
+  routeName?: string;
+};
+
+/** Renders `Screen` as the only route of a stack; resolves once the translator is ready. */
+export async function renderScreen(
+  Screen: ComponentType<object>,
+  { clients = {}, params, routeName = 'Screen' }: RenderScreenOptions = {},
+) {
+  await translatorReady;
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  const value = {
+    authClient: clients.authClient ?? fakeClient().instance,
+    publicClient: clients.publicClient ?? fakeClient().instance,
+    siteClient: clients.siteClient ?? fakeClient().instance,
+  };
+  const view = render(
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <StopwatchProvider>
+          <ApiClientContext.Provider value={value}>
+            <BottomSheetModalProvider>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name={routeName} component={Screen} initialParams={params} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </BottomSheetModalProvider>
+          </ApiClientContext.Provider>
+        </StopwatchProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...view, queryClient, clients: value };
+}
