@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Padding, Text, Title } from '../../components';
+import { useTranslation } from '../../i18n/useTranslation';
 import { goBack } from '../navigation/service';
 import { Colors, Fonts, PADDING } from './constants';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { storage, StorageKeys } from '../state/storage';
 import { Colors, Fonts, PADDING } from './constants';
 

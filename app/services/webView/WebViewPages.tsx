@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { useTranslation } from '../../../i18n/useTranslation';
 import { PageView } from '../../../platform/webView/PageView';
 import { Colors } from '../../entry/constants';
 import { AFTER_LOAD_SCRIPT, BEFORE_CONTENT_SCRIPT } from './bridgeScripts';
