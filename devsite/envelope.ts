@@ -23,3 +23,7 @@ export const okList = <T>(items: T[], total = items.length): Envelope<T[]> => ({
 });
 
 export const fail = (message: string) => ({ errors: [{ message }] });
+
+type Reply = { code(status: number): { send(body: unknown): unknown } };
+
+export const notFound = (reply: Reply) => reply.code(404).send(fail('Not found'));

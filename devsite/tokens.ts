@@ -7,22 +7,20 @@ export const ACCESS_TOKEN_TTL_MS = 60 * 60 * 1000;
 
 const newToken = () => randomBytes(20).toString('hex');
 
-export function issueToken(
-  model: Model,
-  memberId: string,
-  ttlMs = ACCESS_TOKEN_TTL_MS,
-  now = Date.now(),
-): TokenRecord {
+export type TokenPair = { access_token: string; refresh_token: string };
+
+/** A fresh pair for a member, as a grant hands it out; the only place tokens are made. */
+export function issueTokens(model: Model, memberId: string): TokenPair {
   const record: TokenRecord = {
     access_token: newToken(),
     refresh_token: newToken(),
     member_id: memberId,
-    expires_at: now + ttlMs,
+    expires_at: Date.now() + ACCESS_TOKEN_TTL_MS,
     access_expired: false,
     revoked: false,
   };
   model.tokens.push(record);
-  return record;
+  return { access_token: record.access_token, refresh_token: record.refresh_token };
 }
 
 /** Test helper: the access token is refused from now on (its refresh token still works). */

@@ -1,9 +1,10 @@
+import type { Lookup } from './texts';
 import Translator from './translator';
 
-export type Vars = Record<string, string | number | undefined>;
+type AnyKeyLookup = (key: string, options?: object) => string;
+
+const lookUp: AnyKeyLookup = (key, options) =>
+  Translator.isInitialized ? (Translator as unknown as { t: AnyKeyLookup }).t(key, options) : key;
 
 /** Lookup for code outside React; before the translator is set up a key looks up as itself. */
-export function t(key: string, vars?: Vars): string {
-  if (!Translator.isInitialized) return key;
-  return Translator.t(key, vars) as string;
-}
+export const t = lookUp as Lookup;

@@ -6,7 +6,7 @@ import { readAccessToken } from '../app/network/tokens';
 import { resolveSettings, settings, type Settings } from '../app/helpers/settings';
 import { devSiteClientSecret } from '../devsite/routes/auth';
 import { createDevSite, type DevSite } from '../devsite/server';
-import { issueToken } from '../devsite/tokens';
+import { issueTokens } from '../devsite/tokens';
 import { setCredential } from '../platform/credentials';
 
 export const startSite = (): Promise<DevSite> => createDevSite();
@@ -31,7 +31,7 @@ export function bearerClient(baseURL: string): AxiosInstance {
 
 /** Issues a token pair for the member and stores it as the signed-in credential. */
 export async function signIn(site: DevSite, memberId = '101') {
-  const pair = issueToken(site.model, memberId);
+  const pair = issueTokens(site.model, memberId);
   await setCredential(
     'token',
     JSON.stringify({ access_token: pair.access_token, refresh_token: pair.refresh_token }),

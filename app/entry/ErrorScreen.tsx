@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Padding, Text, Title } from '../../components';
 import { Icon } from '../../components/Icon';
+import { useTranslation } from '../../i18n/useTranslation';
 import { goBack } from '../navigation/service';
 import { Colors, Fonts, PADDING } from './constants';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { storage, StorageKeys } from '../state/storage';
 import { Colors, Fonts, PADDING } from './constants';
 

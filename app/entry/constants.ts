@@ -130,7 +130,12 @@ export type HomeTheme = {
   height: number;
 };
 
-type ThemeRow = { id: number; key: string; subjects: number[]; height: number; image: number };
+// Each key names two texts, "themes.<key>_title" and "themes.<key>_desc": the type checker
+// finds a row whose texts are missing.
+type ThemeKey =
+  'school' | 'outdoor' | 'home' | 'creativity' | 'yoga' | 'cook' | 'travel' | 'business';
+
+type ThemeRow = { id: number; key: ThemeKey; subjects: number[]; height: number; image: number };
 
 const THEME_ROWS: readonly ThemeRow[] = [
   {

@@ -4,10 +4,11 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
 import { TabBarActiveBadge } from '../../components';
+import type { TextKey } from '../../i18n/texts';
+import { useTranslation } from '../../i18n/useTranslation';
 import { Colors } from '../entry/constants';
 import type { OptionalClients } from '../network/envelope';
 import { impactLight } from '../services/haptics';
@@ -31,7 +32,7 @@ export type TabBar = (props: BottomTabBarProps) => ReactNode;
 // The bar the frame draws: the notched pill with its floating buttons.
 export const renderTabBar: TabBar = (props) => <ButtomTab {...props} />;
 
-const LABEL_KEYS: Record<TabRouteName, string> = {
+const LABEL_KEYS: Record<TabRouteName, TextKey> = {
   Home: 'navigation_tab.home',
   MyClasses: 'navigation_tab.lessons',
   Messages: 'navigation_tab.messages',

@@ -1,4 +1,4 @@
-import { issueToken } from '../auth';
+import { issueTokens } from '../tokens';
 import { parseLimit } from '../routes/links';
 import { createDevSite, type DevSite } from '../server';
 
@@ -13,7 +13,7 @@ beforeEach(() => site.reset());
 
 async function get(path: string, memberId?: string) {
   const headers: Record<string, string> = {};
-  if (memberId) headers.authorization = `Bearer ${issueToken(site.model, memberId)}`;
+  if (memberId) headers.authorization = `Bearer ${issueTokens(site.model, memberId).access_token}`;
   const response = await fetch(api(path), { headers });
   return { status: response.status, body: await response.json() };
 }
@@ -44,7 +44,7 @@ describe('GET /links/:id/', () => {
   });
 
   it('forgets issued tokens when reset', async () => {
-    const token = issueToken(site.model, '101');
+    const token = issueTokens(site.model, '101').access_token;
     site.reset();
     const response = await fetch(api('/links/7001/'), {
       headers: { authorization: `Bearer ${token}` },

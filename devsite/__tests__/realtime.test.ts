@@ -1,7 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { createDevSite, type DevSite } from '../server';
-import { expireAccessToken, issueToken } from '../tokens';
+import { expireAccessToken, issueTokens } from '../tokens';
 
 let site: DevSite;
 const clients: Socket[] = [];
@@ -41,13 +41,13 @@ describe('socket authentication', () => {
   it.each([
     [
       'a valid token',
-      () => issueToken(site.model, '101').access_token,
+      () => issueTokens(site.model, '101').access_token,
       'authentication_successful',
     ],
     [
       'an expired token',
       () => {
-        const { access_token } = issueToken(site.model, '101');
+        const { access_token } = issueTokens(site.model, '101');
         expireAccessToken(site.model, access_token);
         return access_token;
       },
@@ -61,8 +61,8 @@ describe('socket authentication', () => {
   });
 
   it('sends a member the events of that member only, and counts their messages', async () => {
-    const student = await authenticate(issueToken(site.model, '101').access_token);
-    const teacher = await authenticate(issueToken(site.model, '202').access_token);
+    const student = await authenticate(issueTokens(site.model, '101').access_token);
+    const teacher = await authenticate(issueTokens(site.model, '202').access_token);
     const heardByTeacher = jest.fn();
     teacher.c.on('message', heardByTeacher);
 
@@ -80,16 +80,16 @@ describe('socket authentication', () => {
   });
 
   it('moves a socket to the member of its latest token', async () => {
-    const { c } = await authenticate(issueToken(site.model, '101').access_token);
+    const { c } = await authenticate(issueTokens(site.model, '101').access_token);
     const switched = next(c, 'authentication_successful');
-    c.emit('authentication', { token: issueToken(site.model, '202').access_token });
+    c.emit('authentication', { token: issueTokens(site.model, '202').access_token });
     await switched;
     expect(site.sockets.emitToMember('101', 'link')).toBe(0);
     expect(site.sockets.emitToMember('202', 'link')).toBe(1);
   });
 
   it('lets a test push events and drop connections over HTTP', async () => {
-    const { c } = await authenticate(issueToken(site.model, '101').access_token);
+    const { c } = await authenticate(issueTokens(site.model, '101').access_token);
     const arrived = next(c, 'pack_proposal');
     const pushed = await fetch(`${site.url}/__dev/socket/emit`, {
       method: 'POST',
@@ -114,7 +114,7 @@ describe('socket authentication', () => {
 
 describe('member endpoints', () => {
   it('answers the config with the socket address and the unread counts of the token', async () => {
-    const { access_token } = issueToken(site.model, '101');
+    const { access_token } = issueTokens(site.model, '101');
     site.model.unread['101'].messages = 3;
     const headers = { Authorization: `Bearer ${access_token}` };
     const config = await (await fetch(api('/config/'), { headers })).json();
@@ -128,7 +128,7 @@ describe('member endpoints', () => {
     [
       'an expired token',
       () => {
-        const { access_token } = issueToken(site.model, '101');
+        const { access_token } = issueTokens(site.model, '101');
         expireAccessToken(site.model, access_token);
         return `Bearer ${access_token}`;
       },

@@ -1,4 +1,4 @@
-import { issueToken } from '../auth';
+import { issueTokens } from '../tokens';
 import { createDevSite, type DevSite } from '../server';
 
 // What the app's signed-in start-up and first-run decision read from the local site.
@@ -13,7 +13,7 @@ beforeEach(() => site.reset());
 
 async function call(method: string, path: string, memberId?: string, body?: unknown) {
   const headers: Record<string, string> = {};
-  if (memberId) headers.authorization = `Bearer ${issueToken(site.model, memberId)}`;
+  if (memberId) headers.authorization = `Bearer ${issueTokens(site.model, memberId).access_token}`;
   if (body !== undefined) headers['content-type'] = 'application/json';
   const response = await fetch(api(path), {
     method,

@@ -1,9 +1,9 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { memberFromRequest } from '../auth';
+import { requireMember, TOKEN_REFUSAL } from '../auth';
 import type { DevSiteContext, SiteParams } from '../context';
-import { fail, ok } from '../envelope';
-import type { Ad, Link, Member, Model } from '../model';
+import { fail, notFound, ok } from '../envelope';
+import type { Link, Member, Model } from '../model';
 
 /** The `limit` of a list query: "200,messages:100,lessons:25" gives 200 and per-relation caps. */
 export function parseLimit(text: string | undefined): {
@@ -66,36 +66,21 @@ function renderLink(model: Model, link: Link, viewer: Member, limits: Record<str
   return rendered;
 }
 
-const forbidden = (reply: FastifyReply, message: string) => reply.code(403).send(fail(message));
-const notFound = (reply: FastifyReply) => reply.code(404).send(fail('Not found'));
-
-/** One conversation, and one own ad, for a signed-in member. */
+/** One conversation, for a member who is part of it. */
 export function registerLinkRoutes(api: FastifyInstance, ctx: DevSiteContext): void {
   api.get<{ Params: SiteParams & { id: string }; Querystring: { limit?: string } }>(
     '/links/:id/',
     async (request, reply) => {
-      const viewer = memberFromRequest(ctx.model, request);
-      if (!viewer) return forbidden(reply, 'Invalid token');
+      const viewer = requireMember(ctx, request, reply, TOKEN_REFUSAL);
+      if (!viewer) return reply;
       const link = ctx.model.links.find((l) => l.id === request.params.id);
       if (!link) return notFound(reply);
       // The site refuses a conversation the member is not part of.
       if (viewer.id !== link.student_id && viewer.id !== link.teacher_id) {
-        return forbidden(reply, 'You are not part of this conversation');
+        return reply.code(403).send(fail('You are not part of this conversation'));
       }
       const { relations } = parseLimit(request.query.limit);
       return ok(renderLink(ctx.model, link, viewer, relations));
-    },
-  );
-
-  api.get<{ Params: SiteParams & { id: string } }>(
-    '/announcements/:id/',
-    async (request, reply) => {
-      const viewer = memberFromRequest(ctx.model, request);
-      if (!viewer) return forbidden(reply, 'Invalid token');
-      const ad: Ad | undefined = ctx.model.ads.find((a) => a.id === request.params.id);
-      // Someone else's ad reads as missing: the owner view is private.
-      if (!ad || ad.member_id !== viewer.id) return notFound(reply);
-      return ok({ ...ad });
     },
   );
 }

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { createDevSite, type DevSite } from '../../devsite/server';
+import { lookUpAnyKey } from '../../test/anyKey';
 import { freshEngine } from '../../test/engine';
 import { appSignature } from '../appSignature';
 
@@ -51,7 +52,7 @@ describe('merging the answer', () => {
     const engine = freshEngine(site.url);
     engine.runtime.startTranslator(locale);
     await waitFor(() => expect(text(engine, locale, 'payment.overlay_pay')).toBe(expected));
-    expect(engine.Translator.t('payment.overlay_pay')).toBe(expected);
+    expect(lookUpAnyKey(engine.Translator, 'payment.overlay_pay')).toBe(expected);
     expect(engine.Translator.t('home.force_update')).toBe('0');
   });
 

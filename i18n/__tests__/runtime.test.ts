@@ -1,3 +1,4 @@
+import { lookUpAnyKey } from '../../test/anyKey';
 import { freshEngine } from '../../test/engine';
 
 // The overlay is driven against the local site elsewhere; here only its calls are seen.
@@ -40,7 +41,9 @@ describe('start-up', () => {
       expect(seen).toEqual([locale]);
       expect(engine.Translator.language).toBe(locale);
       // most catalogues are still empty: a default text shows the sign
-      expect(engine.Translator.t('test.sign', { defaultValue: '@@currency@@' })).toBe(sign);
+      expect(lookUpAnyKey(engine.Translator, 'test.sign', { defaultValue: '@@currency@@' })).toBe(
+        sign,
+      );
       expect(engine.dayjs.locale()).toBe(dateLocale);
       expect(overlayCalls(engine)).toEqual([locale]);
     },
@@ -82,7 +85,7 @@ describe('lookups', () => {
     ['hyphenated names are placeholders', 'glossary.test_limit', { 'max-price': 90 }, 'Up to 90£'],
     ['a key found nowhere shows itself', 'glossary.nowhere', {}, 'glossary.nowhere'],
   ])('%s', (_name, key, vars, expected) => {
-    expect(engine.Translator.t(key, vars)).toBe(expected);
+    expect(lookUpAnyKey(engine.Translator, key, vars)).toBe(expected);
   });
 });
 
@@ -95,7 +98,7 @@ describe('fallback to the start locale', () => {
     const engine = startedIn(start);
     await engine.setLocaleFromCountryCode('GB');
     expect(engine.Translator.language).toBe('en_gb');
-    expect(engine.Translator.t('glossary.locale')).toBe(expected);
+    expect(lookUpAnyKey(engine.Translator, 'glossary.locale')).toBe(expected);
     expect(engine.Translator.t('glossary.phone_code')).toBe('+44');
   });
 });

@@ -2,7 +2,7 @@ import { supportContactText } from './supportAddresses';
 import type { Catalogue } from './types';
 
 // The reference English catalogue: the other five store only their differences from it.
-const en_gb: Catalogue = {
+const en_gb = {
   ad: {
     about: 'About @@name@@ ',
     ad_in_creation: 'Currently being created',
@@ -1016,6 +1016,6 @@ const en_gb: Catalogue = {
     reactivate_sheet_loading: 'Reactivation in progress',
     reactivate_success: 'Subscription successfully reactivated.',
   },
-};
+} as const satisfies Catalogue;
 
 export default en_gb;

@@ -1,5 +1,6 @@
 // Event analytics (GA4 events). The phone SDK needs native code, so this layer keeps the
 // events in memory: the browser build and the tests read what the app reported.
+import { createCallRecorder } from '../callRecorder';
 
 export type EventParams = Record<string, string | number | boolean | null | undefined>;
 
@@ -10,15 +11,11 @@ export type EventAnalytics = {
 };
 
 const logged: LoggedEvent[] = [];
-let nextFailure: Error | null = null;
+const recorder = createCallRecorder<EventAnalytics>();
 
 export const eventAnalytics: EventAnalytics = {
   async logEvent(name, params = {}) {
-    if (nextFailure) {
-      const failure = nextFailure;
-      nextFailure = null;
-      throw failure;
-    }
+    recorder.record('logEvent', name, params);
     logged.push({ name, params: { ...params } });
   },
 };
@@ -30,10 +27,10 @@ export const eventAnalyticsRecorder = {
   },
   /** The next logEvent rejects with this error, as the SDK does when it is not ready. */
   failNext(error: Error) {
-    nextFailure = error;
+    recorder.failNext('logEvent', error);
   },
   reset() {
     logged.length = 0;
-    nextFailure = null;
+    recorder.reset();
   },
 };

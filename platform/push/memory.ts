@@ -1,3 +1,4 @@
+import { createCallRecorder, type RecordedCall } from '../callRecorder';
 import type {
   ForegroundDisplayEvent,
   PushClickEvent,
@@ -6,7 +7,7 @@ import type {
   PushService,
 } from './types';
 
-export type PushCall = { name: keyof PushService; args: unknown[] };
+export type PushCall = RecordedCall<PushService>;
 
 /**
  * Drives the in-memory service the way the phone would: permission answers, the launch
@@ -36,7 +37,7 @@ const notification = (data: PushData): PushNotification => ({
 });
 
 export function createMemoryPush(): { service: PushService; driver: PushDriver } {
-  let calls: PushCall[] = [];
+  const recorder = createCallRecorder<PushService>();
   let shade: PushNotification[] = [];
   let permission = true;
   let launch: PushNotification | null = null;
@@ -46,55 +47,53 @@ export function createMemoryPush(): { service: PushService; driver: PushDriver }
   let clickListeners: ((event: PushClickEvent) => unknown)[] = [];
   let foregroundListeners: ((event: ForegroundDisplayEvent) => void)[] = [];
 
-  const record = (name: keyof PushService, args: unknown[]) => calls.push({ name, args });
-
   const service: PushService = {
     initialize(appId) {
-      record('initialize', [appId]);
+      recorder.record('initialize', appId);
     },
     async requestPermission(fallbackToSettings) {
-      record('requestPermission', [fallbackToSettings]);
+      recorder.record('requestPermission', fallbackToSettings);
       return permission;
     },
     async getLaunchNotification() {
-      record('getLaunchNotification', []);
+      recorder.record('getLaunchNotification');
       return launch;
     },
     addClickListener(listener) {
-      record('addClickListener', []);
+      recorder.record('addClickListener', listener);
       clickListeners.push(listener);
       return () => {
         clickListeners = clickListeners.filter((l) => l !== listener);
       };
     },
     addForegroundWillDisplayListener(listener) {
-      record('addForegroundWillDisplayListener', []);
+      recorder.record('addForegroundWillDisplayListener', listener);
       foregroundListeners.push(listener);
       return () => {
         foregroundListeners = foregroundListeners.filter((l) => l !== listener);
       };
     },
     clearAll() {
-      record('clearAll', []);
+      recorder.record('clearAll');
       shade = [];
     },
     login(id) {
-      record('login', [id]);
+      recorder.record('login', id);
       externalId = id;
     },
     logout() {
-      record('logout', []);
+      recorder.record('logout');
       externalId = undefined;
     },
     async getSubscriptionId() {
-      record('getSubscriptionId', []);
+      recorder.record('getSubscriptionId');
       return subscriptionId;
     },
   };
 
   const driver: PushDriver = {
     get calls() {
-      return calls;
+      return recorder.calls;
     },
     get shade() {
       return shade;
@@ -130,7 +129,7 @@ export function createMemoryPush(): { service: PushService; driver: PushDriver }
       return { shown: !prevented };
     },
     reset() {
-      calls = [];
+      recorder.reset();
       shade = [];
       permission = true;
       launch = null;

@@ -1,5 +1,6 @@
 // Session recording, which the app pauses around camera captures. In memory here: a paused
 // flag, the calls made, and failures a test can inject.
+import { createCallRecorder } from '../callRecorder';
 
 export type SessionRecording = {
   isPaused(): Promise<boolean>;
@@ -12,30 +13,20 @@ export type SessionRecording = {
 type Method = keyof SessionRecording;
 
 let paused = false;
-const calls: Method[] = [];
-const failures = new Map<Method, Error>();
-
-const record = (name: Method) => {
-  calls.push(name);
-  const failure = failures.get(name);
-  if (failure) {
-    failures.delete(name);
-    throw failure;
-  }
-};
+const recorder = createCallRecorder<SessionRecording>();
 
 export const sessionRecording: SessionRecording = {
   async isPaused() {
-    record('isPaused');
+    recorder.record('isPaused');
     return paused;
   },
   async pause() {
-    record('pause');
+    recorder.record('pause');
     paused = true;
     return true;
   },
   async resume() {
-    record('resume');
+    recorder.record('resume');
     paused = false;
     return true;
   },
@@ -49,14 +40,13 @@ export const sessionRecordingRecorder = {
     paused = value;
   },
   get calls(): readonly Method[] {
-    return calls;
+    return recorder.calls.map((call) => call.name);
   },
   failNext(name: Method, error: Error) {
-    failures.set(name, error);
+    recorder.failNext(name, error);
   },
   reset() {
     paused = false;
-    calls.length = 0;
-    failures.clear();
+    recorder.reset();
   },
 };

@@ -1,5 +1,6 @@
 // Support chat identity and help centre. In memory here: it remembers who is logged in and
 // which space was opened, as the service would.
+import { createCallRecorder } from '../callRecorder';
 
 export type SupportChatAttributes = {
   email?: string;
@@ -20,29 +21,17 @@ export type SupportChat = {
 type Identity =
   { kind: 'none' } | { kind: 'unidentified' } | { kind: 'user'; attributes: SupportChatAttributes };
 
-type Call = { name: keyof SupportChat; args: unknown[] };
-
 let identity: Identity = { kind: 'none' };
 let openSpace: SupportChatSpace | undefined;
-const calls: Call[] = [];
-const failures = new Map<keyof SupportChat, Error>();
-
-const record = (name: keyof SupportChat, args: unknown[]) => {
-  calls.push({ name, args });
-  const failure = failures.get(name);
-  if (failure) {
-    failures.delete(name);
-    throw failure;
-  }
-};
+const recorder = createCallRecorder<SupportChat>();
 
 export const supportChat: SupportChat = {
   async logout() {
-    record('logout', []);
+    recorder.record('logout');
     identity = { kind: 'none' };
   },
   async loginUserWithUserAttributes(attributes) {
-    record('loginUserWithUserAttributes', [attributes]);
+    recorder.record('loginUserWithUserAttributes', attributes);
     // The service refuses a second login on top of an identified user.
     if (identity.kind !== 'none') throw new Error('A user is already logged in');
     identity = {
@@ -51,11 +40,11 @@ export const supportChat: SupportChat = {
     };
   },
   async loginUnidentifiedUser() {
-    record('loginUnidentifiedUser', []);
+    recorder.record('loginUnidentifiedUser');
     identity = { kind: 'unidentified' };
   },
   async presentSpace(space) {
-    record('presentSpace', [space]);
+    recorder.record('presentSpace', space);
     openSpace = space;
   },
 };
@@ -67,16 +56,15 @@ export const supportChatRecorder = {
   get openSpace() {
     return openSpace;
   },
-  get calls(): readonly Call[] {
-    return calls;
+  get calls() {
+    return recorder.calls;
   },
   failNext(name: keyof SupportChat, error: Error) {
-    failures.set(name, error);
+    recorder.failNext(name, error);
   },
   reset() {
     identity = { kind: 'none' };
     openSpace = undefined;
-    calls.length = 0;
-    failures.clear();
+    recorder.reset();
   },
 };

@@ -8,8 +8,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Colors } from '../../entry/constants';
 import { impactLight } from '../../services/haptics';
 import { goTo } from '../navigator';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Socket } from 'socket.io-client';
 
 import type { DevSite } from '../../../devsite/server';
-import { expireAccessToken, issueToken } from '../../../devsite/tokens';
+import { expireAccessToken, issueTokens } from '../../../devsite/tokens';
 import { removeCredential, setCredential } from '../../../platform/credentials';
 import { apiBase, bearerClient, signIn, startSite } from '../../../test/localSite';
 import { resetStatsClockForTests, useStatsStore } from '../../state/stats';
@@ -212,7 +212,7 @@ describe('tokens', () => {
 
     // What a granted refresh does: store the new pair, hand the new token to the socket.
     expireAccessToken(site.model, pair.access_token);
-    const fresh = issueToken(site.model, '101');
+    const fresh = issueTokens(site.model, '101');
     await setCredential(
       'token',
       JSON.stringify({ access_token: fresh.access_token, refresh_token: fresh.refresh_token }),

@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Screen, Text } from '../../../components';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { PageView } from '../../../platform/webView/PageView';
 import { Colors } from '../../entry/constants';
 import { AFTER_LOAD_SCRIPT, BEFORE_CONTENT_SCRIPT } from './bridgeScripts';

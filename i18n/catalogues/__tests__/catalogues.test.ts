@@ -8,6 +8,7 @@ import {
 } from '../../../test/catalogues';
 import en_gb from '../en_gb';
 import { freshEngine } from '../../../test/engine';
+import { lookUpAnyKey } from '../../../test/anyKey';
 import { LocaleTable } from '../../locales';
 import { catalogueSources } from '../index';
 
@@ -709,7 +710,7 @@ describe.each(FILLED)('%s texts looked up through the Translator', (locale) => {
     const unfilled = keys.flatMap((key) => {
       const names = (PLACEHOLDERS[key] ?? '').split(' ').filter((name) => name !== 'currency');
       const vars = Object.fromEntries(names.map((name) => [name, `<${name}>`]));
-      const text = Translator.t(key, vars) as string;
+      const text = lookUpAnyKey(Translator, key, vars);
       return text.includes('@@') || text === key ? [`${key}: ${text}`] : [];
     });
     expect(Translator.language).toBe(locale);

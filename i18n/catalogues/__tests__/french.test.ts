@@ -1,4 +1,5 @@
 import { freshEngine } from '../../../test/engine';
+import { lookUpAnyKey } from '../../../test/anyKey';
 import { SUPPORT_ADDRESSES } from '../supportAddresses';
 
 // The site's labels are merged by hand below; the start-up request is not under test.
@@ -28,7 +29,7 @@ beforeAll(() => {
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
-const t = (key: string, vars?: Vars) => engine.Translator.t(key, vars) as string;
+const t = (key: string, vars?: Vars) => lookUpAnyKey(engine.Translator, key, vars);
 const switchTo = (locale: FrenchLocale) => engine.setLocaleFromCountryCode(COUNTRY[locale]);
 
 describe.each<[FrenchLocale, [string, Vars, string][]]>([
@@ -258,7 +259,7 @@ describe('site labels over the French catalogues', () => {
     const fresh = freshEngine();
     fresh.runtime.startTranslator(locale);
     fresh.overlay.mergeLabelOverlay(locale, overlay);
-    expect(fresh.Translator.t('payment.overlay_pay')).toBe(expected);
+    expect(lookUpAnyKey(fresh.Translator, 'payment.overlay_pay')).toBe(expected);
     expect(fresh.Translator.t('home.title')).toBe('Les meilleurs profs');
   });
 

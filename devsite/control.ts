@@ -1,0 +1,90 @@
+// Control endpoints under "/__dev/", for tests that run in another process (browser tests):
+// reset, failures, the request log, sign-in, the trace country, data layers, the sockets.
+import type { FastifyInstance } from 'fastify';
+
+import type { DataLayerRule } from './dataLayers';
+import { fail } from './envelope';
+import type { FailureRule } from './failures';
+import type { DevSite } from './server';
+import { isMemberEvent } from './socket';
+import { issueTokens } from './tokens';
+
+export function registerControlRoutes(app: FastifyInstance, site: DevSite): void {
+  app.post('/__dev/reset', async () => {
+    site.reset();
+    return { ok: true };
+  });
+
+  app.post<{ Body: FailureRule }>('/__dev/failures', async (request) => {
+    site.failures.add(request.body);
+    return { ok: true };
+  });
+  app.delete('/__dev/failures', async () => {
+    site.failures.clear();
+    return { ok: true };
+  });
+
+  app.get('/__dev/log', async () => site.log.all());
+  app.delete('/__dev/log', async () => {
+    site.log.clear();
+    return { ok: true };
+  });
+
+  // Signs a member in for browser tests: a token pair the API routes and the grant accept.
+  app.post<{ Body: { memberId?: string; email?: string } }>(
+    '/__dev/token',
+    async (request, reply) => {
+      const { memberId, email } = request.body ?? {};
+      const member = site.model.members.find((m) => m.id === memberId || m.email === email);
+      if (!member) return reply.code(404).send(fail('No such member'));
+      return { ...issueTokens(site.model, member.id), member_id: member.id };
+    },
+  );
+  app.post('/__dev/tokens/expire', async () => {
+    site.expireAccessTokens();
+    return { ok: true };
+  });
+
+  app.post<{ Body: Omit<FailureRule, 'status' | 'headers' | 'body'> }>(
+    '/__dev/challenge',
+    async (request) => {
+      site.challenge(request.body);
+      return { ok: true };
+    },
+  );
+  // The page a challenge points at; solving it is up to the test driving the app.
+  app.get('/__dev/challenge', async (_request, reply) =>
+    reply.type('text/html').send('<!doctype html><title>Challenge</title><p>Challenge</p>'),
+  );
+
+  app.post<{ Body: { country: string; delayMs?: number } }>('/__dev/trace', async (request) => {
+    site.traceCountry = request.body.country;
+    site.traceDelayMs = Math.max(0, Number(request.body.delayMs) || 0);
+    return { ok: true };
+  });
+
+  app.post<{ Body: DataLayerRule }>('/__dev/datalayer', async (request) => {
+    site.dataLayers.add(request.body);
+    return { ok: true };
+  });
+  app.delete('/__dev/datalayer', async () => {
+    site.dataLayers.clear();
+    return { ok: true };
+  });
+
+  app.post<{ Body: { member_id?: string; event?: string; payload?: unknown } }>(
+    '/__dev/socket/emit',
+    async (request, reply) => {
+      const { member_id: memberId, event, payload } = request.body ?? {};
+      if (!memberId || !isMemberEvent(event)) {
+        return reply.code(400).send(fail('member_id and a known event are needed'));
+      }
+      return { ok: true, delivered: site.sockets.emitToMember(memberId, event, payload) };
+    },
+  );
+  app.post<{ Body: { member_id?: string } | undefined }>('/__dev/socket/drop', async (request) => ({
+    ok: true,
+    dropped: site.sockets.dropConnections(request.body?.member_id),
+  }));
+  app.get('/__dev/socket/authentications', async () => site.sockets.authentications);
+}

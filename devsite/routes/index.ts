@@ -1,0 +1,29 @@
+// Every endpoint of the local site, one file per resource. A new resource adds its file to
+// the list of the prefix it lives under.
+import type { RegisterRoutes } from '../context';
+import { registerAdRoutes } from './ads';
+import { registerAuthRoutes } from './auth';
+import { registerConfigRoutes } from './config';
+import { registerDataLayerRoutes } from './dataLayer';
+import { registerGeocodingRoute } from './geocoding';
+import { registerLabelRoutes } from './labels';
+import { registerLinkRoutes } from './links';
+import { registerMeRoutes } from './me';
+import { registerPageRoutes } from './pages';
+import { registerTraceRoute } from './trace';
+
+/** Under each site's API prefix, "/s/<site>/api/v3". */
+export const apiRoutes: readonly RegisterRoutes[] = [
+  registerAuthRoutes,
+  registerMeRoutes,
+  registerConfigRoutes,
+  registerLabelRoutes,
+  registerLinkRoutes,
+  registerAdRoutes,
+];
+
+/** Under each site's prefix "/s/<site>", outside the API. */
+export const siteRoutes: readonly RegisterRoutes[] = [registerDataLayerRoutes, registerPageRoutes];
+
+/** At the local site's root, outside every site prefix. */
+export const rootRoutes: readonly RegisterRoutes[] = [registerTraceRoute, registerGeocodingRoute];

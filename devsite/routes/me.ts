@@ -1,0 +1,111 @@
+import type { FastifyInstance } from 'fastify';
+
+import { requireMember } from '../auth';
+import type { DevSiteContext, SiteParams } from '../context';
+import { fail, ok } from '../envelope';
+import type { Member, Model } from '../model';
+import { connectUrlFor } from './pages';
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** Deep merge of a partial record, the way the site applies PATCH "/me/". */
+export function mergeRecord(
+  target: Record<string, unknown>,
+  partial: Record<string, unknown>,
+): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...target };
+  for (const [key, value] of Object.entries(partial)) {
+    if (key === '__proto__' || key === 'constructor') continue;
+    out[key] = isObject(value) && isObject(out[key]) ? mergeRecord(out[key], value) : value;
+  }
+  return out;
+}
+
+/** Members of the record the member may change; the rest is the site's. */
+const EDITABLE = [
+  'firstname',
+  'lastname',
+  'sex',
+  'birth_date',
+  'address',
+  'phone',
+  'notifications',
+  'payment',
+];
+
+/** The signed-in member's record; counts arrive as texts, as the site sends them. */
+export function meRecord(model: Model, member: Member) {
+  const { id, email, firstname, lastname, sex, is_teacher } = member;
+  const count = (n: number) => String(n);
+  const base = {
+    id,
+    email,
+    firstname,
+    lastname,
+    sex,
+    is_teacher,
+    stats: {
+      counts: {
+        ads: count(model.ads.filter((ad) => ad.member_id === id).length),
+        links_as_a_student: count(model.links.filter((link) => link.student_id === id).length),
+        links_as_a_teacher: count(model.links.filter((link) => link.teacher_id === id).length),
+      },
+    },
+    states: { member_status: { id: is_teacher ? '2' : '1' } },
+    notifications: { player_subscription_ids: [...member.push_subscription_ids] },
+  };
+  return mergeRecord(base, member.changes) as typeof base & Record<string, unknown>;
+}
+
+/** The signed-in user's record, its unread counts and its push subscriptions. */
+export function registerMeRoutes(api: FastifyInstance, ctx: DevSiteContext): void {
+  // The members the start-up reads so far; the user record endpoints fill in the rest.
+  api.get<{ Params: SiteParams }>('/me/', async (request, reply) => {
+    const member = requireMember(ctx, request, reply);
+    if (!member) return reply;
+    const urls = { connect: connectUrlFor(ctx, request, request.params.site, member) };
+    return ok({ ...meRecord(ctx.model, member), urls });
+  });
+
+  // {data: partial record}: the given members are merged and the whole record comes back.
+  api.patch<{ Params: SiteParams; Body: { data?: unknown } }>('/me/', async (request, reply) => {
+    const member = requireMember(ctx, request, reply);
+    if (!member) return reply;
+    const partial = request.body?.data;
+    if (!isObject(partial)) return reply.code(400).send(fail('A data member is needed'));
+    const refused = Object.keys(partial).filter((key) => !EDITABLE.includes(key));
+    if (refused.length) return reply.code(400).send(fail(`Not editable: ${refused.join(', ')}`));
+    const { firstname, lastname, sex, ...rest } = partial;
+    if (typeof firstname === 'string') member.firstname = firstname;
+    if (typeof lastname === 'string') member.lastname = lastname;
+    if (sex === 'M' || sex === 'F') member.sex = sex;
+    if (isObject(rest.notifications)) delete rest.notifications.player_subscription_ids;
+    member.changes = mergeRecord(member.changes, rest);
+    const urls = { connect: connectUrlFor(ctx, request, request.params.site, member) };
+    return ok({ ...meRecord(ctx.model, member), urls });
+  });
+
+  api.get('/me/stats/unread/', async (request, reply) => {
+    const member = requireMember(ctx, request, reply);
+    if (!member) return reply;
+    const unread = ctx.model.unread[member.id] ?? {
+      messages: 0,
+      pending_class: 0,
+      pending_pack: 0,
+    };
+    return ok({ ...unread });
+  });
+
+  // A bare array body: the member's whole list of push subscriptions.
+  api.patch<{ Body: unknown }>('/me/subscription_push_ids/', async (request, reply) => {
+    const member = requireMember(ctx, request, reply);
+    if (!member) return reply;
+    const ids = request.body;
+    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string' && id !== '')) {
+      return reply.code(400).send(fail('A list of subscription ids is needed'));
+    }
+    member.push_subscription_ids = [...new Set(ids as string[])];
+    return ok({ player_subscription_ids: [...member.push_subscription_ids] });
+  });
+}
