@@ -31,6 +31,8 @@ const FILLED: Locale[] = [
   'be',
   'lu',
   'ch',
+  'nl',
+  'fl',
 ];
 const PENDING = LOCALES.filter((locale) => !FILLED.includes(locale));
 
@@ -73,12 +75,11 @@ const EMPTY_MESSAGES = UNION.filter((key) => key.startsWith('messages.empty_mess
 const KEY_GROUPS: { locales: Locale[]; size: number; lacks: string[] }[] = [
   { locales: ['it', 'pt', 'en_us', 'en_ca', 'en_au', 'en_nz'], size: 894, lacks: [] },
   {
-    locales: ['fr', 'be', 'lu', 'ch', 'es', 'mx', 'en_gb', 'en_ie'],
+    locales: ['fr', 'be', 'lu', 'ch', 'nl', 'fl', 'es', 'mx', 'en_gb', 'en_ie'],
     size: 892,
     lacks: OWN_CODES,
   },
   { locales: ['de', 'de_ch', 'at'], size: 891, lacks: [...OWN_CODES, 'ad.from_city'] },
-  { locales: ['fl', 'nl'], size: 883, lacks: [...OWN_CODES, ...EMPTY_MESSAGES] },
 ];
 
 function referenceKeys(locale: Locale): string[] {
@@ -259,6 +260,23 @@ const FRENCH_DATA: Record<string, string> = {
   'premium.price_unit': '€/an',
 };
 
+const DUTCH_DATA: Record<string, string> = {
+  'glossary.$': '@@currency@@',
+  'glossary.country_picker_locale': 'nl',
+  'glossary.first_exp': 'e',
+  'glossary.plural': 's',
+  'glossary.singular': '',
+  'glossary.prep_plural': 'de',
+  'glossary.prep_singular': 'de',
+  'glossary.km': 'km',
+  'ad.edit_cta': 'Bewerken',
+  'ad.talk_cta': 'Bespreken',
+  'glossary.ambassador': 'Ambassadeur',
+  'glossary.ambassador_f': 'Ambassadeur',
+  'profile.currency': "euro's",
+  'premium.price_unit': '€/jaar',
+};
+
 type Site = {
   phone: string;
   places: string;
@@ -379,10 +397,32 @@ const DATA_ROWS: Partial<Record<Locale, Record<string, string>>> = {
       nationality: FRENCH_NATIONALITY,
     }),
   },
+  nl: {
+    ...DUTCH_DATA,
+    ...site({
+      phone: '+31',
+      places: 'country:nl',
+      country: 'Nederland',
+      edition: 'Vantelore Nederland',
+      nationality: ['Nederlands', 'Nederlands'],
+    }),
+    'welcome_country.confirm_message': 'Je gebruikt nu Vantelore Nederland',
+  },
+  fl: {
+    ...DUTCH_DATA,
+    ...site({
+      phone: '+32',
+      places: 'country:be',
+      country: 'Vlaanderen',
+      edition: 'Vantelore Vlaanderen',
+      nationality: ['Frans', 'Frans'],
+    }),
+    'welcome_country.confirm_message': 'Je gebruikt nu Vantelore Vlaanderen',
+  },
 };
 
 // The rewriting invitation is split on ";" into bullet rows.
-const MODAL_PIECES: Partial<Record<Locale, number>> = {};
+const MODAL_PIECES: Partial<Record<Locale, number>> = { nl: 1 };
 const modalPieces = (locale: Locale) => MODAL_PIECES[locale] ?? 3;
 
 const LINE_BREAKS = [
@@ -509,6 +549,13 @@ const VARIANT_ROWS: Partial<Record<Locale, string[]>> = {
     themes: ['business_desc', 'travel_desc'],
     welcome_country: ['confirm_message'],
   }),
+  fl: rows({
+    ad_edit: ['pimp_my_ads_modal_details'],
+    glossary: ['french_f', 'french_m', 'google_autocomplete_components', 'phone_code'],
+    login: ['change_country'],
+    search: ['country'],
+    welcome_country: ['confirm_message'],
+  }),
 };
 
 // Texts written the same in English and in the catalogue's language, the site's own words and
@@ -543,11 +590,70 @@ const FRENCH_ALIKE = [
   'status.vantelore',
 ];
 
+const DUTCH_ALIKE = [
+  'ad.interview',
+  'ad_create.price_',
+  'diploma_identity.diploma',
+  'feedbacks.review',
+  'glossary.$',
+  'glossary.details',
+  'glossary.in_country',
+  'glossary.km',
+  'glossary.minutes_',
+  'glossary.online',
+  'glossary.plural',
+  'glossary.premium',
+  'glossary.review',
+  'glossary.singular',
+  'glossary.video',
+  'home.force_update',
+  'navigation_tab.account',
+  'notifications.email',
+  'payment.iban',
+  'photo_upload.tips',
+  'premium.page_title_active',
+  'premium.vantelore_messaging',
+  'profile.account',
+  'settings.later',
+  'status.status',
+  'status.vantelore',
+  'student_pass.title',
+];
+
 const ALIKE_WITH_ENGLISH: Partial<Record<Locale, string[]>> = {
   fr: FRENCH_ALIKE,
   be: FRENCH_ALIKE,
   lu: FRENCH_ALIKE,
   ch: FRENCH_ALIKE,
+  nl: DUTCH_ALIKE,
+  fl: DUTCH_ALIKE,
+};
+
+// The same for catalogues whose texts were written beside the French ones: a text equal to the
+// French one was copied, not translated.
+const DUTCH_FRENCH_ALIKE = [
+  'ad.internships',
+  'ad.interview',
+  'glossary.$',
+  'glossary.ambassador',
+  'glossary.km',
+  'glossary.plural',
+  'glossary.premium',
+  'glossary.singular',
+  'home.force_update',
+  'notifications.email',
+  'payment.iban',
+  'premium.page_title_active',
+  'profile.subscription',
+  'search.filter_levels',
+  'status.ambassador',
+  'status.vantelore',
+  'student_pass.pass',
+];
+
+const ALIKE_WITH_FRENCH: Partial<Record<Locale, string[]>> = {
+  nl: DUTCH_FRENCH_ALIKE,
+  fl: DUTCH_FRENCH_ALIKE,
 };
 
 describe('reference key sets', () => {
@@ -580,6 +686,7 @@ describe('reference key sets', () => {
       ...LINE_BREAKS,
       ...Object.values(VARIANT_ROWS).flat(),
       ...Object.values(ALIKE_WITH_ENGLISH).flat(),
+      ...Object.values(ALIKE_WITH_FRENCH).flat(),
     ];
     expect(named.filter((key) => !known.has(key))).toEqual([]);
   });
@@ -691,6 +798,17 @@ describe.each(FILLED)('%s catalogue', (locale) => {
         (key) => flat[key] === british[key] && !alike.includes(key),
       );
       expect(untranslated).toEqual([]);
+    });
+  }
+
+  const alikeFrench = ALIKE_WITH_FRENCH[locale];
+  if (alikeFrench) {
+    it('leaves no text in French', () => {
+      const french = flatten(loadCatalogue('fr'));
+      const copied = Object.keys(flat).filter(
+        (key) => flat[key] === french[key] && !alikeFrench.includes(key),
+      );
+      expect(copied).toEqual([]);
     });
   }
 });
