@@ -1,4 +1,5 @@
 import { freshEngine } from '../../../test/engine';
+import { lookUpAnyKey } from '../../../test/anyKey';
 import { capitalizeFirstLetter } from '../../../app/helpers/text';
 
 // The site's labels are merged by hand below; the start-up request is not under test.
@@ -25,7 +26,7 @@ beforeAll(() => {
   formatTime = require('../../../app/helpers/date').formatTime;
 });
 
-const t = (key: string, vars?: Vars) => engine.Translator.t(key, vars) as string;
+const t = (key: string, vars?: Vars) => lookUpAnyKey(engine.Translator, key, vars);
 const switchTo = (locale: DutchLocale) => engine.setLocaleFromCountryCode(COUNTRY[locale]);
 
 // What screens build around the texts: an amount they compose takes the sign after it.
@@ -223,7 +224,7 @@ describe.each(DUTCH)('a start in %s', (locale) => {
   it('shows the empty conversation list in Dutch', () => {
     const fresh = freshEngine();
     fresh.runtime.startTranslator(locale);
-    const texts = EMPTY_LIST.map((key) => fresh.Translator.t(key) as string);
+    const texts = EMPTY_LIST.map((key) => lookUpAnyKey(fresh.Translator, key));
     expect(texts.filter((text, i) => text === EMPTY_LIST[i] || text === '')).toEqual([]);
     expect(texts[0]).toBe('Je hebt nog geen berichten');
     expect(texts[5]).toBe('Een leraar zoeken');
@@ -240,7 +241,7 @@ describe('site labels over the Dutch catalogues', () => {
     const fresh = freshEngine();
     fresh.runtime.startTranslator(locale);
     fresh.overlay.mergeLabelOverlay(locale, overlay);
-    expect(fresh.Translator.t('payment.overlay_pay')).toBe('Betaal 20 €');
+    expect(lookUpAnyKey(fresh.Translator, 'payment.overlay_pay')).toBe('Betaal 20 €');
     expect(fresh.Translator.t('home.title')).toBe('De beste leraren');
   });
 
