@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { fetchAppConfig, linkTemplateToPage } from '../state/appConfig';
+import { linkTemplateToPage, requestAppConfig } from '../state/appConfig';
 import { MeStore, type MeRecord } from '../state/me';
 import { storage, StorageKeys } from '../state/storage';
 import { isLogged } from '../helpers/session';
@@ -94,7 +94,7 @@ async function probeConversation(
     // Not a member of that conversation yet: offer the contact page instead.
   }
   try {
-    const config = await fetchAppConfig(authClient);
+    const config = await requestAppConfig(authClient);
     const template = config?.link_urls?.contact_teacher;
     const connect = me?.urls?.connect;
     if (!template || !connect) return false;

@@ -58,10 +58,15 @@ export const CARD_PAYMENT_METHOD = 'CB - Stripe SCA (Intents)';
 const payloadOf = <T>(answer: { data?: { data?: T } } | undefined): T | undefined =>
   answer?.data?.data;
 
+/** GET "/config/" without touching the cache, for readers that only need one fresh member. */
+export async function requestAppConfig(authClient: AxiosInstance): Promise<AppConfig | undefined> {
+  const answer = await authClient.get('/config/');
+  return payloadOf<AppConfig>(answer?.data ? answer : undefined);
+}
+
 /** GET "/config/" and cache the whole payload; a missing answer leaves the cache as it was. */
 export async function fetchAppConfig(authClient: AxiosInstance): Promise<AppConfig | undefined> {
-  const answer = await authClient.get('/config/');
-  const config = payloadOf<AppConfig>(answer?.data ? answer : undefined);
+  const config = await requestAppConfig(authClient);
   if (config) await storage.setJSON(StorageKeys.config, config);
   return config;
 }
