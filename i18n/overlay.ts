@@ -1,6 +1,7 @@
 import { create } from 'axios';
 
 import { getApiUrl, joinUrl } from '../app/helpers/site';
+import { CAN_SET_USER_AGENT } from '../app/network/userAgentHeader';
 import { logger } from '../app/services/logger';
 import { appSignature } from './appSignature';
 import { getCurrencySymbol, mapI18nLocaleToCurrencyCode } from './locales';
@@ -77,7 +78,7 @@ export async function loadTranslations(locale: string): Promise<void> {
     // and the developer's API override must not send another site's labels.
     const client = create({
       baseURL: joinUrl(getApiUrl(locale), '/api/v3'),
-      headers: { 'User-Agent': appSignature() },
+      headers: CAN_SET_USER_AGENT ? { 'User-Agent': appSignature() } : {},
     });
     answer = client.get<OverlayAnswer>('/p/labels/appli/');
   } catch (error) {
