@@ -12,6 +12,8 @@ import { expireAccessTokens, issueTokens, registerAuthRoutes, type TokenPair } f
 import { registerConfigRoutes, registerTraceRoute } from './routes/config';
 import { registerMemberRoutes } from './routes/member';
 import { registerPageRoutes } from './routes/pages';
+import { registerReachabilityRoute } from './routes/reachability';
+import { registerUnreadControl } from './routes/devUnread';
 import { registerGeocodingRoute, registerSiteRootRoutes } from './routes/site';
 import { createSocketHub, isMemberEvent, type SocketHub } from './socket';
 import { registerLinkRoutes } from './routes/links';
@@ -159,6 +161,7 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
     async (root) => {
       registerSiteRootRoutes(root, ctx);
       registerPageRoutes(root, ctx);
+      registerReachabilityRoute(root);
     },
     { prefix: '/s/:site' },
   );
@@ -234,6 +237,7 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
     dropped: sockets.dropConnections(request.body?.member_id),
   }));
   app.get('/__dev/socket/authentications', async () => sockets.authentications);
+  registerUnreadControl(app, () => state.model);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
   const sockets = createSocketHub(io, () => state.model);

@@ -33,6 +33,13 @@ async function registerPushSubscription(authClient: AxiosInstance, me: MeRecord)
 }
 
 /**
+ * How a start-up run ended: `done` (the record was read, or nobody is signed in), `unanswered`
+ * (the site gave no answer: offline or down) or `failed` (an error answer or another fault).
+ * The last two are run again when the connection returns.
+ */
+export type BootstrapOutcome = 'done' | 'unanswered' | 'failed';
+
+/**
  * The signed-in start-up: the user's record (stored a second later, while the frame is
  * still there), the own-ads badge, then the user's identity for analytics, push and the
  * support chat and this device's push subscription.
@@ -40,22 +47,26 @@ async function registerPushSubscription(authClient: AxiosInstance, me: MeRecord)
 export async function bootstrapSession(
   authClient: AxiosInstance | undefined,
   frame: BootstrapFrame,
-): Promise<void> {
+): Promise<BootstrapOutcome> {
   try {
-    if (!authClient || !(await isLogged())) return;
+    if (!authClient || !(await isLogged())) return 'done';
     const me = await fetchMe(authClient);
     if (me && frame.isMounted()) {
       frame.later(() => MeStore.getState().updateMe(me), STORE_RECORD_DELAY_MS);
     }
     useStatsStore.getState().updateStatItem('has_lesson', adCount(me) > 0);
-    if (!me?.id) return;
+    // The clients resolve a transport failure with nothing.
+    if (!me) return 'unanswered';
+    if (!me.id) return 'done';
 
     await identifyProductAnalyticsUser(me);
     const pushId = String(me.id).trim();
     if (me.notifications && pushId) push.login(pushId);
     if (me.email) await loginSupportChatUser(me);
     await registerPushSubscription(authClient, me);
+    return 'done';
   } catch (error) {
     logger.warn('Error in the signed-in start-up:', describeError(error));
+    return 'failed';
   }
 }
