@@ -18,7 +18,13 @@ import { registerGeocodingRoute, registerSiteRootRoutes } from './routes/site';
 import { createSocketHub, isMemberEvent, type SocketHub } from './socket';
 import { registerLinkRoutes } from './routes/links';
 
-export type DevSiteOptions = { port?: number; host?: string; quiet?: boolean };
+export type DevSiteOptions = {
+  port?: number;
+  host?: string;
+  quiet?: boolean;
+  /** The model to start from instead of the fixtures (one kept from an earlier run). */
+  model?: Model;
+};
 
 export type DevSite = {
   url: string;
@@ -59,7 +65,7 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
   const log = new RequestLog();
   const failures = new Failures();
   const dataLayers = new DataLayers();
-  const state = { model: seedModel(), traceCountry: 'GB', traceDelayMs: 0 };
+  const state = { model: options.model ?? seedModel(), traceCountry: 'GB', traceDelayMs: 0 };
 
   const baseUrl = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
   const ctx: DevSiteContext = {

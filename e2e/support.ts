@@ -4,8 +4,8 @@ import path from 'node:path';
 import { after, before, beforeEach, type TestContext } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-export const DEVSITE_URL = process.env.E2E_DEVSITE_URL ?? 'http://localhost:8790';
-export const APP_URL = process.env.E2E_APP_URL ?? 'http://localhost:8791';
+export const DEVSITE_URL = process.env.E2E_DEVSITE_URL ?? 'http://localhost:8792';
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://localhost:8793';
 
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
