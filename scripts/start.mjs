@@ -1,6 +1,6 @@
 // Starts the local site and the app on the web (development settings) together; stopping
 // this script (Ctrl-C or a signal) stops both.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
@@ -43,6 +43,28 @@ function shutdown(code = 0) {
   });
 }
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => shutdown(0));
+
+// `npm start` runs this under npm and a shell; a signal to npm does not always reach us, so
+// the launcher going away stops everything too.
+const parentOf = (pid) => {
+  try {
+    return Number(execFileSync('ps', ['-o', 'ppid=', '-p', String(pid)], { encoding: 'utf8' }));
+  } catch {
+    return 0;
+  }
+};
+const launchers = [process.ppid, parentOf(process.ppid)].filter((pid) => pid > 1);
+const alive = (pid) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+setInterval(() => {
+  if (!launchers.every(alive)) shutdown(0);
+}, 1000).unref();
 
 run(['--import', 'tsx', 'devsite/main.ts', '--port', DEVSITE_PORT, '--state-file', STATE_FILE]);
 run([require.resolve('expo/bin/cli'), 'start', '--web', '--port', WEB_PORT], {
