@@ -119,6 +119,8 @@ export async function seedReturningUser(
     });
   }
   await page.addInitScript((entry) => {
+    // Init scripts run in every frame; the app's storage is the top page's.
+    if (window !== window.top) return;
     window.localStorage.setItem('@countryConfirmed', 'true');
     if (entry) window.localStorage.setItem('vantelore.credential', entry);
   }, credential);
