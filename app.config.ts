@@ -5,7 +5,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // make sense against the local site.
 const env = process.env;
 
-const appEnv = env.APP_ENV ?? 'development';
+// A build that does not say otherwise is a release build: no local site, no override.
+const appEnv = env.APP_ENV ?? 'production';
 const devTools = appEnv === 'development' || appEnv === 'test';
 const devSiteUrl = (env.DEVSITE_URL ?? 'http://localhost:8790').replace(/\/+$/, '');
 

@@ -6,6 +6,7 @@ import type { DataLayerRule } from './dataLayers';
 import { fail } from './envelope';
 import type { FailureRule } from './failures';
 import type { DevSite } from './server';
+import { registerUnreadControl } from './unreadControl';
 import { isMemberEvent } from './socket';
 import { issueTokens } from './tokens';
 
@@ -87,4 +88,5 @@ export function registerControlRoutes(app: FastifyInstance, site: DevSite): void
     dropped: site.sockets.dropConnections(request.body?.member_id),
   }));
   app.get('/__dev/socket/authentications', async () => site.sockets.authentications);
+  registerUnreadControl(app, () => site.model);
 }

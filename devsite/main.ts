@@ -4,6 +4,7 @@ import Fastify from 'fastify';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { keepModel, loadModel } from './persistence';
 import { createDevSite } from './server';
 
 async function main() {
@@ -11,11 +12,18 @@ async function main() {
     options: {
       port: { type: 'string', default: process.env.DEVSITE_PORT ?? '8790' },
       'app-dir': { type: 'string' },
-      'app-port': { type: 'string', default: '8791' },
+      'app-port': { type: 'string', default: '8793' },
+      // Where the model is kept between runs; without it every run starts from the fixtures.
+      'state-file': { type: 'string' },
     },
   });
-  const site = await createDevSite({ port: Number(values.port) });
-  console.log(`local site: ${site.url}`);
+  const stateFile = values['state-file'];
+  const site = await createDevSite({
+    port: Number(values.port),
+    model: stateFile ? loadModel(stateFile) : undefined,
+  });
+  const kept = stateFile ? keepModel(() => site.model, stateFile) : undefined;
+  console.log(`local site: ${site.url}${stateFile ? ` (model kept in ${stateFile})` : ''}`);
 
   if (values['app-dir']) {
     const root = path.resolve(values['app-dir']);
@@ -28,6 +36,7 @@ async function main() {
   }
 
   const stop = async () => {
+    kept?.stop();
     await site.close();
     process.exit(0);
   };

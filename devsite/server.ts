@@ -13,7 +13,13 @@ import { apiRoutes, rootRoutes, siteRoutes } from './routes';
 import { createSocketHub, type SocketHub } from './socket';
 import { expireAccessTokens, issueTokens, type TokenPair } from './tokens';
 
-export type DevSiteOptions = { port?: number; host?: string; quiet?: boolean };
+export type DevSiteOptions = {
+  port?: number;
+  host?: string;
+  quiet?: boolean;
+  /** The model to start from instead of the fixtures (one kept from an earlier run). */
+  model?: Model;
+};
 
 export type DevSite = {
   url: string;
@@ -45,7 +51,7 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
   const log = new RequestLog();
   const failures = new Failures();
   const dataLayers = new DataLayers();
-  const state = { model: seedModel(), traceCountry: 'GB', traceDelayMs: 0 };
+  const state = { model: options.model ?? seedModel(), traceCountry: 'GB', traceDelayMs: 0 };
   let url = '';
 
   const baseUrl = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;

@@ -4,8 +4,9 @@ import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-const DEVSITE_PORT = process.env.DEVSITE_PORT ?? '8790';
-const APP_PORT = process.env.APP_PORT ?? '8791';
+// The test ports: `npm start` keeps 8790 and 8081 for itself.
+const DEVSITE_PORT = process.env.DEVSITE_PORT ?? '8792';
+const APP_PORT = process.env.APP_PORT ?? '8793';
 
 if (!existsSync('dist/index.html')) {
   console.error('No web build in dist/: run `npm run build:web` first.');

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  allowConsoleErrors,
   APP_URL,
   devsite,
   newPage,
@@ -102,6 +103,8 @@ test('signed in: the member tabs, the start-up requests, and a live message badg
 });
 
 test('a refused grant signs out once: the signed-out tabs, no identities, no socket', async (t) => {
+  // The expired token's 403s and the refused grant's 400.
+  allowConsoleErrors(/status of 403 \(Forbidden\)/, /status of 400 \(Bad Request\)/);
   const page = await newPage(browser());
   // The site will not know this refresh token when the access token runs out.
   const member = await seedReturningUser(page, {

@@ -1,11 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, beforeEach, type TestContext } from 'node:test';
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, type TestContext } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-export const DEVSITE_URL = process.env.E2E_DEVSITE_URL ?? 'http://localhost:8790';
-export const APP_URL = process.env.E2E_APP_URL ?? 'http://localhost:8791';
+export const DEVSITE_URL = process.env.E2E_DEVSITE_URL ?? 'http://localhost:8792';
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://localhost:8793';
 
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -36,10 +37,24 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+// Console errors of the pages opened by the running test; any the test did not allow fails it.
+let consoleErrors: string[] = [];
+let allowedErrors: RegExp[] = [];
+
+/** Errors the running test provokes on purpose (a refused request, a site that is down). */
+export function allowConsoleErrors(...patterns: RegExp[]): void {
+  allowedErrors.push(...patterns);
+}
+
 /** A fresh context and page of a phone-sized window; `locale` is the device's language. */
 export async function newPage(browser: Browser, locale?: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
-  return context.newPage();
+  const page = await context.newPage();
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(`uncaught: ${error.message}`));
+  return page;
 }
 
 export async function devsite(method: string, route: string, body?: unknown): Promise<unknown> {
@@ -104,6 +119,8 @@ export async function seedReturningUser(
     });
   }
   await page.addInitScript((entry) => {
+    // Init scripts run in every frame; the app's storage is the top page's.
+    if (window !== window.top) return;
     window.localStorage.setItem('@countryConfirmed', 'true');
     if (entry) window.localStorage.setItem('vantelore.credential', entry);
   }, credential);
@@ -133,7 +150,13 @@ export function sharedBrowser(): () => Browser {
     await browser.close();
   });
   beforeEach(async () => {
+    consoleErrors = [];
+    allowedErrors = [];
     await resetDevsite();
+  });
+  afterEach(() => {
+    const unexpected = consoleErrors.filter((text) => !allowedErrors.some((p) => p.test(text)));
+    assert.deepEqual(unexpected, [], 'no unexpected console error');
   });
   return () => browser;
 }

@@ -29,6 +29,8 @@ async function signedInPage(): Promise<{ page: Page; connect: string }> {
 
   const page = await newPage(browser());
   await page.addInitScript((token) => {
+    // Init scripts run in every frame, the site pages' too; the app's storage is the top page's.
+    if (window !== window.top) return;
     window.localStorage.setItem('@countryConfirmed', 'true');
     window.localStorage.setItem(
       'vantelore.credential',

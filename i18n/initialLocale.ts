@@ -6,7 +6,7 @@ import { storage, StorageKeys } from '../app/state/storage';
 import { mapCountryCodeToLocale, type LocaleCode } from './locales';
 
 // Not DEFAULT_COUNTRY_CODE: a device from elsewhere starts on the British site.
-const START_FALLBACK_COUNTRY = 'GB';
+export const START_FALLBACK_COUNTRY = 'GB';
 
 /** The region setting, else the country of the first preferred locale. */
 export function deviceCountry(): string | undefined {

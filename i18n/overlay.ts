@@ -3,6 +3,7 @@ import { create } from 'axios';
 import { getApiUrl, joinUrl } from '../app/helpers/site';
 import { logger } from '../app/helpers/logger';
 import { getPayload } from '../app/network/envelope';
+import { CAN_SET_USER_AGENT } from '../app/network/userAgentHeader';
 import { appSignature } from './appSignature';
 import { getCurrencySymbol, mapI18nLocaleToCurrencyCode } from './locales';
 import Translator from './translator';
@@ -76,7 +77,7 @@ export async function loadTranslations(locale: string): Promise<void> {
     // and the developer's API override must not send another site's labels.
     const client = create({
       baseURL: joinUrl(getApiUrl(locale), '/api/v3'),
-      headers: { 'User-Agent': appSignature() },
+      headers: CAN_SET_USER_AGENT ? { 'User-Agent': appSignature() } : {},
     });
     answer = getPayload<LabelOverlay>(client, '/p/labels/appli/');
   } catch (error) {

@@ -1,7 +1,8 @@
-// Exports the web build of the test settings: the local site on its fixed port.
+// Exports the web build of the test settings: the local site on its fixed port. The test
+// ports differ from `npm start`'s (8790 and 8081), so both can run side by side.
 import { spawnSync } from 'node:child_process';
 
-export const DEVSITE_PORT = Number(process.env.DEVSITE_PORT ?? 8790);
+export const DEVSITE_PORT = Number(process.env.DEVSITE_PORT ?? 8792);
 
 const env = {
   ...process.env,

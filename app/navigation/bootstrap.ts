@@ -38,6 +38,13 @@ async function registerPushSubscription(
 }
 
 /**
+ * How a start-up run ended: `done` (the record was read, or nobody is signed in), `unanswered`
+ * (the site gave no answer: offline or down) or `failed` (an error answer or another fault).
+ * The last two are run again when the connection returns.
+ */
+export type BootstrapOutcome = 'done' | 'unanswered' | 'failed';
+
+/**
  * The signed-in start-up: the user's record (stored a second later, while the frame is
  * still there), the own-ads badge, then the user's identity for analytics, push and the
  * support chat and this device's push subscription. A sign-out meanwhile stops every step
@@ -46,28 +53,33 @@ async function registerPushSubscription(
 export async function bootstrapSession(
   authClient: AxiosInstance | undefined,
   frame: BootstrapFrame,
-): Promise<void> {
+): Promise<BootstrapOutcome> {
   try {
     const stillSameUser = sameSessionCheck();
-    if (!authClient || !(await isLogged())) return;
+    if (!authClient || !(await isLogged())) return 'done';
     const me = await fetchMe(authClient);
-    if (!stillSameUser()) return;
+    // A sign-out meanwhile leaves nothing to finish.
+    if (!stillSameUser()) return 'done';
     if (me && frame.isMounted()) {
       frame.later(() => {
         if (stillSameUser()) MeStore.getState().updateMe(me);
       }, STORE_RECORD_DELAY_MS);
     }
     useStatsStore.getState().updateStatItem('has_lesson', adCount(me) > 0);
-    if (!me?.id) return;
+    // The clients resolve a transport failure with nothing.
+    if (!me) return 'unanswered';
+    if (!me.id) return 'done';
 
     await identifyProductAnalyticsUser(me);
-    if (!stillSameUser()) return;
+    if (!stillSameUser()) return 'done';
     const pushId = String(me.id).trim();
     if (me.notifications && pushId) push.login(pushId);
     if (me.email) await loginSupportChatUser(me);
-    if (!stillSameUser()) return;
+    if (!stillSameUser()) return 'done';
     await registerPushSubscription(authClient, me, stillSameUser);
+    return 'done';
   } catch (error) {
     logger.warn('Error in the signed-in start-up:', describeError(error));
+    return 'failed';
   }
 }

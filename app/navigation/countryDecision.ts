@@ -25,6 +25,20 @@ const isSupported = (code: string | undefined): code is string =>
 const LANGUAGES_THAT_CONFIRM: Record<string, string[]> = { BE: ['fr', 'nl'], CH: ['fr', 'de'] };
 
 /**
+ * Switches to the country's site, then marks the country confirmed and says so. The flag is
+ * written only once the switch went through: a failed switch leaves the country unconfirmed,
+ * so the next start decides again.
+ */
+export async function confirmCountry(
+  code: string,
+  deps: Pick<CountryDecisionDeps, 'setLocale' | 'emit'> = defaults,
+): Promise<void> {
+  await deps.setLocale(code);
+  await storage.setFlag(StorageKeys.countryConfirmed);
+  deps.emit(true);
+}
+
+/**
  * Whether a country is confirmed, confirming it at once when the device and the network
  * agree. Any failure leaves the app unconfirmed.
  */
@@ -56,9 +70,7 @@ export async function loadCountryPicked(deps: CountryDecisionDeps = defaults): P
     }
 
     if (deviceCode && agree && languageFits) {
-      await storage.setFlag(StorageKeys.countryConfirmed);
-      await deps.setLocale(deviceCode);
-      deps.emit(true);
+      await confirmCountry(deviceCode, deps);
       return true;
     }
 

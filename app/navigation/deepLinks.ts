@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { getPayload } from '../network/envelope';
 import { linkQueries } from '../network/listQuery';
-import { fetchAppConfig, linkTemplateToPage } from '../state/appConfig';
+import { linkTemplateToPage, requestAppConfig } from '../state/appConfig';
 import { refreshMe, type MeRecord } from '../state/me';
 import { storage, StorageKeys } from '../state/storage';
 import { isLogged } from '../network/tokens';
@@ -87,7 +87,7 @@ async function probeConversation(
     // Not a member of that conversation yet: offer the contact page instead.
   }
   try {
-    const config = await fetchAppConfig(authClient);
+    const config = await requestAppConfig(authClient);
     const template = config?.link_urls?.contact_teacher;
     const connect = me?.urls?.connect;
     if (!template || !connect) return false;

@@ -1,18 +1,19 @@
-import { useNetInfo } from '@react-native-community/netinfo';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Linking } from 'react-native';
 
 import { push } from '../../platform/push';
+import { showNetworkError } from '../helpers/text';
 import { isLogged } from '../network/tokens';
 import { useApiClients } from '../network/ApiClientProvider';
 import type { OptionalClients } from '../network/envelope';
+import { useSiteConnected } from '../network/reachability';
 import { startSocketIfSignedIn } from '../network/socket';
 import { setApiClientContextForPush, setNavigationUtilsForOneSignal } from '../services/push';
 import { fetchAppConfig } from '../state/appConfig';
 import { MeStore } from '../state/me';
 import { SessionStore } from '../state/session';
 import { useStatsStore } from '../state/stats';
-import { bootstrapSession } from './bootstrap';
+import { bootstrapSession, type BootstrapOutcome } from './bootstrap';
 import { readLaunchLink } from './launchLink';
 import {
   getRouteParams,
@@ -34,15 +35,29 @@ const refreshBadges = (context: OptionalClients) => {
  * Returns the client context and the signed-in flag, false until the entry was read.
  */
 export function useSessionStartup(): { signedIn: boolean; context: OptionalClients } {
-  const { authClient, publicClient, siteClient } = useApiClients();
+  const { authClient, publicClient, siteClient, apiUrl } = useApiClients();
   // One value per set of clients: the provider's own value is new on each of its renders.
   const context = useMemo(
     () => ({ authClient, publicClient, siteClient }),
     [authClient, publicClient, siteClient],
   );
-  const { isConnected } = useNetInfo();
+  // Whether the site answers, not only whether the device has a network.
+  const isConnected = useSiteConnected(apiUrl ?? '');
   const signedIn = SessionStore((state) => state.signedIn) ?? false;
   const launchLinkRead = useRef(false);
+  // A start-up that did not get through runs again when the connection comes back.
+  const [bootstrapRun, setBootstrapRun] = useState(0);
+  const lastOutcome = useRef<BootstrapOutcome | undefined>(undefined);
+  const networkErrorShown = useRef(false);
+
+  useEffect(() => {
+    if (isConnected !== true) return;
+    const outcome = lastOutcome.current;
+    if (outcome === 'unanswered' || outcome === 'failed') {
+      lastOutcome.current = undefined;
+      setBootstrapRun((run) => run + 1);
+    }
+  }, [isConnected]);
 
   // 1. Push routing needs the clients and the navigation service.
   useEffect(() => {
@@ -82,7 +97,7 @@ export function useSessionStartup(): { signedIn: boolean; context: OptionalClien
   useEffect(() => {
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void bootstrapSession(authClient, {
+    bootstrapSession(authClient, {
       isMounted: () => mounted,
       later: (store, delayMs) => {
         clearTimeout(timer);
@@ -90,17 +105,27 @@ export function useSessionStartup(): { signedIn: boolean; context: OptionalClien
           if (mounted) store();
         }, delayMs);
       },
+    }).then((outcome) => {
+      if (!mounted) return;
+      lastOutcome.current = outcome;
+      if (outcome === 'done') networkErrorShown.current = false;
+      // One message for a start-up that could not reach the site, not one per request.
+      if (outcome === 'unanswered' && !networkErrorShown.current) {
+        networkErrorShown.current = true;
+        showNetworkError();
+      }
     });
     return () => {
       mounted = false;
       clearTimeout(timer);
     };
-  }, [authClient]);
+  }, [authClient, bootstrapRun]);
 
-  // 6. Badges.
+  // 6. Badges, and again once the site answers after an outage.
+  const siteAnswers = isConnected === true;
   useEffect(() => {
     refreshBadges(context);
-  }, [context]);
+  }, [context, siteAnswers]);
 
   // 7. Back in the foreground: an empty notification shade and fresh badges.
   useEffect(() => {

@@ -17,6 +17,7 @@ import { networkHooks, type ApiClients } from './seams';
 import { installTokenRefresh } from './refresh';
 import { getToken } from './tokens';
 import { appendAppSignatureToUserAgent } from './userAgent';
+import { CAN_SET_USER_AGENT } from './userAgentHeader';
 
 export const REQUEST_TIMEOUT_MS = 20000;
 export const API_PREFIX = '/api/v3';
@@ -61,7 +62,7 @@ const requestStep =
     const next = await adapter(config);
     const signature = appSignature();
     next.headers.set('X-App-Name', signature);
-    appendAppSignatureToUserAgent(next.headers, signature);
+    if (CAN_SET_USER_AGENT) appendAppSignatureToUserAgent(next.headers, signature);
     // A request that already carries Authorization keeps it: the refresh re-sends that way.
     if (withToken && !next.headers.has('Authorization')) {
       const token = await getToken('access');

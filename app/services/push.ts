@@ -136,6 +136,9 @@ export async function onesignal(): Promise<boolean> {
   } catch (error) {
     logger.warn('Initial notification check:', error);
   }
+  // The tab frame may have handed over before the service was up: no later hand-over is
+  // sure to come, so the launch notification is routed now.
+  if (navigationUtils) await replayQueue();
   return true;
 }
 

@@ -57,9 +57,14 @@ export const DEFAULT_PAYMENT_THRESHOLD = 30;
 export const DEFAULT_MAX_PRICE = 200;
 export const CARD_PAYMENT_METHOD = 'CB - Stripe SCA (Intents)';
 
+/** GET "/config/" without touching the cache, for readers that only need one fresh member. */
+export function requestAppConfig(authClient: OptionalClient): Promise<AppConfig | undefined> {
+  return getPayload<AppConfig>(authClient, '/config/');
+}
+
 /** GET "/config/" and cache the whole payload; a missing answer leaves the cache as it was. */
 export async function fetchAppConfig(authClient: OptionalClient): Promise<AppConfig | undefined> {
-  const config = await getPayload<AppConfig>(authClient, '/config/');
+  const config = await requestAppConfig(authClient);
   if (config) await storage.setJSON(StorageKeys.config, config);
   return config;
 }

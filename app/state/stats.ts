@@ -98,8 +98,10 @@ export const useStatsStore = create<StatsState>()((set, get) => {
       }
     },
 
+    // Sign-out: the next user's first refresh is not held back by the last user's gap.
     reset: () => {
       inFlight = null;
+      lastCompleted = 0;
       set({ stats: initialStats() });
     },
   };

@@ -10,6 +10,7 @@ import { registerLabelRoutes } from './labels';
 import { registerLinkRoutes } from './links';
 import { registerMeRoutes } from './me';
 import { registerPageRoutes } from './pages';
+import { registerReachabilityRoute } from './reachability';
 import { registerTraceRoute } from './trace';
 
 /** Under each site's API prefix, "/s/<site>/api/v3". */
@@ -23,7 +24,11 @@ export const apiRoutes: readonly RegisterRoutes[] = [
 ];
 
 /** Under each site's prefix "/s/<site>", outside the API. */
-export const siteRoutes: readonly RegisterRoutes[] = [registerDataLayerRoutes, registerPageRoutes];
+export const siteRoutes: readonly RegisterRoutes[] = [
+  registerDataLayerRoutes,
+  registerPageRoutes,
+  registerReachabilityRoute,
+];
 
 /** At the local site's root, outside every site prefix. */
 export const rootRoutes: readonly RegisterRoutes[] = [registerTraceRoute, registerGeocodingRoute];

@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { pushDriver } from '../../../platform/push';
+import { resetNetworkState, setNetworkState } from '../../../test/netInfo';
 import { describeRoot, fakeClient, navigate, renderNavigation } from '../../../test/navigation';
 import { impactLight } from '../../services/haptics';
+import { setToastHandler, type ToastOptions } from '../../helpers/toast';
 import { MeStore, type MeRecord } from '../../state/me';
 import { resetStatsClockForTests, useStatsStore } from '../../state/stats';
 import { StorageKeys } from '../../state/storage';
@@ -50,6 +52,7 @@ beforeEach(async () => {
   useStatsStore.setState({ updateStats });
   pushDriver.reset();
   clearLastHandledLink();
+  resetNetworkState();
 });
 afterAll(() => useStatsStore.setState({ updateStats: originalUpdateStats }));
 
@@ -164,6 +167,40 @@ describe('signed-in start-up', () => {
       }),
     );
     expect(api.get).toHaveBeenCalledWith('/config/');
+  });
+
+  it('after a start the site did not answer: one network message, and all again once it answers', async () => {
+    const toasts: ToastOptions[] = [];
+    setToastHandler((options) => toasts.push(options));
+    setNetworkState({ isInternetReachable: false });
+    signIn();
+    const answers: Record<string, unknown> = {};
+    const api = fakeClient(answers);
+    await renderNavigation({ clients: { authClient: api.instance } });
+    await waitFor(() => expect(api.get).toHaveBeenCalledWith('/me/'));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(toasts[0]).toMatchObject({
+      type: 'blackToast',
+      text2: 'Insufficient network connection',
+    });
+    // Only the socket's own read of a missing configuration went out meanwhile.
+    const configReads = () => api.get.mock.calls.filter(([path]) => path === '/config/').length;
+    const readsDuringOutage = configReads();
+    // A student: the teacher's tab shows only while no record is known.
+    expect(shownTabs()).toContain('Lessons');
+
+    Object.assign(answers, { '/me/': record('0'), '/config/': { country: { code: 'GB' } } });
+    updateStats.mockClear();
+    act(() => setNetworkState({ isInternetReachable: true }));
+    await waitFor(() =>
+      expect(api.get.mock.calls.filter(([path]) => path === '/me/')).toHaveLength(2),
+    );
+    await waitFor(() => expect(configReads()).toBeGreaterThan(readsDuringOutage));
+    expect(updateStats).toHaveBeenCalled();
+    await waitFor(() => expect(MeStore.getState().me?.id).toBe('202'), { timeout: 3000 });
+    await waitFor(() => expect(shownTabs()).not.toContain('Lessons'));
+    expect(toasts).toHaveLength(1);
+    setToastHandler(null);
   });
 
   it('stores the record a second after the answer, unless the frame is gone by then', async () => {

@@ -68,7 +68,7 @@ describe('first-run country decision', () => {
     expect((await decide('FR')).confirmed).toBe(false);
   });
 
-  it('stays unconfirmed when the locale switch fails', async () => {
+  it('stays unconfirmed when the locale switch fails, and decides again at the next start', async () => {
     device('FR', 'fr');
     const deps = {
       readNetworkCountry: jest.fn().mockResolvedValue('FR'),
@@ -78,5 +78,11 @@ describe('first-run country decision', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(loadCountryPicked(deps)).resolves.toBe(false);
     expect(deps.emit).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(StorageKeys.countryConfirmed)).toBeNull();
+
+    deps.setLocale.mockResolvedValue(undefined);
+    await expect(loadCountryPicked(deps)).resolves.toBe(true);
+    expect(deps.readNetworkCountry).toHaveBeenCalledTimes(2);
+    expect(await AsyncStorage.getItem(StorageKeys.countryConfirmed)).toBe('true');
   });
 });

@@ -97,11 +97,14 @@ describe('the conversation probe', () => {
   const config = (contact_teacher?: string) => ({ link_urls: { contact_teacher } });
 
   it('opens the contact page in the web view when the user is not in the conversation', async () => {
+    await AsyncStorage.setItem(StorageKeys.config, '{"country":{"code":"GB"}}');
     const { client } = clientFor({ '/config/': config(`${SITE}/relation/$1`) });
     await handleDeepLink({ url }, me, client);
     expect(opened()).toEqual([
       ['WebViewPages', { url: `${SITE}/connect/abc,/relation/456.html?src=app_v2` }],
     ]);
+    // The fresh read is used, not cached: the stored configuration stays as it was.
+    expect(await AsyncStorage.getItem(StorageKeys.config)).toBe('{"country":{"code":"GB"}}');
   });
 
   it.each([

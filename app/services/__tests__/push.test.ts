@@ -154,6 +154,21 @@ describe('start and the launch notification', () => {
     expect(nav.utils.goTo).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the push start-up comes first', ['start', 'hand-over']],
+    ['the tab frame hands over first', ['hand-over', 'start']],
+  ])('routes the launch notification once when %s', async (_case, order) => {
+    pushDriver.setLaunchNotification({ go_messagerie: '321' });
+    const nav = fakeNavigation();
+    for (const step of order) {
+      if (step === 'start') await onesignal();
+      else await setNavigationUtilsForOneSignal(nav.utils);
+    }
+    expect(nav.utils.goTo.mock.calls).toEqual([['Message', { id: '321' }]]);
+    await setNavigationUtilsForOneSignal(nav.utils);
+    expect(nav.utils.goTo).toHaveBeenCalledTimes(1);
+  });
+
   it('holds an identical launch payload once', async () => {
     pushDriver.setLaunchNotification({ go_cours: 1 });
     await onesignal();

@@ -126,6 +126,22 @@ describe('updateStats', () => {
     expect(stats()).toMatchObject({ has_new_message: false, has_pending_class: true });
   });
 
+  it("sends the next user's first refresh right after a sign-out reset", async () => {
+    const client = fakeClient();
+    const run = useStatsStore.getState().updateStats(client.clients);
+    await flush();
+    await client.answer({ messages: '4' });
+    await run;
+    jest.advanceTimersByTime(500);
+    useStatsStore.getState().reset();
+    const next = useStatsStore.getState().updateStats(client.clients);
+    await flush();
+    expect(client.get).toHaveBeenCalledTimes(4);
+    await client.answer({ messages: '0', pending_pack: '1' });
+    await next;
+    expect(stats()).toMatchObject({ has_new_message: false, has_pending_pack: true });
+  });
+
   it('lets a refresh overwrite an item set by hand', async () => {
     const client = fakeClient();
     useStatsStore.getState().updateStatItem('has_new_message', true);

@@ -46,8 +46,9 @@ describe('readCurrentPosition', () => {
   });
 });
 
-it('asks for "always" on iOS and goes on whatever the answer', async () => {
+// Jest resolves files as on iOS: the platform that used to ask for "always".
+it('asks for "when in use" only, and goes on whatever the answer', async () => {
   await expect(requestLocationPermission()).resolves.toBeUndefined();
-  expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalled();
-  expect(Location.requestBackgroundPermissionsAsync).toHaveBeenCalled();
+  expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+  expect(Location.requestBackgroundPermissionsAsync).not.toHaveBeenCalled();
 });

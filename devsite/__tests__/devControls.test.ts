@@ -1,0 +1,67 @@
+import { issueTokens } from '../tokens';
+import { createDevSite, type DevSite } from '../server';
+
+let site: DevSite;
+beforeAll(async () => {
+  site = await createDevSite();
+});
+afterAll(() => site.close());
+beforeEach(() => site.reset());
+
+const post = async (path: string, body: unknown) => {
+  const response = await fetch(`${site.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+};
+
+async function unreadOf(memberId: string) {
+  const response = await fetch(`${site.url}/s/en_gb/api/v3/me/stats/unread/`, {
+    headers: { authorization: `Bearer ${issueTokens(site.model, memberId).access_token}` },
+  });
+  return (await response.json()).data;
+}
+
+describe('POST /__dev/unread', () => {
+  it('sets the counts the badge endpoint then answers, keeping those left out', async () => {
+    expect((await post('/__dev/unread', { member_id: '101', messages: 2 })).status).toBe(200);
+    await post('/__dev/unread', { email: 'student@example.test', pending_pack: 1 });
+    expect(await unreadOf('101')).toEqual({ messages: 2, pending_class: 0, pending_pack: 1 });
+    // another member is untouched, and a reset goes back to the fixtures
+    expect(await unreadOf('202')).toEqual({ messages: 0, pending_class: 0, pending_pack: 0 });
+    site.reset();
+    expect((await unreadOf('101')).messages).toBe(0);
+  });
+
+  it.each([
+    ['an unknown member', { member_id: '999', messages: 1 }, 404],
+    ['a negative count', { member_id: '101', messages: -1 }, 400],
+    ['a count as text', { member_id: '101', pending_class: '3' }, 400],
+  ])('refuses %s', async (_case, body, status) => {
+    expect((await post('/__dev/unread', body)).status).toBe(status);
+    expect(await unreadOf('101')).toEqual({ messages: 0, pending_class: 0, pending_pack: 0 });
+  });
+});
+
+describe('the reachability endpoint of each site', () => {
+  it('answers a HEAD from the app without waiting for the trace delay', async () => {
+    site.traceDelayMs = 5000;
+    const started = Date.now();
+    const response = await fetch(`${site.url}/s/en_us/cdn-cgi/trace`, {
+      method: 'HEAD',
+      headers: { origin: 'http://localhost:8793' },
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8793');
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  it('goes down with its site under a failure rule', async () => {
+    site.failures.add({ path: '*', site: 'en_us', status: 503 });
+    const down = await fetch(`${site.url}/s/en_us/cdn-cgi/trace`, { method: 'HEAD' });
+    const other = await fetch(`${site.url}/s/en_gb/cdn-cgi/trace`, { method: 'HEAD' });
+    expect([down.status, other.status]).toEqual([503, 200]);
+  });
+});

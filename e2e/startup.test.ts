@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  allowConsoleErrors,
+  APP_URL,
+  devsite,
+  newPage,
+  requestLog,
+  screenshotOnFailure,
+  seedReturningUser,
+  sharedBrowser,
+} from './support';
+
+const browser = sharedBrowser();
+
+const TABS = ['Home', 'Messages', 'MyClasses', 'Lessons', 'Profile'];
+
+const shownTabs = async (page: Page) => {
+  const shown: string[] = [];
+  for (const name of TABS) {
+    if (await page.getByTestId(`tab-${name}`).isVisible()) shown.push(name);
+  }
+  return shown;
+};
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, ms = 5000) {
+  const end = Date.now() + ms;
+  let value = await read();
+  while (!done(value)) {
+    if (Date.now() > end) throw new Error(`condition not reached: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => window.localStorage.getItem(k), key);
+
+test('a signed-in start while the site is down recovers once it is back', async (t) => {
+  // The browser stays online; only the en_us site stops answering.
+  await devsite('POST', '/__dev/failures', { path: '*', site: 'en_us', drop: true });
+  allowConsoleErrors(/Failed to load resource: net::ERR_EMPTY_RESPONSE/);
+  const page = await newPage(browser(), 'en-US');
+  await seedReturningUser(page, { email: 'student@example.test' });
+  // Counts each network message put on screen, also after it has gone again.
+  await page.addInitScript((text) => {
+    const seen = new WeakSet<Node>();
+    (window as unknown as { networkToasts: number }).networkToasts = 0;
+    new MutationObserver(() => {
+      for (const node of Array.from(document.querySelectorAll('div'))) {
+        if (node.childElementCount === 0 && node.textContent === text && !seen.has(node)) {
+          seen.add(node);
+          (window as unknown as { networkToasts: number }).networkToasts += 1;
+        }
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, 'Insufficient network connection');
+  await screenshotOnFailure(t, page, async () => {
+    await page.goto(APP_URL);
+    await page.getByText('Insufficient network connection').waitFor();
+    // No record yet: the tabs are still the teacher's.
+    assert.ok((await shownTabs(page)).includes('Lessons'));
+
+    await devsite('DELETE', '/__dev/failures');
+    const back = Date.now();
+    await until(
+      () => devsite('GET', '/__dev/socket/authentications') as Promise<{ ok: boolean }[]>,
+      (attempts) => attempts.some((a) => a.ok),
+      8000,
+    );
+    await until(
+      () => shownTabs(page),
+      (tabs) => !tabs.includes('Lessons'),
+      4000,
+    );
+    assert.deepEqual(await shownTabs(page), ['Home', 'Messages', 'MyClasses', 'Profile']);
+    const log = await requestLog();
+    const answered = (path: string) =>
+      log.some((r) => r.sitePath === path && (r as { status?: number }).status === 200);
+    assert.ok(answered('/api/v3/me/'), 'the record was read');
+    assert.ok(answered('/api/v3/config/'), 'the configuration was read');
+    assert.ok(Date.now() - back < 10000);
+    // One message for the whole outage.
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { networkToasts: number }).networkToasts),
+      1,
+    );
+  });
+  await page.context().close();
+});
+
+test('a fresh en-US browser reaches the tabs from the first-run screen', async (t) => {
+  const page = await newPage(browser(), 'en-US');
+  await screenshotOnFailure(t, page, async () => {
+    await page.goto(APP_URL);
+    await page.getByTestId('first-screen-confirm').getByText('Confirm').waitFor();
+    await page.getByTestId('first-screen-confirm').click();
+    await page.getByTestId('tab-Home').waitFor();
+    assert.equal(await stored(page, '@countryConfirmed'), 'true');
+    assert.equal(await stored(page, '@countryPicked'), 'US');
+    assert.equal(await page.getByTestId('first-screen').count(), 0);
+  });
+  await page.context().close();
+});
+
+test('unread counts set on the local site light the badges of their tabs', async (t) => {
+  await devsite('POST', '/__dev/unread', {
+    email: 'student@example.test',
+    messages: 1,
+    pending_class: 1,
+  });
+  const page = await newPage(browser(), 'en-GB');
+  await seedReturningUser(page, { email: 'student@example.test' });
+  await screenshotOnFailure(t, page, async () => {
+    await page.goto(APP_URL);
+    await page.getByTestId('tab-dot-Messages').waitFor();
+    await page.getByTestId('tab-dot-MyClasses').waitFor();
+  });
+  await page.context().close();
+});
