@@ -1,6 +1,6 @@
 // Support mailboxes of the country sites. The US site has no mailbox of its own and answers from
 // the British one; the French-speaking sites of Belgium, Luxembourg and Switzerland answer from
-// the French one, so their catalogues keep the French text.
+// the French one, so their catalogues keep the French text. Spain and Mexico have one each.
 const BRITISH = 'support@vantelore.co.uk';
 
 export const SUPPORT_ADDRESSES = {
@@ -11,13 +11,16 @@ export const SUPPORT_ADDRESSES = {
   en_au: 'support@vantelore.com.au',
   en_nz: 'support@vantelore.co.nz',
   fr: 'support@vantelore.fr',
+  es: 'support@vantelore.es',
+  mx: 'support@vantelore.com.mx',
 } as const;
 
 export type SupportLocale = keyof typeof SUPPORT_ADDRESSES;
-export type EnglishLocale = Exclude<SupportLocale, 'fr'>;
+export type EnglishLocale = Exclude<SupportLocale, 'fr' | 'es' | 'mx'>;
 
 const english = (address: string) => `Available by email at ${address}`;
 const french = (address: string) => `À votre disposition par mail sur ${address}`;
+const spanish = (address: string) => `A tu disposición por correo en ${address}`;
 
 const SENTENCES: Record<SupportLocale, (address: string) => string> = {
   en_gb: english,
@@ -27,6 +30,8 @@ const SENTENCES: Record<SupportLocale, (address: string) => string> = {
   en_au: english,
   en_nz: english,
   fr: french,
+  es: spanish,
+  mx: spanish,
 };
 
 /** The student pass benefit that names the site's support contact. */
