@@ -30,6 +30,8 @@ const FILLED: Locale[] = [
   'be',
   'lu',
   'ch',
+  'es',
+  'mx',
 ];
 const PENDING = LOCALES.filter((locale) => !FILLED.includes(locale));
 
@@ -266,6 +268,22 @@ type Site = {
   nationality: [string, string];
 };
 
+const SPANISH_DATA: Record<string, string> = {
+  'glossary.$': '@@currency@@',
+  'glossary.country_picker_locale': 'spa',
+  'glossary.first_exp': 'er',
+  'glossary.plural': 's',
+  'glossary.singular': '',
+  'glossary.prep_plural': 'los',
+  'glossary.prep_singular': 'la',
+  'glossary.km': 'km',
+  'ad.edit_cta': 'Editar',
+  'ad.talk_cta': 'Hablar',
+  'glossary.ambassador': 'Embajador',
+  'glossary.ambassador_f': 'Embajadora',
+  'premium.price_unit': '€/año',
+};
+
 const site = (s: Site): Record<string, string> => ({
   'glossary.phone_code': s.phone,
   'glossary.google_autocomplete_components': s.places,
@@ -377,6 +395,28 @@ const DATA_ROWS: Partial<Record<Locale, Record<string, string>>> = {
       edition: 'Vantelore Suisse',
       nationality: FRENCH_NATIONALITY,
     }),
+  },
+  es: {
+    ...SPANISH_DATA,
+    ...site({
+      phone: '+34',
+      places: 'country:es',
+      country: 'España',
+      edition: 'Vantelore España',
+      nationality: ['español', 'española'],
+    }),
+    'profile.currency': 'euros',
+  },
+  mx: {
+    ...SPANISH_DATA,
+    ...site({
+      phone: '+52',
+      places: 'country:mx',
+      country: 'México',
+      edition: 'Vantelore México',
+      nationality: ['mexicano', 'mexicana'],
+    }),
+    'profile.currency': 'pesos',
   },
 };
 
@@ -508,6 +548,25 @@ const VARIANT_ROWS: Partial<Record<Locale, string[]>> = {
     themes: ['business_desc', 'travel_desc'],
     welcome_country: ['confirm_message'],
   }),
+  mx: rows({
+    ad_create: ['advice_title_6', 'advice_transportation'],
+    course: ['first_class_gift', 'first_class_student', 'first_class_teacher'],
+    glossary: [
+      'french_f',
+      'french_m',
+      'google_autocomplete_components',
+      'phone_code',
+      'video',
+      'video_add',
+    ],
+    login: ['change_country', 'reset_email_instructions'],
+    profile: ['currency'],
+    search: ['country'],
+    settings: ['mobile_phone'],
+    student_pass: ['bonus_4'],
+    themes: ['business_desc', 'outdoor_desc', 'school_desc', 'school_title', 'travel_desc'],
+    welcome_country: ['confirm_message'],
+  }),
 };
 
 // Texts written the same in English and in the catalogue's language, the site's own words and
@@ -542,11 +601,35 @@ const FRENCH_ALIKE = [
   'status.vantelore',
 ];
 
+const SPANISH_ALIKE = [
+  'ad_create.price_per_hour',
+  'ad_edit.price_per_hour',
+  'course.pack',
+  'course.price_per_hour',
+  'glossary.$',
+  'glossary.km',
+  'glossary.no',
+  'glossary.pack',
+  'glossary.pack_Xh',
+  'glossary.plural',
+  'glossary.premium',
+  'glossary.singular',
+  'home.force_update',
+  'notifications.newsletter',
+  'notifications.sms',
+  'payment.iban',
+  'premium.page_title_active',
+  'status.vantelore',
+];
+const MEXICAN_ALIKE = [...SPANISH_ALIKE, 'glossary.video'];
+
 const ALIKE_WITH_ENGLISH: Partial<Record<Locale, string[]>> = {
   fr: FRENCH_ALIKE,
   be: FRENCH_ALIKE,
   lu: FRENCH_ALIKE,
   ch: FRENCH_ALIKE,
+  es: SPANISH_ALIKE,
+  mx: MEXICAN_ALIKE,
 };
 
 describe('reference key sets', () => {
