@@ -248,7 +248,7 @@ const es: Catalogue = {
     free: 'Gratis',
     free_time: 'de las cuales @@x@@ min ofrecidas',
     how_to_get_there: '¿Cómo llegar?',
-    join: 'Unirme',
+    join: 'Unirse',
     money_received_100:
       'Recibirás el importe total al validar. Recuerda programar tus clases en Vantelore para descontar las horas y poder proponer un pack a tu alumno.',
     money_received_50:
