@@ -48,6 +48,8 @@ describe('merging the answer', () => {
     ['be', 'Payer 20 €'],
     ['lu', 'Payer 20 €'],
     ['ch', 'Payer 20 CHF'],
+    ['es', 'Paga 20 €'],
+    ['mx', 'Paga 20 $'],
   ])('%s: the new text is added as %p', async (locale, expected) => {
     const engine = freshEngine(site.url);
     engine.runtime.startTranslator(locale);

@@ -33,6 +33,8 @@ const FILLED: Locale[] = [
   'ch',
   'nl',
   'fl',
+  'es',
+  'mx',
 ];
 const PENDING = LOCALES.filter((locale) => !FILLED.includes(locale));
 
@@ -285,6 +287,22 @@ type Site = {
   nationality: [string, string];
 };
 
+const SPANISH_DATA: Record<string, string> = {
+  'glossary.$': '@@currency@@',
+  'glossary.country_picker_locale': 'spa',
+  'glossary.first_exp': 'er',
+  'glossary.plural': 's',
+  'glossary.singular': '',
+  'glossary.prep_plural': 'los',
+  'glossary.prep_singular': 'la',
+  'glossary.km': 'km',
+  'ad.edit_cta': 'Editar',
+  'ad.talk_cta': 'Hablar',
+  'glossary.ambassador': 'Embajador',
+  'glossary.ambassador_f': 'Embajadora',
+  'premium.price_unit': '€/año',
+};
+
 const site = (s: Site): Record<string, string> => ({
   'glossary.phone_code': s.phone,
   'glossary.google_autocomplete_components': s.places,
@@ -418,6 +436,28 @@ const DATA_ROWS: Partial<Record<Locale, Record<string, string>>> = {
       nationality: ['Frans', 'Frans'],
     }),
     'welcome_country.confirm_message': 'Je gebruikt nu Vantelore Vlaanderen',
+  },
+  es: {
+    ...SPANISH_DATA,
+    ...site({
+      phone: '+34',
+      places: 'country:es',
+      country: 'España',
+      edition: 'Vantelore España',
+      nationality: ['español', 'española'],
+    }),
+    'profile.currency': 'euros',
+  },
+  mx: {
+    ...SPANISH_DATA,
+    ...site({
+      phone: '+52',
+      places: 'country:mx',
+      country: 'México',
+      edition: 'Vantelore México',
+      nationality: ['mexicano', 'mexicana'],
+    }),
+    'profile.currency': 'pesos',
   },
 };
 
@@ -556,6 +596,25 @@ const VARIANT_ROWS: Partial<Record<Locale, string[]>> = {
     search: ['country'],
     welcome_country: ['confirm_message'],
   }),
+  mx: rows({
+    ad_create: ['advice_title_6', 'advice_transportation'],
+    course: ['first_class_gift', 'first_class_student', 'first_class_teacher'],
+    glossary: [
+      'french_f',
+      'french_m',
+      'google_autocomplete_components',
+      'phone_code',
+      'video',
+      'video_add',
+    ],
+    login: ['change_country', 'reset_email_instructions'],
+    profile: ['currency'],
+    search: ['country'],
+    settings: ['mobile_phone'],
+    student_pass: ['bonus_4'],
+    themes: ['business_desc', 'outdoor_desc', 'school_desc', 'school_title', 'travel_desc'],
+    welcome_country: ['confirm_message'],
+  }),
 };
 
 // Texts written the same in English and in the catalogue's language, the site's own words and
@@ -619,6 +678,27 @@ const DUTCH_ALIKE = [
   'status.vantelore',
   'student_pass.title',
 ];
+const SPANISH_ALIKE = [
+  'ad_create.price_per_hour',
+  'ad_edit.price_per_hour',
+  'course.pack',
+  'course.price_per_hour',
+  'glossary.$',
+  'glossary.km',
+  'glossary.no',
+  'glossary.pack',
+  'glossary.pack_Xh',
+  'glossary.plural',
+  'glossary.premium',
+  'glossary.singular',
+  'home.force_update',
+  'notifications.newsletter',
+  'notifications.sms',
+  'payment.iban',
+  'premium.page_title_active',
+  'status.vantelore',
+];
+const MEXICAN_ALIKE = [...SPANISH_ALIKE, 'glossary.video'];
 
 const ALIKE_WITH_ENGLISH: Partial<Record<Locale, string[]>> = {
   fr: FRENCH_ALIKE,
@@ -627,6 +707,8 @@ const ALIKE_WITH_ENGLISH: Partial<Record<Locale, string[]>> = {
   ch: FRENCH_ALIKE,
   nl: DUTCH_ALIKE,
   fl: DUTCH_ALIKE,
+  es: SPANISH_ALIKE,
+  mx: MEXICAN_ALIKE,
 };
 
 // The same for catalogues whose texts were written beside the French ones: a text equal to the
