@@ -30,6 +30,9 @@ const FILLED: Locale[] = [
   'be',
   'lu',
   'ch',
+  'de',
+  'de_ch',
+  'at',
 ];
 const PENDING = LOCALES.filter((locale) => !FILLED.includes(locale));
 
@@ -72,11 +75,10 @@ const EMPTY_MESSAGES = UNION.filter((key) => key.startsWith('messages.empty_mess
 const KEY_GROUPS: { locales: Locale[]; size: number; lacks: string[] }[] = [
   { locales: ['it', 'pt', 'en_us', 'en_ca', 'en_au', 'en_nz'], size: 894, lacks: [] },
   {
-    locales: ['fr', 'be', 'lu', 'ch', 'es', 'mx', 'en_gb', 'en_ie'],
+    locales: ['fr', 'be', 'lu', 'ch', 'de', 'de_ch', 'at', 'es', 'mx', 'en_gb', 'en_ie'],
     size: 892,
     lacks: OWN_CODES,
   },
-  { locales: ['de', 'de_ch', 'at'], size: 891, lacks: [...OWN_CODES, 'ad.from_city'] },
   { locales: ['fl', 'nl'], size: 883, lacks: [...OWN_CODES, ...EMPTY_MESSAGES] },
 ];
 
@@ -258,6 +260,23 @@ const FRENCH_DATA: Record<string, string> = {
   'premium.price_unit': '€/an',
 };
 
+const GERMAN_DATA: Record<string, string> = {
+  'glossary.$': '@@currency@@',
+  'glossary.country_picker_locale': 'deu',
+  'glossary.first_exp': 'ähm',
+  'glossary.plural': 'S',
+  'glossary.singular': '',
+  'glossary.prep_plural': 'DER',
+  'glossary.prep_singular': 'Dort',
+  'glossary.km': 'km',
+  'ad.edit_cta': 'Bearbeiten',
+  'ad.talk_cta': 'Diskutieren',
+  'glossary.ambassador': 'Botschafter',
+  'glossary.ambassador_f': 'Botschafter',
+  'profile.currency': 'Euro',
+  'premium.price_unit': '€/Jahr',
+};
+
 type Site = {
   phone: string;
   places: string;
@@ -276,6 +295,7 @@ const site = (s: Site): Record<string, string> => ({
 });
 
 const FRENCH_NATIONALITY: [string, string] = ['français', 'française'];
+const GERMAN_NATIONALITY: [string, string] = ['Französisch', 'Französisch'];
 
 const DATA_ROWS: Partial<Record<Locale, Record<string, string>>> = {
   en_gb: {
@@ -378,6 +398,36 @@ const DATA_ROWS: Partial<Record<Locale, Record<string, string>>> = {
       nationality: FRENCH_NATIONALITY,
     }),
   },
+  de: {
+    ...GERMAN_DATA,
+    ...site({
+      phone: '+49',
+      places: 'country:de',
+      country: 'Deutschland',
+      edition: 'Vantelore Deutschland',
+      nationality: GERMAN_NATIONALITY,
+    }),
+  },
+  de_ch: {
+    ...GERMAN_DATA,
+    ...site({
+      phone: '+41',
+      places: 'country:ch',
+      country: 'Schweiz',
+      edition: 'Vantelore Schweiz',
+      nationality: GERMAN_NATIONALITY,
+    }),
+  },
+  at: {
+    ...GERMAN_DATA,
+    ...site({
+      phone: '+43',
+      places: 'country:at',
+      country: 'Österreich',
+      edition: 'Vantelore Österreich',
+      nationality: GERMAN_NATIONALITY,
+    }),
+  },
 };
 
 // The rewriting invitation is split on ";" into bullet rows.
@@ -395,6 +445,15 @@ const LINE_BREAKS = [
 // base's. The English variants' rows are listed with their wording checks.
 const rows = (byNamespace: Record<string, string[]>): string[] =>
   Object.entries(byNamespace).flatMap(([ns, keys]) => keys.map((key) => `${ns}.${key}`));
+
+// The German variants change only the values that name their country.
+const GERMAN_SITE_ROWS = [
+  'glossary.phone_code',
+  'glossary.google_autocomplete_components',
+  'search.country',
+  'login.change_country',
+  'welcome_country.confirm_message',
+];
 
 const VARIANT_ROWS: Partial<Record<Locale, string[]>> = {
   be: rows({
@@ -508,6 +567,8 @@ const VARIANT_ROWS: Partial<Record<Locale, string[]>> = {
     themes: ['business_desc', 'travel_desc'],
     welcome_country: ['confirm_message'],
   }),
+  de_ch: GERMAN_SITE_ROWS,
+  at: GERMAN_SITE_ROWS,
 };
 
 // Texts written the same in English and in the catalogue's language, the site's own words and
@@ -542,11 +603,36 @@ const FRENCH_ALIKE = [
   'status.vantelore',
 ];
 
+const GERMAN_ALIKE = [
+  'ad.interview',
+  'ad_create.price_per_hour',
+  'ad_edit.price_per_hour',
+  'course.price_per_hour',
+  'glossary.$',
+  'glossary.km',
+  'glossary.online',
+  'glossary.pack_Xh',
+  'glossary.premium',
+  'glossary.singular',
+  'glossary.video',
+  'home.force_update',
+  'home.update_version',
+  'notifications.newsletter',
+  'notifications.sms',
+  'payment.iban',
+  'premium.page_title_active',
+  'status.status',
+  'status.vantelore',
+];
+
 const ALIKE_WITH_ENGLISH: Partial<Record<Locale, string[]>> = {
   fr: FRENCH_ALIKE,
   be: FRENCH_ALIKE,
   lu: FRENCH_ALIKE,
   ch: FRENCH_ALIKE,
+  de: GERMAN_ALIKE,
+  de_ch: GERMAN_ALIKE,
+  at: GERMAN_ALIKE,
 };
 
 describe('reference key sets', () => {
