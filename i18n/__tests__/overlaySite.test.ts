@@ -47,6 +47,9 @@ describe('merging the answer', () => {
     ['be', 'Payer 20 €'],
     ['lu', 'Payer 20 €'],
     ['ch', 'Payer 20 CHF'],
+    ['de', 'Zahlen Sie 20 €'],
+    ['de_ch', 'Zahlen Sie 20 CHF'],
+    ['at', 'Zahlen Sie 20 €'],
   ])('%s: the new text is added as %p', async (locale, expected) => {
     const engine = freshEngine(site.url);
     engine.runtime.startTranslator(locale);
