@@ -76,7 +76,7 @@ const de: Catalogue = {
     native_language: 'Muttersprache',
     optional: '(freiwillig)',
     phone: 'Telefon',
-    phone_details: 'Darüber informieren wir Sie über neue Unterrichtsanfragen.',
+    phone_details: 'Wir verwenden sie, um Sie über neue Unterrichtsanfragen zu informieren.',
     phone_number: 'Ihre Telefonnummer',
     pick_country: 'Land auswählen',
     price_: 'ist @@price@@@@currency@@',
@@ -215,7 +215,7 @@ const de: Catalogue = {
     cancel_class: 'Diesen Kurs stornieren',
     cancel_proposal: 'Vorschlag zurückziehen',
     cancellation_fee_24:
-      'Ihr Kurs beginnt in weniger als 24 Stunden. @@FIRSTNAME@@ wendet in diesem Fall eine Stornierungsquote von @@REFUND_PRECENTAGE@@ % an. Sie erhalten daher @@REFUND_VALUE@@@@currency@@ zurückerstattet.',
+      'Ihr Kurs beginnt in weniger als 24 Stunden. @@FIRSTNAME@@ berechnet in diesem Fall eine Stornogebühr von @@REFUND_PRECENTAGE@@ %. Sie erhalten daher @@REFUND_VALUE@@@@currency@@ zurückerstattet.',
     cancellation_policy:
       'Wenn Sie diesen Kurs weniger als 24 Stunden vor Beginn stornieren, erhalten Sie eine Rückerstattung von bis zu @@rate@@ %.',
     class_has_started: 'Ihr Kurs beginnt gleich',

@@ -75,8 +75,8 @@ describe.each<[GermanLocale, [string, Vars, string][]]>([
       [
         'course.cancellation_fee_24',
         { FIRSTNAME: 'Anna', REFUND_PRECENTAGE: 30, REFUND_VALUE: '24.50' },
-        'Ihr Kurs beginnt in weniger als 24 Stunden. Anna wendet in diesem Fall eine ' +
-          'Stornierungsquote von 30 % an. Sie erhalten daher 24.50€ zurückerstattet.',
+        'Ihr Kurs beginnt in weniger als 24 Stunden. Anna berechnet in diesem Fall eine ' +
+          'Stornogebühr von 30 %. Sie erhalten daher 24.50€ zurückerstattet.',
       ],
       ['glossary.reviews', { count: 12 }, '12 Bewertungen'],
       ['glossary.singular', {}, ''],
@@ -99,8 +99,8 @@ describe.each<[GermanLocale, [string, Vars, string][]]>([
       [
         'course.cancellation_fee_24',
         { FIRSTNAME: 'Jonas', REFUND_PRECENTAGE: 50, REFUND_VALUE: '20' },
-        'Ihr Kurs beginnt in weniger als 24 Stunden. Jonas wendet in diesem Fall eine ' +
-          'Stornierungsquote von 50 % an. Sie erhalten daher 20CHF zurückerstattet.',
+        'Ihr Kurs beginnt in weniger als 24 Stunden. Jonas berechnet in diesem Fall eine ' +
+          'Stornogebühr von 50 %. Sie erhalten daher 20CHF zurückerstattet.',
       ],
       // the premium rows and the currency caption write the euro themselves
       ['premium.price_unit', {}, '€/Jahr'],
