@@ -1,7 +1,8 @@
 // Support mailboxes of the country sites. The US site has no mailbox of its own and answers from
 // the British one; the French-speaking sites of Belgium, Luxembourg and Switzerland answer from
 // the French one, so their catalogues keep the French text. The Flemish site answers from the
-// Dutch mailbox, so its catalogue keeps the Dutch text. Spain and Mexico have one each.
+// Dutch mailbox, the Swiss and Austrian German sites from the German one. Spain and Mexico have
+// one each.
 const BRITISH = 'support@vantelore.co.uk';
 
 export const SUPPORT_ADDRESSES = {
@@ -13,16 +14,18 @@ export const SUPPORT_ADDRESSES = {
   en_nz: 'support@vantelore.co.nz',
   fr: 'support@vantelore.fr',
   nl: 'support@vantelore.nl',
+  de: 'support@vantelore.de',
   es: 'support@vantelore.es',
   mx: 'support@vantelore.com.mx',
 } as const;
 
 export type SupportLocale = keyof typeof SUPPORT_ADDRESSES;
-export type EnglishLocale = Exclude<SupportLocale, 'fr' | 'nl' | 'es' | 'mx'>;
+export type EnglishLocale = Extract<SupportLocale, `en_${string}`>;
 
 const english = (address: string) => `Available by email at ${address}`;
 const french = (address: string) => `À votre disposition par mail sur ${address}`;
 const dutch = (address: string) => `Je kunt ons bereiken via ${address}`;
+const german = (address: string) => `Wir sind per E-Mail für Sie da: ${address}`;
 const spanish = (address: string) => `A tu disposición por correo en ${address}`;
 
 const SENTENCES: Record<SupportLocale, (address: string) => string> = {
@@ -34,6 +37,7 @@ const SENTENCES: Record<SupportLocale, (address: string) => string> = {
   en_nz: english,
   fr: french,
   nl: dutch,
+  de: german,
   es: spanish,
   mx: spanish,
 };

@@ -35,6 +35,9 @@ const FILLED: Locale[] = [
   'fl',
   'es',
   'mx',
+  'de',
+  'de_ch',
+  'at',
 ];
 const PENDING = LOCALES.filter((locale) => !FILLED.includes(locale));
 
@@ -77,11 +80,24 @@ const EMPTY_MESSAGES = UNION.filter((key) => key.startsWith('messages.empty_mess
 const KEY_GROUPS: { locales: Locale[]; size: number; lacks: string[] }[] = [
   { locales: ['it', 'pt', 'en_us', 'en_ca', 'en_au', 'en_nz'], size: 894, lacks: [] },
   {
-    locales: ['fr', 'be', 'lu', 'ch', 'nl', 'fl', 'es', 'mx', 'en_gb', 'en_ie'],
+    locales: [
+      'fr',
+      'be',
+      'lu',
+      'ch',
+      'nl',
+      'fl',
+      'de',
+      'de_ch',
+      'at',
+      'es',
+      'mx',
+      'en_gb',
+      'en_ie',
+    ],
     size: 892,
     lacks: OWN_CODES,
   },
-  { locales: ['de', 'de_ch', 'at'], size: 891, lacks: [...OWN_CODES, 'ad.from_city'] },
 ];
 
 function referenceKeys(locale: Locale): string[] {
@@ -279,6 +295,23 @@ const DUTCH_DATA: Record<string, string> = {
   'premium.price_unit': '€/jaar',
 };
 
+const GERMAN_DATA: Record<string, string> = {
+  'glossary.$': '@@currency@@',
+  'glossary.country_picker_locale': 'deu',
+  'glossary.first_exp': 'ähm',
+  'glossary.plural': 'S',
+  'glossary.singular': '',
+  'glossary.prep_plural': 'DER',
+  'glossary.prep_singular': 'Dort',
+  'glossary.km': 'km',
+  'ad.edit_cta': 'Bearbeiten',
+  'ad.talk_cta': 'Diskutieren',
+  'glossary.ambassador': 'Botschafter',
+  'glossary.ambassador_f': 'Botschafter',
+  'profile.currency': 'Euro',
+  'premium.price_unit': '€/Jahr',
+};
+
 type Site = {
   phone: string;
   places: string;
@@ -313,6 +346,7 @@ const site = (s: Site): Record<string, string> => ({
 });
 
 const FRENCH_NATIONALITY: [string, string] = ['français', 'française'];
+const GERMAN_NATIONALITY: [string, string] = ['Französisch', 'Französisch'];
 
 const DATA_ROWS: Partial<Record<Locale, Record<string, string>>> = {
   en_gb: {
@@ -437,6 +471,36 @@ const DATA_ROWS: Partial<Record<Locale, Record<string, string>>> = {
     }),
     'welcome_country.confirm_message': 'Je gebruikt nu Vantelore Vlaanderen',
   },
+  de: {
+    ...GERMAN_DATA,
+    ...site({
+      phone: '+49',
+      places: 'country:de',
+      country: 'Deutschland',
+      edition: 'Vantelore Deutschland',
+      nationality: GERMAN_NATIONALITY,
+    }),
+  },
+  de_ch: {
+    ...GERMAN_DATA,
+    ...site({
+      phone: '+41',
+      places: 'country:ch',
+      country: 'Schweiz',
+      edition: 'Vantelore Schweiz',
+      nationality: GERMAN_NATIONALITY,
+    }),
+  },
+  at: {
+    ...GERMAN_DATA,
+    ...site({
+      phone: '+43',
+      places: 'country:at',
+      country: 'Österreich',
+      edition: 'Vantelore Österreich',
+      nationality: GERMAN_NATIONALITY,
+    }),
+  },
   es: {
     ...SPANISH_DATA,
     ...site({
@@ -476,6 +540,15 @@ const LINE_BREAKS = [
 // base's. The English variants' rows are listed with their wording checks.
 const rows = (byNamespace: Record<string, string[]>): string[] =>
   Object.entries(byNamespace).flatMap(([ns, keys]) => keys.map((key) => `${ns}.${key}`));
+
+// The German variants change only the values that name their country.
+const GERMAN_SITE_ROWS = [
+  'glossary.phone_code',
+  'glossary.google_autocomplete_components',
+  'search.country',
+  'login.change_country',
+  'welcome_country.confirm_message',
+];
 
 const VARIANT_ROWS: Partial<Record<Locale, string[]>> = {
   be: rows({
@@ -596,6 +669,8 @@ const VARIANT_ROWS: Partial<Record<Locale, string[]>> = {
     search: ['country'],
     welcome_country: ['confirm_message'],
   }),
+  de_ch: GERMAN_SITE_ROWS,
+  at: GERMAN_SITE_ROWS,
   mx: rows({
     ad_create: ['advice_title_6', 'advice_transportation'],
     course: ['first_class_gift', 'first_class_student', 'first_class_teacher'],
@@ -678,6 +753,28 @@ const DUTCH_ALIKE = [
   'status.vantelore',
   'student_pass.title',
 ];
+const GERMAN_ALIKE = [
+  'ad.interview',
+  'ad_create.price_per_hour',
+  'ad_edit.price_per_hour',
+  'course.price_per_hour',
+  'glossary.$',
+  'glossary.km',
+  'glossary.online',
+  'glossary.pack_Xh',
+  'glossary.premium',
+  'glossary.singular',
+  'glossary.video',
+  'home.force_update',
+  'home.update_version',
+  'notifications.newsletter',
+  'notifications.sms',
+  'payment.iban',
+  'premium.page_title_active',
+  'status.status',
+  'status.vantelore',
+];
+
 const SPANISH_ALIKE = [
   'ad_create.price_per_hour',
   'ad_edit.price_per_hour',
@@ -707,6 +804,9 @@ const ALIKE_WITH_ENGLISH: Partial<Record<Locale, string[]>> = {
   ch: FRENCH_ALIKE,
   nl: DUTCH_ALIKE,
   fl: DUTCH_ALIKE,
+  de: GERMAN_ALIKE,
+  de_ch: GERMAN_ALIKE,
+  at: GERMAN_ALIKE,
   es: SPANISH_ALIKE,
   mx: MEXICAN_ALIKE,
 };
