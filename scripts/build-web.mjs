@@ -1,4 +1,5 @@
-// Exports the web build of the test settings: the local site on its fixed port.
+// Exports the web build of the test settings: the local site on its fixed port. Further
+// arguments go to the export (the benchmark asks for source maps).
 import { spawnSync } from 'node:child_process';
 
 export const DEVSITE_PORT = Number(process.env.DEVSITE_PORT ?? 8790);
@@ -14,7 +15,16 @@ const env = {
 const outDir = process.env.WEB_OUT_DIR ?? 'dist';
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+  [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outDir,
+    '--clear',
+    ...process.argv.slice(2),
+  ],
   { stdio: 'inherit', env },
 );
 process.exit(result.status ?? 1);
