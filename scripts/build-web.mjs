@@ -8,6 +8,9 @@ const env = {
   ...process.env,
   APP_ENV: process.env.APP_ENV ?? 'test',
   DEVSITE_URL: process.env.DEVSITE_URL ?? `http://localhost:${DEVSITE_PORT}`,
+  // Drops unused exports; the browser tests and the date-locale test run on this build.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   CI: '1',
