@@ -3,8 +3,12 @@
 // phones read, each worklet's source text among it.
 module.exports = function (api) {
   const platform = api.caller((caller) => caller?.platform);
+  // Jest sets NODE_ENV to "test" (and tells Babel it is Metro).
+  const underJest = api.env('test');
   const worklets = ['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }];
   return {
+    // Jest runs CommonJS: screens loaded with import() are required there instead.
+    plugins: underJest ? ['@babel/plugin-transform-dynamic-import'] : [],
     // Presets run last to first: this one's plugin comes after the Expo preset's, where the
     // preset itself would have put it.
     presets: [

@@ -4,12 +4,10 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import PlaceholderScreen from '../../components/PlaceholderScreen';
 import { Colors } from '../entry/constants';
 import { MainTabNavigator } from './MainTabNavigator';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
-import { Login, WelcomeCountry } from './screens';
-import WebViewPages from '../services/webView/WebViewPages';
+import { Login, RootPlaceholder, WebViewPages, WelcomeCountry } from './screens';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -42,7 +40,7 @@ export function RootNavigator({ hasCountryPicked }: { hasCountryPicked: boolean 
         <RootStack.Screen
           key={name}
           name={name}
-          component={rootScreens[name] ?? PlaceholderScreen}
+          component={rootScreens[name] ?? RootPlaceholder}
           options={rootOptions[name]}
         />
       ))}
