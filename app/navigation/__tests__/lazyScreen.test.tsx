@@ -35,6 +35,8 @@ function inBoundary(children: React.ReactNode) {
 }
 
 describe('lazyScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the loading state until its code arrives, then the screen with its props, fetched once', async () => {
     const { load, calls } = deferredLoad();
     const Screen = lazyScreen(load);
