@@ -1,4 +1,19 @@
+// The worklets plugin is added here rather than by the Expo preset (which would otherwise add
+// it, or reanimated's copy of it), so that web builds can leave out the worklet data only
+// phones read, each worklet's source text among it.
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const platform = api.caller((caller) => caller?.platform);
+  // Jest sets NODE_ENV to "test" (and tells Babel it is Metro).
+  const underJest = api.env('test');
+  const worklets = ['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }];
+  return {
+    // Jest runs CommonJS: screens loaded with import() are required there instead.
+    plugins: underJest ? ['@babel/plugin-transform-dynamic-import'] : [],
+    // Presets run last to first: this one's plugin comes after the Expo preset's, where the
+    // preset itself would have put it.
+    presets: [
+      { plugins: [worklets] },
+      ['babel-preset-expo', { worklets: false, reanimated: false }],
+    ],
+  };
 };

@@ -133,6 +133,7 @@ export type DevHandleView = {
   supportChat: { calls: { name: string }[]; identity: { kind: string } };
   productAnalytics: { state: { userId?: string } };
   socket: () => { open: boolean; connected: boolean };
+  formatDate: (serverTime: string, format: string) => string;
 };
 
 /** Reads the app's dev handle in the page; `pick` runs there, so it uses nothing of ours. */

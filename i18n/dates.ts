@@ -1,18 +1,22 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/it';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/pt';
+import de from 'dayjs/locale/de';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
+import it from 'dayjs/locale/it';
+import nl from 'dayjs/locale/nl';
+import pt from 'dayjs/locale/pt';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-// "en" is built into the library; the other date locales of the sites are loaded here.
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
+
+// "en" is built into the library. The others are registered here by hand: the web export's
+// tree shaking drops a locale file imported only for its side effect, and its dates would
+// silently come out in English.
+for (const locale of [de, es, fr, it, nl, pt]) dayjs.locale(locale, undefined, true);
 
 /** Weekday and month names of every date formatted from now on follow this locale. */
 export function setDateLocale(dateLocale: string): void {

@@ -2,6 +2,7 @@ import { productAnalyticsRecorder } from '../../platform/analytics';
 import { getConfiguration as botProtectionConfiguration } from '../../platform/botProtection';
 import { pushDriver } from '../../platform/push';
 import { supportChatRecorder } from '../../platform/supportChat';
+import { zonedDate } from '../helpers/date';
 import { getSocket } from '../network/socket';
 import { settings } from '../helpers/settings';
 
@@ -11,6 +12,8 @@ export type DevHandle = {
   productAnalytics: typeof productAnalyticsRecorder;
   botProtection: typeof botProtectionConfiguration;
   socket: () => { open: boolean; connected: boolean };
+  /** A server time as the app shows it, in the current date locale. */
+  formatDate: (serverTime: string, format: string) => string;
 };
 
 /**
@@ -28,6 +31,7 @@ export function exposeDevHandle(devTools: boolean = settings.devTools): void {
       const current = getSocket();
       return { open: !!current, connected: !!current?.connected };
     },
+    formatDate: (serverTime, format) => zonedDate(serverTime).format(format),
   };
   (globalThis as { __vanteloreDev?: DevHandle }).__vanteloreDev = handle;
 }

@@ -1,35 +1,43 @@
 // Every route's screen, in one typed table: a route without an entry is a type error. Screens
 // not built yet map to `unbuilt`, the placeholder that shows the route's name; each feature
-// replaces its entry here when it lands.
+// replaces its entry here when it lands. Only Home, the first screen a returning user sees, is
+// in the start bundle: every other screen loads when first opened.
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '../../components/PlaceholderScreen';
-import KitGallery from '../devtools/KitGallery/KitGallery';
-import FirstScreen from '../entry/FirstScreen';
-import WebViewPages from '../services/webView/WebViewPages';
+import { lazyScreen } from './lazyScreen';
 import type { RootRouteName } from './routes';
 
 // Each screen types its own props.
 type Screen = ComponentType<any>;
 
+const placeholder = () => import('../../components/PlaceholderScreen');
+
+/** A placeholder that names the screen, for two screens sharing one route. */
+const namedPlaceholder = (name: string) => () =>
+  placeholder().then(({ default: Placeholder }) => ({
+    default: function NamedPlaceholder(_props: object) {
+      return <Placeholder name={name} />;
+    },
+  }));
+
 /** The stand-in of a screen that is not built yet. */
-export const unbuilt: Screen = PlaceholderScreen;
+export const unbuilt: Screen = lazyScreen(placeholder);
 
 // Profile and Login share the account tab's route, so they say which one they are.
-export function Profile(_props: object) {
-  return <PlaceholderScreen name="Profile" />;
-}
-
-export function Login(_props: object) {
-  return <PlaceholderScreen name="Login" />;
-}
+export const Profile: Screen = lazyScreen(namedPlaceholder('Profile'));
+export const Login: Screen = lazyScreen(namedPlaceholder('Login'));
 
 /** Screens of the tabs and of the Home tab's stack. */
-export const Home: Screen = unbuilt;
+export const Home: Screen = PlaceholderScreen;
 export const Search: Screen = unbuilt;
 export const Messages: Screen = unbuilt;
 export const MyClasses: Screen = unbuilt;
 export const MyLessons: Screen = unbuilt;
+
+const FirstScreen = lazyScreen(() => import('../entry/FirstScreen'));
+const WebViewPages = lazyScreen(() => import('../services/webView/WebViewPages'));
+const KitGallery = lazyScreen(() => import('../devtools/KitGallery/KitGallery'));
 
 /** Screens of the root stack; "Tab" is the tab frame, mounted by the root navigator itself. */
 export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {

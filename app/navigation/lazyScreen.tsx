@@ -1,0 +1,69 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../entry/constants';
+
+type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+
+/** What a screen shows while its code is still on its way. */
+export function ScreenLoading() {
+  return (
+    <View style={styles.page} testID="screen-loading">
+      <ActivityIndicator color={Colors.PINK} />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code is fetched the first time it is opened: `load` is an `import()` of its
+ * module, which the web export puts in a file of its own. A failed fetch is thrown to the
+ * enclosing crash boundary, whose reload fetches again.
+ *
+ * Not `React.lazy`: a suspended screen's content is held back about 300 ms after its fallback
+ * has shown, even when the file arrives at once, which every first open would pay.
+ */
+export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
+  let Loaded: ComponentType<P> | undefined;
+  let pending: Promise<unknown> | undefined;
+  const fetchScreen = () =>
+    (pending ??= load().then(
+      (module) => {
+        Loaded = module.default;
+      },
+      (error: unknown) => {
+        // The next open asks the bundler again.
+        pending = undefined;
+        throw error;
+      },
+    ));
+
+  function LazyScreen(props: P) {
+    const [, setArrived] = useState(false);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let mounted = true;
+      fetchScreen().then(
+        () => mounted && setArrived(true),
+        (error: unknown) => mounted && setFailure({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, []);
+
+    if (failure) throw failure.error;
+    return Loaded ? <Loaded {...props} /> : <ScreenLoading />;
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.WHITE,
+  },
+});

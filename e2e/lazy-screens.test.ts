@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  APP_URL,
+  DEVSITE_URL,
+  newPage,
+  resetDevsite,
+  screenshotOnFailure,
+  seedReturningUser,
+  sharedBrowser,
+} from './support';
+
+const browser = sharedBrowser();
+
+/** The names of the script files the page has asked for, without their content hashes. */
+function scriptsLoaded(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'script') return;
+    names.push(new URL(request.url()).pathname.replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, ''));
+  });
+  return names;
+}
+
+test('a deep link straight to a screen outside the start bundle fetches its own file and opens it', async (t) => {
+  await resetDevsite();
+  const page = await newPage(browser());
+  await seedReturningUser(page, { email: 'student@example.test' });
+  const scripts = scriptsLoaded(page);
+  await screenshotOnFailure(t, page, async () => {
+    await page.goto(APP_URL);
+    await page.getByTestId('tab-Home').waitFor();
+    assert.deepEqual(scripts, ['index']);
+
+    // Over a slow connection the screen shows its loading state until its code is in.
+    await page.route('**/WebViewPages-*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+    const url = `${DEVSITE_URL}/s/en_us/webview/messages`;
+    await page.goto(`${APP_URL}/webview?url=${encodeURIComponent(url)}`);
+    await page.getByTestId('screen-loading').waitFor();
+    await page.getByTestId('webview-screen').waitFor();
+    assert.deepEqual(scripts, ['index', 'index', 'WebViewPages']);
+  });
+  await page.context().close();
+});
+
+test('a screen whose file fails to load shows the error screen, whose reload opens it', async (t) => {
+  await resetDevsite();
+  // A first start from an American browser on a British network opens the country screen.
+  const page = await newPage(browser(), 'en-US');
+  const scripts = scriptsLoaded(page);
+  await page.route('**/FirstScreen-*.js', (route) => route.abort());
+  await screenshotOnFailure(t, page, async () => {
+    await page.goto(APP_URL);
+    await page.getByTestId('error-screen').waitFor();
+    await page.unroute('**/FirstScreen-*.js');
+    await page.getByTestId('error-reload').click();
+    await page.getByTestId('first-screen').waitFor();
+    assert.deepEqual(scripts, ['index', 'FirstScreen', 'FirstScreen']);
+  });
+  await page.context().close();
+});
