@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  allowConsoleErrors,
   APP_URL,
   DEVSITE_URL,
   newPage,
@@ -54,6 +55,11 @@ test('a screen whose file fails to load shows the error screen, whose reload ope
   const page = await newPage(browser(), 'en-US');
   const scripts = scriptsLoaded(page);
   await page.route('**/FirstScreen-*.js', (route) => route.abort());
+  // The refused file, and the loader's report of it.
+  allowConsoleErrors(
+    /Failed to load resource: net::ERR_FAILED/,
+    /AsyncRequireError: Loading module/,
+  );
   await screenshotOnFailure(t, page, async () => {
     await page.goto(APP_URL);
     await page.getByTestId('error-screen').waitFor();
