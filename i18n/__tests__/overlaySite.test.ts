@@ -50,6 +50,7 @@ describe('merging the answer', () => {
     ['ch', 'Payer 20 CHF'],
     ['es', 'Paga 20 €'],
     ['mx', 'Paga 20 $'],
+    ['it', 'Paga 20 €'],
   ])('%s: the new text is added as %p', async (locale, expected) => {
     const engine = freshEngine(site.url);
     engine.runtime.startTranslator(locale);
