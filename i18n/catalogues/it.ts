@@ -797,7 +797,7 @@ const it: Catalogue = {
     birth_date: 'Data di nascita',
     birth_date_picker: 'Scegli la tua data di nascita',
     birth_date_picker_cta: 'Conferma',
-    check_email: 'Controlla la tua casella di posta @@email@@',
+    check_email: 'Controlla la casella di posta di @@email@@',
     delete_account: "Elimina l'account",
     email: 'Email',
     email_sent: 'Email inviata',
