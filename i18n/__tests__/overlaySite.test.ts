@@ -50,6 +50,7 @@ describe('merging the answer', () => {
     ['ch', 'Payer 20 CHF'],
     ['es', 'Paga 20 €'],
     ['mx', 'Paga 20 $'],
+    ['it', 'Paga 20 €'],
     ['de', 'Zahlen Sie 20 €'],
     ['de_ch', 'Zahlen Sie 20 CHF'],
     ['at', 'Zahlen Sie 20 €'],

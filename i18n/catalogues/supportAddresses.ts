@@ -1,8 +1,8 @@
 // Support mailboxes of the country sites. The US site has no mailbox of its own and answers from
 // the British one; the French-speaking sites of Belgium, Luxembourg and Switzerland answer from
 // the French one, so their catalogues keep the French text. The Flemish site answers from the
-// Dutch mailbox, the Swiss and Austrian German sites from the German one. Spain and Mexico have
-// one each.
+// Dutch mailbox, the Swiss and Austrian German sites from the German one. Spain, Mexico and Italy
+// have one each.
 const BRITISH = 'support@vantelore.co.uk';
 
 export const SUPPORT_ADDRESSES = {
@@ -17,6 +17,7 @@ export const SUPPORT_ADDRESSES = {
   de: 'support@vantelore.de',
   es: 'support@vantelore.es',
   mx: 'support@vantelore.com.mx',
+  it: 'support@vantelore.it',
 } as const;
 
 export type SupportLocale = keyof typeof SUPPORT_ADDRESSES;
@@ -27,6 +28,7 @@ const french = (address: string) => `À votre disposition par mail sur ${address
 const dutch = (address: string) => `Je kunt ons bereiken via ${address}`;
 const german = (address: string) => `Wir sind per E-Mail für Sie da: ${address}`;
 const spanish = (address: string) => `A tu disposición por correo en ${address}`;
+const italian = (address: string) => `A tua disposizione per email su ${address}`;
 
 const SENTENCES: Record<SupportLocale, (address: string) => string> = {
   en_gb: english,
@@ -40,6 +42,7 @@ const SENTENCES: Record<SupportLocale, (address: string) => string> = {
   de: german,
   es: spanish,
   mx: spanish,
+  it: italian,
 };
 
 /** The student pass benefit that names the site's support contact. */

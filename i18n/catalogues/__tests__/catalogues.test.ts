@@ -38,6 +38,7 @@ const FILLED: Locale[] = [
   'de',
   'de_ch',
   'at',
+  'it',
 ];
 const PENDING = LOCALES.filter((locale) => !FILLED.includes(locale));
 
@@ -336,6 +337,23 @@ const SPANISH_DATA: Record<string, string> = {
   'premium.price_unit': '€/año',
 };
 
+const ITALIAN_DATA: Record<string, string> = {
+  'glossary.$': '@@currency@@',
+  'glossary.country_picker_locale': 'it',
+  'glossary.first_exp': '°',
+  'glossary.plural': 'i',
+  'glossary.singular': '',
+  'glossary.prep_plural': 'le',
+  'glossary.prep_singular': 'la',
+  'glossary.km': 'km',
+  'ad.edit_cta': 'Modifica',
+  'ad.talk_cta': 'Parla',
+  'glossary.ambassador': 'Ambasciatore',
+  'glossary.ambassador_f': 'Ambasciatrice',
+  'profile.currency': 'euro',
+  'premium.price_unit': '€/anno',
+};
+
 const site = (s: Site): Record<string, string> => ({
   'glossary.phone_code': s.phone,
   'glossary.google_autocomplete_components': s.places,
@@ -523,10 +541,23 @@ const DATA_ROWS: Partial<Record<Locale, Record<string, string>>> = {
     }),
     'profile.currency': 'pesos',
   },
+  it: {
+    ...ITALIAN_DATA,
+    ...site({
+      phone: '+39',
+      places: 'country:it',
+      country: 'Italia',
+      edition: 'Vantelore Italia',
+      nationality: ['italiano', 'italiana'],
+    }),
+    'welcome_country.confirm_message': 'Ora usi Vantelore Italia',
+    'glossary.locale': 'it',
+    'glossary.country': 'IT',
+  },
 };
 
 // The rewriting invitation is split on ";" into bullet rows.
-const MODAL_PIECES: Partial<Record<Locale, number>> = { nl: 1 };
+const MODAL_PIECES: Partial<Record<Locale, number>> = { nl: 1, it: 1 };
 const modalPieces = (locale: Locale) => MODAL_PIECES[locale] ?? 3;
 
 const LINE_BREAKS = [
@@ -796,6 +827,33 @@ const SPANISH_ALIKE = [
   'status.vantelore',
 ];
 const MEXICAN_ALIKE = [...SPANISH_ALIKE, 'glossary.video'];
+const ITALIAN_ALIKE = [
+  'ad_create.price_per_hour',
+  'ad_edit.price_per_hour',
+  'course.price_per_hour',
+  'diploma_identity.diploma',
+  'glossary.$',
+  'glossary.hours',
+  'glossary.in_country',
+  'glossary.km',
+  'glossary.minutes_',
+  'glossary.no',
+  'glossary.online',
+  'glossary.premium',
+  'glossary.price_h',
+  'glossary.singular',
+  'glossary.video',
+  'home.force_update',
+  'login.password',
+  'navigation_tab.account',
+  'notifications.newsletter',
+  'notifications.sms',
+  'payment.iban',
+  'premium.page_title_active',
+  'settings.password',
+  'status.count_diploma',
+  'status.vantelore',
+];
 
 const ALIKE_WITH_ENGLISH: Partial<Record<Locale, string[]>> = {
   fr: FRENCH_ALIKE,
@@ -809,6 +867,7 @@ const ALIKE_WITH_ENGLISH: Partial<Record<Locale, string[]>> = {
   at: GERMAN_ALIKE,
   es: SPANISH_ALIKE,
   mx: MEXICAN_ALIKE,
+  it: ITALIAN_ALIKE,
 };
 
 // The same for catalogues whose texts were written beside the French ones: a text equal to the
