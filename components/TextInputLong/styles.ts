@@ -17,6 +17,11 @@ export const styles = StyleSheet.create({
   fade: { position: 'absolute', left: 0, right: 0, height: 60 },
   topFade: { top: 0 },
   bottomFade: { bottom: 0 },
-  counter: { marginTop: 4, fontSize: 12, color: Colors.GRAY_MEDIUM },
+  counter: {
+    marginTop: 4,
+    fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD,
+    fontSize: 12,
+    color: Colors.GRAY_MEDIUM,
+  },
   counterReached: { color: Colors.SUCCESS },
 });

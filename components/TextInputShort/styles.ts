@@ -28,9 +28,14 @@ export const styles = StyleSheet.create({
   plainInput: { height: 36, lineHeight: 20 },
   hintInput: { height: 28, lineHeight: 18 },
   code: { fontSize: 24, textAlign: 'center' },
-  unity: { marginLeft: 8, fontSize: 16, color: Colors.GRAY_DARK },
+  unity: {
+    marginLeft: 8,
+    fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD,
+    fontSize: 16,
+    color: Colors.GRAY_DARK,
+  },
   rightIcon: { marginLeft: 8 },
-  message: { marginTop: 4, fontSize: 10, lineHeight: 16 },
+  message: { marginTop: 4, fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD, fontSize: 10, lineHeight: 16 },
   errorMessage: { color: Colors.WARNING },
   helpMessage: { color: Colors.GRAY_DARK },
 });
