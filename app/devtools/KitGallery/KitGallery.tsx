@@ -36,6 +36,9 @@ import {
 import { ROUND_ICON_NAMES } from '../../../components/RoundIcon';
 import { Colors } from '../../entry/constants';
 import { showToast } from '../../helpers/toast';
+import { Choices } from './Choices';
+import { Fields } from './Fields';
+import { Sheets } from './Sheets';
 import { styles } from './styles';
 
 const LOGO = require('../../../assets/images/logo.png');
@@ -144,6 +147,10 @@ export default function KitGallery() {
             />
           ))}
         </View>
+
+        <Choices />
+        <Fields />
+        <Sheets />
 
         <View style={styles.section} testID="gallery-sheets">
           <SubmitButton

@@ -12,4 +12,10 @@ export const styles = StyleSheet.create({
   roundIcon: { margin: 4 },
   headerIcon: { backgroundColor: Colors.GRAY_LIGHT },
   sheetBody: { paddingHorizontal: PADDING, paddingTop: 48 },
+  bodyTop: { paddingTop: 24 },
+  switches: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  pager: { marginHorizontal: -PADDING, height: 48 },
+  pagerPage: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.GRAY_LIGHT },
+  fill: { flex: 1, backgroundColor: Colors.WHITE, paddingBottom: PADDING },
 });

@@ -1,0 +1,70 @@
+import type { RefObject } from 'react';
+import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Title } from '../Title';
+import { secondPageOffset } from './pageOffset';
+import { styles } from './styles';
+import type { Pager } from './types';
+
+export type { Pager } from './types';
+
+const TOUCH_MARGIN = { top: 15, bottom: 15, left: 15, right: 15 };
+
+export type SelectorEntry = { name: string; text: string };
+
+export type SelectorProps = {
+  selectors: readonly SelectorEntry[];
+  selectTitle?: string | null;
+  setFilterType: (name: string) => void;
+  titleRef?: RefObject<Pager | null>;
+  styleTitle?: StyleProp<TextStyle>;
+  withLine?: boolean;
+  testID?: string;
+};
+
+/** Picks an entry: tells the caller, then turns its pager to the first or the second page. */
+export function selectEntry(
+  name: string,
+  selectors: readonly SelectorEntry[],
+  setFilterType: (name: string) => void,
+  pager: Pager | null | undefined,
+) {
+  setFilterType(name);
+  if (!pager) return;
+  const x = name === selectors[0]?.name ? 0 : secondPageOffset(pager);
+  pager.scrollTo({ x, y: 0, animated: true });
+}
+
+/** The title row over a two-page pager; every entry after the first leads to the second page. */
+export function Selector({
+  selectors,
+  selectTitle,
+  setFilterType,
+  titleRef,
+  styleTitle,
+  withLine = true,
+  testID = 'selector',
+}: SelectorProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      {selectors.map(({ name, text }) =>
+        name === selectTitle ? (
+          <View key={name} style={styles.entry} testID={`${testID}-${name}`}>
+            <Title value={text} style={styleTitle} />
+            {withLine ? <View style={styles.line} testID={`${testID}-line`} /> : null}
+          </View>
+        ) : (
+          <Pressable
+            key={name}
+            hitSlop={TOUCH_MARGIN}
+            onPress={() => selectEntry(name, selectors, setFilterType, titleRef?.current)}
+            style={styles.entry}
+            testID={`${testID}-${name}`}
+          >
+            <Title value={text} style={[styleTitle, styles.idle]} />
+          </Pressable>
+        ),
+      )}
+    </View>
+  );
+}
