@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components';
 
+import { readPickedCountry } from '../../i18n/country';
 import { useTranslation } from '../../i18n/useTranslation';
-import { storage, StorageKeys } from '../state/storage';
 import { Colors, Fonts, PADDING } from './constants';
 
 // Stands in for the first-run country screen until it lands: it shows a text of the start
@@ -16,8 +16,7 @@ export default function FirstScreen() {
 
   useEffect(() => {
     let mounted = true;
-    storage
-      .getItem(StorageKeys.countryPicked)
+    readPickedCountry()
       .catch(() => null)
       .then((code) => {
         if (!mounted) return;

@@ -1,10 +1,31 @@
+import { DeviceEventEmitter } from 'react-native';
+
 import { logger } from '../app/helpers/logger';
 import { storage, StorageKeys } from '../app/state/storage';
 import { setDateLocale } from './dates';
+import { setCurrencyDefaultVariable, setDefaultVariables } from './defaultVariables';
 import { mapCountryCodeToLocale, mapI18nLocaleToDateLocale } from './locales';
 import { loadTranslations } from './overlay';
-import { setCurrencyDefaultVariable, setDefaultVariables } from './runtime';
 import Translator from './translator';
+
+// The one owner of the chosen country: nothing else reads or writes "@countryPicked" and
+// "@countryConfirmed", or announces a confirmation.
+
+const COUNTRY_CONFIRMED_EVENT = 'countryPickedChange';
+
+/** The stored country code; none before the first start has chosen one. */
+export const readPickedCountry = (): Promise<string | null> =>
+  storage.getItem(StorageKeys.countryPicked);
+
+export const isCountryConfirmed = (): Promise<boolean> =>
+  storage.isFlagSet(StorageKeys.countryConfirmed);
+
+/**
+ * Stores the country the first start settles on, without switching the language: the start
+ * locale follows from it, or a switch comes next.
+ */
+export const preselectCountry = (code: string): Promise<void> =>
+  storage.setItem(StorageKeys.countryPicked, code);
 
 /**
  * Switches the app to the site of `code`. Listeners of "languageChanged" (the HTTP clients
@@ -20,8 +41,8 @@ export async function setLocaleFromCountryCode(code: string): Promise<void> {
   let ownCurrency: unknown;
   let previousStored: string | null | undefined;
   try {
-    previousStored = await storage.getItem(StorageKeys.countryPicked);
-    await storage.setItem(StorageKeys.countryPicked, code);
+    previousStored = await readPickedCountry();
+    await preselectCountry(code);
     if (Translator.language === target) return;
 
     setCurrencyDefaultVariable(target);
@@ -41,10 +62,32 @@ export async function setLocaleFromCountryCode(code: string): Promise<void> {
 /** Only undoes our own write: a later call may already have stored its country. */
 async function restoreStoredCountry(written: string, previous: string | null): Promise<void> {
   try {
-    if ((await storage.getItem(StorageKeys.countryPicked)) !== written) return;
+    if ((await readPickedCountry()) !== written) return;
     if (previous === null) await storage.removeItem(StorageKeys.countryPicked);
-    else await storage.setItem(StorageKeys.countryPicked, previous);
+    else await preselectCountry(previous);
   } catch (error) {
     logger.error('Error restoring the stored country:', error);
   }
+}
+
+/**
+ * Confirms `code`: the flag, the switch to its site, then the announcement. `switchTo`
+ * replaces the switch in tests.
+ */
+export async function confirmCountry(
+  code: string,
+  switchTo: (code: string) => Promise<void> = setLocaleFromCountryCode,
+): Promise<void> {
+  await storage.setFlag(StorageKeys.countryConfirmed);
+  await switchTo(code);
+  emitCountryPickedChange(true);
+}
+
+/** Announces that a country was just confirmed; listeners run inside this call. */
+export function emitCountryPickedChange(value: boolean): void {
+  DeviceEventEmitter.emit(COUNTRY_CONFIRMED_EVENT, value);
+}
+
+export function onCountryPickedChange(listener: (value: boolean) => void): { remove: () => void } {
+  return DeviceEventEmitter.addListener(COUNTRY_CONFIRMED_EVENT, listener);
 }
