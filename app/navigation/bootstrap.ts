@@ -3,7 +3,8 @@ import type { AxiosInstance } from 'axios';
 import { push } from '../../platform/push';
 import { isLogged } from '../network/tokens';
 import { describeError } from '../helpers/errors';
-import { identifyProductAnalyticsUser, loginSupportChatUser } from '../services/analytics';
+import { identifyProductAnalyticsUser } from '../services/productAnalytics';
+import { loginSupportChatUser } from '../services/supportChat';
 import { logger } from '../helpers/logger';
 import { adCount, fetchMe, MeStore, patchSubscriptionPushIds, type MeRecord } from '../state/me';
 import { sameSessionCheck } from '../state/session';
@@ -44,12 +45,12 @@ async function registerPushSubscription(
  * that is left: the frame outlives the sign-out that opens "Login" over it.
  */
 export async function bootstrapSession(
-  authClient: AxiosInstance | undefined,
+  authClient: AxiosInstance,
   frame: BootstrapFrame,
 ): Promise<void> {
   try {
     const stillSameUser = sameSessionCheck();
-    if (!authClient || !(await isLogged())) return;
+    if (!(await isLogged())) return;
     const me = await fetchMe(authClient);
     if (!stillSameUser()) return;
     if (me && frame.isMounted()) {

@@ -1,11 +1,12 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppState, Linking } from 'react-native';
 
 import { push } from '../../platform/push';
 import { isLogged } from '../network/tokens';
-import { useApiClients } from '../network/ApiClientProvider';
+import { useClients } from '../network/ApiClientProvider';
 import type { OptionalClients } from '../network/envelope';
+import type { ApiClients } from '../network/seams';
 import { startSocketIfSignedIn } from '../network/socket';
 import { setApiClientContextForPush, setNavigationUtilsForOneSignal } from '../services/push';
 import { fetchAppConfig } from '../state/appConfig';
@@ -33,13 +34,9 @@ const refreshBadges = (context: OptionalClients) => {
  * The signed-in start-up work of the tab frame; every mount of the frame runs it again.
  * Returns the client context and the signed-in flag, false until the entry was read.
  */
-export function useSessionStartup(): { signedIn: boolean; context: OptionalClients } {
-  const { authClient, publicClient, siteClient } = useApiClients();
-  // One value per set of clients: the provider's own value is new on each of its renders.
-  const context = useMemo(
-    () => ({ authClient, publicClient, siteClient }),
-    [authClient, publicClient, siteClient],
-  );
+export function useSessionStartup(): { signedIn: boolean; context: ApiClients } {
+  const context = useClients();
+  const { authClient } = context;
   const { isConnected } = useNetInfo();
   const signedIn = SessionStore((state) => state.signedIn) ?? false;
   const launchLinkRead = useRef(false);
@@ -54,7 +51,7 @@ export function useSessionStartup(): { signedIn: boolean; context: OptionalClien
   useEffect(() => {
     (async () => {
       if (!(await isLogged())) return;
-      if (isConnected === true && context.authClient) await fetchAppConfig(context.authClient);
+      if (isConnected === true) await fetchAppConfig(context.authClient);
       await startSocketIfSignedIn(context);
     })().catch(() => undefined);
   }, [context, isConnected]);
