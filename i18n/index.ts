@@ -15,6 +15,6 @@ export {
   type LocaleCode,
 } from './locales';
 export { type LabelOverlay } from './overlay';
-export { setLocaleFromCountryCode } from './switchLocale';
+export { setLocaleFromCountryCode } from './country';
 
 export default Translator;

@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 
 import { SUPPORTED_COUNTRY_CODES } from '../app/entry/constants';
 import { logger } from '../app/helpers/logger';
-import { storage, StorageKeys } from '../app/state/storage';
+import { preselectCountry, readPickedCountry } from './country';
 import { mapCountryCodeToLocale, type LocaleCode } from './locales';
 
 // Not DEFAULT_COUNTRY_CODE: a device from elsewhere starts on the British site.
@@ -40,14 +40,14 @@ export function splitByLanguage(country: string): string {
  */
 export async function resolveInitialLocale(): Promise<LocaleCode> {
   try {
-    const stored = await storage.getItem(StorageKeys.countryPicked);
+    const stored = await readPickedCountry();
     if (stored) return mapCountryCodeToLocale(stored);
 
     const device = deviceCountry();
     const supported = (SUPPORTED_COUNTRY_CODES as readonly string[]).includes(device ?? '');
     const country = supported && device ? splitByLanguage(device) : START_FALLBACK_COUNTRY;
 
-    await storage.setItem(StorageKeys.countryPicked, country);
+    await preselectCountry(country);
     return mapCountryCodeToLocale(country);
   } catch (error) {
     logger.error('Error resolving the initial locale:', error);

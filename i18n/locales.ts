@@ -1,32 +1,6 @@
-import { SUPPORTED_COUNTRY_CODES } from '../app/entry/constants';
+import { SITES, type CountryCode, type LocaleCode } from './sites';
 
-/** "FL" is Dutch-speaking Belgium and "DS" German-speaking Switzerland: the app derives both. */
-export type CountryCode = (typeof SUPPORTED_COUNTRY_CODES)[number];
-
-export const LOCALE_CODES = [
-  'fr',
-  'be',
-  'fl',
-  'lu',
-  'ch',
-  'de',
-  'de_ch',
-  'at',
-  'nl',
-  'en_gb',
-  'en_ie',
-  'es',
-  'mx',
-  'it',
-  'pt',
-  'en_us',
-  'en_ca',
-  'en_au',
-  'en_nz',
-] as const;
-
-/** The language of the Translator and the name of a catalogue. */
-export type LocaleCode = (typeof LOCALE_CODES)[number];
+export { LOCALE_CODES, type CountryCode, type LocaleCode } from './sites';
 
 export type LocaleRow = {
   locale: LocaleCode;
@@ -38,28 +12,12 @@ export type LocaleRow = {
   dateLocale: string;
 };
 
-// Canada uses USD like the US site and Portugal's pickers use "fr": both are the sites' own choices.
-export const LocaleTable: Readonly<Record<CountryCode, LocaleRow>> = {
-  FR: { locale: 'fr', currency: 'EUR', pickerLocale: 'fr', dateLocale: 'fr' },
-  BE: { locale: 'be', currency: 'EUR', pickerLocale: 'fr', dateLocale: 'fr' },
-  FL: { locale: 'fl', currency: 'EUR', pickerLocale: 'nl', dateLocale: 'nl' },
-  LU: { locale: 'lu', currency: 'EUR', pickerLocale: 'fr', dateLocale: 'fr' },
-  CH: { locale: 'ch', currency: 'CHF', pickerLocale: 'fr', dateLocale: 'fr' },
-  DE: { locale: 'de', currency: 'EUR', pickerLocale: 'de', dateLocale: 'de' },
-  DS: { locale: 'de_ch', currency: 'CHF', pickerLocale: 'de', dateLocale: 'de' },
-  AT: { locale: 'at', currency: 'EUR', pickerLocale: 'de', dateLocale: 'de' },
-  NL: { locale: 'nl', currency: 'EUR', pickerLocale: 'nl', dateLocale: 'nl' },
-  GB: { locale: 'en_gb', currency: 'GBP', pickerLocale: 'en-GB', dateLocale: 'en' },
-  IE: { locale: 'en_ie', currency: 'EUR', pickerLocale: 'en-IE', dateLocale: 'en' },
-  ES: { locale: 'es', currency: 'EUR', pickerLocale: 'es', dateLocale: 'es' },
-  MX: { locale: 'mx', currency: 'MXN', pickerLocale: 'es-MX', dateLocale: 'es' },
-  IT: { locale: 'it', currency: 'EUR', pickerLocale: 'it', dateLocale: 'it' },
-  PT: { locale: 'pt', currency: 'EUR', pickerLocale: 'fr', dateLocale: 'pt' },
-  US: { locale: 'en_us', currency: 'USD', pickerLocale: 'en-US', dateLocale: 'en' },
-  CA: { locale: 'en_ca', currency: 'USD', pickerLocale: 'en-CA', dateLocale: 'en' },
-  AU: { locale: 'en_au', currency: 'AUD', pickerLocale: 'en-AU', dateLocale: 'en' },
-  NZ: { locale: 'en_nz', currency: 'NZD', pickerLocale: 'en-NZ', dateLocale: 'en' },
-};
+export const LocaleTable: Readonly<Record<CountryCode, LocaleRow>> = Object.fromEntries(
+  Object.entries(SITES).map(([code, { locale, currency, pickerLocale, dateLocale }]) => [
+    code,
+    { locale, currency, pickerLocale, dateLocale },
+  ]),
+) as Record<CountryCode, LocaleRow>;
 
 /** Every text outside the table maps to France's row. */
 const DEFAULT_ROW: LocaleRow = LocaleTable.FR;

@@ -5,11 +5,8 @@ import { logger } from '../app/helpers/logger';
 import { createResources } from './catalogues';
 import { setDateLocale } from './dates';
 import { resolveInitialLocale } from './initialLocale';
-import {
-  getCurrencySymbol,
-  mapI18nLocaleToCurrencyCode,
-  mapI18nLocaleToDateLocale,
-} from './locales';
+import { setCurrencyDefaultVariable } from './defaultVariables';
+import { mapI18nLocaleToDateLocale } from './locales';
 import { loadTranslations } from './overlay';
 import Translator from './translator';
 
@@ -29,22 +26,6 @@ export function translatorOptions(startLocale: string): InitOptions {
     interpolation: { prefix: '@@', suffix: '@@', escapeValue: false },
     react: { useSuspense: false },
   };
-}
-
-/** Replaces the variables that every lookup receives. */
-export function setDefaultVariables(defaultVariables: Record<string, unknown> | undefined): void {
-  Translator.options.interpolation = { ...Translator.options.interpolation, defaultVariables };
-  // The placeholder filler may hold a copy of the settings of its own.
-  const filler = Translator.services.interpolator as unknown as
-    { options?: { interpolation?: Record<string, unknown> } } | undefined;
-  if (filler?.options?.interpolation) {
-    filler.options.interpolation.defaultVariables = defaultVariables;
-  }
-}
-
-/** The sign of the locale's currency, as `currency`, in every lookup from now on. */
-export function setCurrencyDefaultVariable(locale: string): void {
-  setDefaultVariables({ currency: getCurrencySymbol(mapI18nLocaleToCurrencyCode(locale)) });
 }
 
 let bindingRegistered = false;

@@ -5,7 +5,7 @@ type Modules = {
   Translator: typeof import('../i18n/translator').default;
   runtime: typeof import('../i18n/runtime');
   overlay: typeof import('../i18n/overlay');
-  setLocaleFromCountryCode: typeof import('../i18n/switchLocale').setLocaleFromCountryCode;
+  setLocaleFromCountryCode: typeof import('../i18n/country').setLocaleFromCountryCode;
   storage: typeof import('../app/state/storage').storage;
   StorageKeys: typeof import('../app/state/storage').StorageKeys;
   dayjs: typeof import('../i18n/dates').dayjs;
@@ -29,7 +29,7 @@ export function freshEngine(siteUrl?: string): Modules {
     Translator: require('../i18n/translator').default,
     runtime: require('../i18n/runtime'),
     overlay: require('../i18n/overlay'),
-    setLocaleFromCountryCode: require('../i18n/switchLocale').setLocaleFromCountryCode,
+    setLocaleFromCountryCode: require('../i18n/country').setLocaleFromCountryCode,
     storage,
     StorageKeys,
     dayjs: require('../i18n/dates').dayjs,

@@ -7,6 +7,7 @@ import type { AxiosInstance } from 'axios';
 
 import Navigation from '../app/navigation/Navigation';
 import { ApiClientContext } from '../app/network/ApiClientProvider';
+import type { ApiClients } from '../app/network/seams';
 import { navigationRef } from '../app/navigation/navigator';
 import { StorageKeys } from '../app/state/storage';
 
@@ -23,6 +24,15 @@ export type TestClients = {
   siteClient?: AxiosInstance;
 };
 
+/** The three clients of the context; a client not given is a fake that answers nothing. */
+export function testClients(given: TestClients = {}): ApiClients {
+  return {
+    authClient: given.authClient ?? fakeClient().instance,
+    publicClient: given.publicClient ?? fakeClient().instance,
+    siteClient: given.siteClient ?? fakeClient().instance,
+  };
+}
+
 /**
  * Mounts the app's container (country confirmed unless told otherwise) and waits for it;
  * `clients` stand in for the client context, `wrapper` holds providers the screens need.
@@ -37,18 +47,15 @@ export async function renderNavigation({
   wrapper?: ComponentType<{ children: ReactNode }>;
 } = {}) {
   if (countryConfirmed) await AsyncStorage.setItem(StorageKeys.countryConfirmed, 'true');
+  const value = testClients(clients);
   const view = render(
-    clients ? (
-      <ApiClientContext.Provider value={clients}>
-        <Navigation />
-      </ApiClientContext.Provider>
-    ) : (
+    <ApiClientContext.Provider value={value}>
       <Navigation />
-    ),
+    </ApiClientContext.Provider>,
     { wrapper },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });
-  return view;
+  return { ...view, clients: value };
 }
 
 /**

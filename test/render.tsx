@@ -13,7 +13,7 @@ import { translatorReady } from '../i18n';
 import { ApiClientContext } from '../app/network/ApiClientProvider';
 import type { OptionalClients } from '../app/network/envelope';
 import { StopwatchProvider } from '../app/services/stopwatch';
-import { fakeClient } from './navigation';
+import { testClients } from './navigation';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -40,11 +40,7 @@ export async function renderScreen(
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
-  const value = {
-    authClient: clients.authClient ?? fakeClient().instance,
-    publicClient: clients.publicClient ?? fakeClient().instance,
-    siteClient: clients.siteClient ?? fakeClient().instance,
-  };
+  const value = testClients(clients);
   const view = render(
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>

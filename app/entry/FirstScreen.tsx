@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components';
 import { mapCountryCodeToLocale } from '../../i18n';
+import { confirmCountry, readPickedCountry } from '../../i18n/country';
 import { START_FALLBACK_COUNTRY } from '../../i18n/initialLocale';
 import type { TextKey } from '../../i18n/texts';
 import { useTranslation } from '../../i18n/useTranslation';
 import { logger } from '../helpers/logger';
 import { showToast } from '../helpers/toast';
-import { confirmCountry } from '../navigation/countryDecision';
 import { storage, StorageKeys } from '../state/storage';
 import { Colors, Fonts, PADDING } from './constants';
 
@@ -22,7 +22,7 @@ const FALLBACK_LOCALE = mapCountryCodeToLocale(START_FALLBACK_COUNTRY);
  */
 export async function confirmPreselectedCountry(): Promise<boolean> {
   try {
-    const code = (await storage.getItem(StorageKeys.countryPicked)) || START_FALLBACK_COUNTRY;
+    const code = (await readPickedCountry()) || START_FALLBACK_COUNTRY;
     await confirmCountry(code);
     await storage.setFlag(StorageKeys.welcomeToastShown);
     return true;
@@ -43,8 +43,7 @@ export default function FirstScreen() {
 
   useEffect(() => {
     let mounted = true;
-    storage
-      .getItem(StorageKeys.countryPicked)
+    readPickedCountry()
       .catch(() => null)
       .then((code) => {
         if (!mounted) return;

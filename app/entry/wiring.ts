@@ -5,7 +5,7 @@ import { setDataLayerStep, setSignOutHandler, setTokenRefreshedHandler } from '.
 import { socket } from '../network/socket';
 import { hydrateSession } from '../network/tokens';
 import { setSupportChatForNavigation } from '../navigation/service';
-import { handleDataLayer } from '../services/analytics';
+import { handleDataLayer } from '../services/dataLayer';
 import { logger } from '../helpers/logger';
 import { signOut } from '../services/signOut';
 

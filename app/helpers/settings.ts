@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { PRODUCTION_SITE_ORIGINS } from '../../i18n/sites';
+
 /** Locale codes that have an origin of their own; every other code goes through the pattern. */
 export type OriginTable = Record<string, string>;
 
@@ -28,17 +30,7 @@ export type Settings = {
   easProjectId: string;
 };
 
-const PRODUCTION_ORIGINS: OriginTable = {
-  fl: 'https://nl.vantelore.be',
-  nl: 'https://www.vantelore.nl',
-  en_gb: 'https://www.vantelore.co.uk',
-  en_ie: 'https://www.vantelore.ie',
-  de_ch: 'https://de.vantelore.ch',
-  en_us: 'https://www.vantelore.com',
-  en_ca: 'https://www.vantelore.ca',
-  en_au: 'https://www.vantelore.com.au',
-  en_nz: 'https://www.vantelore.co.nz',
-};
+const PRODUCTION_ORIGINS: OriginTable = PRODUCTION_SITE_ORIGINS;
 const PRODUCTION_PATTERN = 'https://www.vantelore.@@';
 const PRODUCTION_TRACE_ORIGIN = 'https://www.vantelore.fr';
 const PRODUCTION_GEOCODING_BASE = 'https://maps.googleapis.com';

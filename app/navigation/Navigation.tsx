@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { InteractionManager, type ColorSchemeName } from 'react-native';
 
-import { useApiClients } from '../network/ApiClientProvider';
-import { trackPageViewed } from '../services/analytics';
+import { onCountryPickedChange } from '../../i18n/country';
+import { useClients } from '../network/ApiClientProvider';
+import { trackPageViewed } from '../services/productAnalytics';
 import { logger } from '../helpers/logger';
 import { updateCachedRouteName } from '../services/push';
 import { fetchCountries } from '../state/appConfig';
 import { loadCountryPicked } from './countryDecision';
-import { onCountryPickedChange } from './countryEvents';
 import { afterCountryConfirmed, readyRuleAction } from './countryReaction';
 import { linking } from './linking';
 import { navigationRef } from './navigator';
@@ -56,7 +56,7 @@ export default function Navigation(_props: { colorScheme?: ColorSchemeName }) {
   const [hasCountryPicked, setHasCountryPicked] = useState<boolean | undefined>();
   const [ready, setReady] = useState(false);
   const readyRef = useRef(false);
-  const { publicClient } = useApiClients();
+  const { publicClient } = useClients();
 
   useEffect(() => {
     let mounted = true;
@@ -70,7 +70,6 @@ export default function Navigation(_props: { colorScheme?: ColorSchemeName }) {
 
   // The country list is kept fresh for the country screens, once the start has settled.
   useEffect(() => {
-    if (!publicClient) return undefined;
     let cancelled = false;
     const task = InteractionManager.runAfterInteractions(() => {
       if (cancelled) return;

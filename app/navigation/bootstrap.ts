@@ -3,7 +3,8 @@ import type { AxiosInstance } from 'axios';
 import { push } from '../../platform/push';
 import { isLogged } from '../network/tokens';
 import { describeError } from '../helpers/errors';
-import { identifyProductAnalyticsUser, loginSupportChatUser } from '../services/analytics';
+import { identifyProductAnalyticsUser } from '../services/productAnalytics';
+import { loginSupportChatUser } from '../services/supportChat';
 import { logger } from '../helpers/logger';
 import { adCount, fetchMe, MeStore, patchSubscriptionPushIds, type MeRecord } from '../state/me';
 import { sameSessionCheck } from '../state/session';
@@ -51,12 +52,12 @@ export type BootstrapOutcome = 'done' | 'unanswered' | 'failed';
  * that is left: the frame outlives the sign-out that opens "Login" over it.
  */
 export async function bootstrapSession(
-  authClient: AxiosInstance | undefined,
+  authClient: AxiosInstance,
   frame: BootstrapFrame,
 ): Promise<BootstrapOutcome> {
   try {
     const stillSameUser = sameSessionCheck();
-    if (!authClient || !(await isLogged())) return 'done';
+    if (!(await isLogged())) return 'done';
     const me = await fetchMe(authClient);
     // A sign-out meanwhile leaves nothing to finish.
     if (!stillSameUser()) return 'done';

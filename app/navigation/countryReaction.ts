@@ -1,5 +1,6 @@
+import { readPickedCountry } from '../../i18n/country';
 import { productAnalytics } from '../../platform/analytics';
-import { loginSupportChatUser } from '../services/analytics';
+import { loginSupportChatUser } from '../services/supportChat';
 import { logger } from '../helpers/logger';
 import { MeStore } from '../state/me';
 import { storage, StorageKeys } from '../state/storage';
@@ -11,7 +12,7 @@ import { storage, StorageKeys } from '../state/storage';
 export async function afterCountryConfirmed(): Promise<void> {
   try {
     await storage.removeItem(StorageKeys.searchHistory);
-    const code = await storage.getItem(StorageKeys.countryPicked);
+    const code = await readPickedCountry();
     if (!code) return;
     productAnalytics.identify({ vantelore_country: code });
     const me = MeStore.getState().me;

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import { LINKED_SITES } from '../../i18n/sites';
 import { settings } from '../helpers/settings';
 import { getApiUrl } from '../helpers/site';
 import {
@@ -17,28 +18,6 @@ import {
 import type { RootStackParamList, TabParamList } from './routes';
 
 export const APP_SCHEME_PREFIX = 'vantelore://';
-
-// Sites whose web links open the app, in prefix order; the Dutch-speaking Belgian site has none.
-export const LINKED_SITES = [
-  'fr',
-  'be',
-  'lu',
-  'ch',
-  'nl',
-  'en_gb',
-  'en_ie',
-  'de',
-  'at',
-  'de_ch',
-  'es',
-  'mx',
-  'it',
-  'pt',
-  'en_us',
-  'en_ca',
-  'en_au',
-  'en_nz',
-] as const;
 
 /** The app scheme, then each linked site's origin without and with "www.". */
 export function buildLinkPrefixes(s: SiteSettings = settings): string[] {

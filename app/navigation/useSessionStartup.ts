@@ -1,12 +1,13 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState, Linking } from 'react-native';
 
 import { push } from '../../platform/push';
 import { showNetworkError } from '../helpers/text';
 import { isLogged } from '../network/tokens';
-import { useApiClients } from '../network/ApiClientProvider';
+import { useApiClients, useClients } from '../network/ApiClientProvider';
 import type { OptionalClients } from '../network/envelope';
 import { useSiteConnected } from '../network/reachability';
+import type { ApiClients } from '../network/seams';
 import { startSocketIfSignedIn } from '../network/socket';
 import { setApiClientContextForPush, setNavigationUtilsForOneSignal } from '../services/push';
 import { fetchAppConfig } from '../state/appConfig';
@@ -34,13 +35,10 @@ const refreshBadges = (context: OptionalClients) => {
  * The signed-in start-up work of the tab frame; every mount of the frame runs it again.
  * Returns the client context and the signed-in flag, false until the entry was read.
  */
-export function useSessionStartup(): { signedIn: boolean; context: OptionalClients } {
-  const { authClient, publicClient, siteClient, apiUrl } = useApiClients();
-  // One value per set of clients: the provider's own value is new on each of its renders.
-  const context = useMemo(
-    () => ({ authClient, publicClient, siteClient }),
-    [authClient, publicClient, siteClient],
-  );
+export function useSessionStartup(): { signedIn: boolean; context: ApiClients } {
+  const context = useClients();
+  const { authClient } = context;
+  const { apiUrl } = useApiClients();
   // Whether the site answers, not only whether the device has a network.
   const isConnected = useSiteConnected(apiUrl ?? '');
   const signedIn = SessionStore((state) => state.signedIn) ?? false;
@@ -69,7 +67,7 @@ export function useSessionStartup(): { signedIn: boolean; context: OptionalClien
   useEffect(() => {
     (async () => {
       if (!(await isLogged())) return;
-      if (isConnected === true && context.authClient) await fetchAppConfig(context.authClient);
+      if (isConnected === true) await fetchAppConfig(context.authClient);
       await startSocketIfSignedIn(context);
     })().catch(() => undefined);
   }, [context, isConnected]);

@@ -9,7 +9,7 @@ import { resetNavigationHomeRoot, resetNavigationRoot } from '../navigation/serv
 import { MeStore } from '../state/me';
 import { markSignedOut } from '../state/session';
 import { useStatsStore } from '../state/stats';
-import { clearProductAnalyticsUser } from './analytics';
+import { clearProductAnalyticsUser } from './productAnalytics';
 import { logger } from '../helpers/logger';
 
 /**

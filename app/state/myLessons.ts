@@ -1,8 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { useContext } from 'react';
-
 import { isLogged } from '../network/tokens';
-import { ApiClientContext } from '../network/ApiClientProvider';
+import { useClients } from '../network/ApiClientProvider';
 import { describeError } from '../helpers/errors';
 import { getPayload, type OptionalClient } from '../network/envelope';
 import { logger } from '../helpers/logger';
@@ -28,7 +26,7 @@ export async function fetchMyLessons(authClient: OptionalClient): Promise<OwnAd[
 }
 
 export function useMyLessons() {
-  const { authClient } = useContext(ApiClientContext);
+  const { authClient } = useClients();
   const query = useQuery({
     queryKey: myLessonsKey,
     queryFn: () => fetchMyLessons(authClient),

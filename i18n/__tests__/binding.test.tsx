@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { startTranslator } from '../runtime';
-import { setLocaleFromCountryCode } from '../switchLocale';
+import { setLocaleFromCountryCode } from '../country';
 
 jest.mock('../overlay', () => ({
   ...jest.requireActual('../overlay'),

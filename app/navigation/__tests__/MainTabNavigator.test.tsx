@@ -204,7 +204,9 @@ describe('signed-in start-up', () => {
   });
 
   it('stores the record a second after the answer, unless the frame is gone by then', async () => {
-    jest.useFakeTimers();
+    // Immediates stay real: the country list is read after interactions through one, and
+    // faked it never lets the container settle.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     try {
       await signIn();
       const first = await renderNavigation({ clients: { authClient: clients().instance } });

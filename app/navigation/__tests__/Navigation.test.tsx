@@ -4,12 +4,18 @@ import { Linking } from 'react-native';
 
 import { productAnalyticsRecorder } from '../../../platform/analytics';
 import { supportChatRecorder } from '../../../platform/supportChat';
-import { describeRoot, fakeClient, navigate, renderNavigation } from '../../../test/navigation';
+import {
+  describeRoot,
+  fakeClient,
+  navigate,
+  renderNavigation,
+  testClients,
+} from '../../../test/navigation';
 import { ApiClientContext } from '../../network/ApiClientProvider';
 import { MeStore, type MeRecord } from '../../state/me';
 import { StorageKeys } from '../../state/storage';
 import { loadCountryPicked } from '../countryDecision';
-import { emitCountryPickedChange } from '../countryEvents';
+import { emitCountryPickedChange } from '../../../i18n/country';
 import { readyRuleAction } from '../countryReaction';
 import Navigation from '../Navigation';
 import { navigationRef } from '../navigator';
@@ -39,7 +45,11 @@ describe('first-run gating', () => {
   it('renders nothing until the decision is known, then starts where it says', async () => {
     let answer: (confirmed: boolean) => void = () => undefined;
     jest.mocked(loadCountryPicked).mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const view = render(<Navigation />);
+    const view = render(
+      <ApiClientContext.Provider value={testClients()}>
+        <Navigation />
+      </ApiClientContext.Provider>,
+    );
     expect(view.toJSON()).toBeNull();
     expect(navigationRef.isReady()).toBe(false);
     await act(async () => answer(false));
@@ -140,7 +150,7 @@ describe('country list', () => {
     );
     const second = fakeClient({ '/p/config/countries/': list });
     view.rerender(
-      <ApiClientContext.Provider value={{ publicClient: second.instance }}>
+      <ApiClientContext.Provider value={{ ...view.clients, publicClient: second.instance }}>
         <Navigation />
       </ApiClientContext.Provider>,
     );

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
+import { onCountryPickedChange } from '../../../i18n/country';
 import { StorageKeys } from '../../state/storage';
 import { loadCountryPicked } from '../countryDecision';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-jest.mock('../../../i18n', () => ({ setLocaleFromCountryCode: jest.fn() }));
 
 const mockedLocales = getLocales as jest.MockedFunction<typeof getLocales>;
 
@@ -14,11 +14,13 @@ const device = (regionCode: string | null, languageCode: string) =>
     { regionCode, languageCode, languageRegionCode: regionCode } as never,
   ]);
 
+const emitted = jest.fn();
+let subscription: { remove: () => void };
+
 async function decide(network: string | undefined) {
   const deps = {
     readNetworkCountry: jest.fn().mockResolvedValue(network),
     setLocale: jest.fn().mockResolvedValue(undefined),
-    emit: jest.fn(),
   };
   const confirmed = await loadCountryPicked(deps);
   return {
@@ -29,7 +31,12 @@ async function decide(network: string | undefined) {
   };
 }
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  emitted.mockClear();
+  subscription = onCountryPickedChange(emitted);
+});
+afterEach(() => subscription.remove());
 
 describe('first-run country decision', () => {
   it.each<[string, [string | null, string], string | undefined, string, boolean]>([
@@ -51,7 +58,7 @@ describe('first-run country decision', () => {
     expect(result.picked).toBe(picked);
     expect(result.stored).toBe(confirmed ? 'true' : null);
     expect(result.deps.setLocale).toHaveBeenCalledWith(picked);
-    expect(result.deps.emit).toHaveBeenCalledTimes(confirmed ? 1 : 0);
+    expect(emitted.mock.calls).toEqual(confirmed ? [[true]] : []);
   });
 
   it('starts on the tabs when a country is stored as confirmed, without reading the network', async () => {
@@ -73,11 +80,10 @@ describe('first-run country decision', () => {
     const deps = {
       readNetworkCountry: jest.fn().mockResolvedValue('FR'),
       setLocale: jest.fn().mockRejectedValue(new Error('storage full')),
-      emit: jest.fn(),
     };
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(loadCountryPicked(deps)).resolves.toBe(false);
-    expect(deps.emit).not.toHaveBeenCalled();
+    expect(emitted).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(StorageKeys.countryConfirmed)).toBeNull();
 
     deps.setLocale.mockResolvedValue(undefined);

@@ -37,6 +37,30 @@ describe('link prefixes', () => {
     expect(prefixes.some((p) => p.includes('nl.vantelore.be'))).toBe(false);
   });
 
+  it('lists the linked sites in their fixed order', () => {
+    const withoutWww = buildLinkPrefixes().filter((_prefix, index) => index % 2 === 1);
+    expect(withoutWww).toEqual([
+      'https://vantelore.fr',
+      'https://vantelore.be',
+      'https://vantelore.lu',
+      'https://vantelore.ch',
+      'https://vantelore.nl',
+      'https://vantelore.co.uk',
+      'https://vantelore.ie',
+      'https://vantelore.de',
+      'https://vantelore.at',
+      'https://de.vantelore.ch',
+      'https://vantelore.es',
+      'https://vantelore.mx',
+      'https://vantelore.it',
+      'https://vantelore.pt',
+      'https://vantelore.com',
+      'https://vantelore.ca',
+      'https://vantelore.com.au',
+      'https://vantelore.co.nz',
+    ]);
+  });
+
   it('follows the settings, so dev and test builds link to the local site', () => {
     expect(buildLinkPrefixes(dev).slice(1, 3)).toEqual([
       'http://localhost:8790/s/fr',
@@ -148,7 +172,8 @@ describe('links opening the app', () => {
     ['vantelore://bookmarks', ['Tab>Home>HomeStack'], undefined],
     ['vantelore://lesson/12a', ['Tab>Home>HomeStack'], undefined],
     ['https://nl.vantelore.be/lesson/1', ['Tab>Home>HomeStack'], undefined],
-    ['https://www.vantelore.fr/l/me/123/', ['Tab>Home>HomeStack'], undefined],
+    // left to the tracked-link handler, which opens the conversation
+    ['https://www.vantelore.fr/l/me/123/', ['Tab>Home>HomeStack', 'Message'], { id: '123' }],
   ])('launched by %s', async (url, root, params) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
     await renderNavigation();

@@ -6,7 +6,7 @@ import type { DevSite } from '../../../devsite/server';
 import { eventAnalyticsRecorder } from '../../../platform/eventAnalytics';
 import { apiBase, plainClient, siteRoot, startSite } from '../../../test/localSite';
 import { StorageKeys } from '../../state/storage';
-import { addEventwithDataLayerVar, handleDataLayer } from '../analytics';
+import { addEventwithDataLayerVar, handleDataLayer } from '../dataLayer';
 
 let site: DevSite;
 let started: Promise<void>[];

@@ -5,7 +5,7 @@ import { isSiteOrigin } from '../../helpers/isSiteOrigin';
 import { describeError } from '../../helpers/errors';
 import type { OptionalClient } from '../../network/envelope';
 import { refreshMe } from '../../state/me';
-import { addWebViewEvent, type DataLayerEntry } from '../analytics';
+import { addWebViewEvent, type DataLayerEntry } from '../dataLayer';
 import { logger } from '../../helpers/logger';
 
 const COOKIE_PART = 'datadome=';

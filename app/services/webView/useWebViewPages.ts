@@ -6,7 +6,7 @@ import type { PageMessage } from '../../../platform/webView/PageView';
 import { goBack } from '../../navigation/navigator';
 import { isSiteOrigin } from '../../helpers/isSiteOrigin';
 import type { RootStackParamList } from '../../navigation/routes';
-import { useApiClients } from '../../network/ApiClientProvider';
+import { useClients } from '../../network/ApiClientProvider';
 import { logger } from '../../helpers/logger';
 import { isAllowedWebViewUrl } from './origins';
 import { refreshMe } from '../../state/me';
@@ -26,7 +26,7 @@ export function useWebViewPages() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'WebViewPages'>>();
   const url = params?.url;
   const action = params?.action;
-  const { authClient } = useApiClients();
+  const { authClient } = useClients();
   // The address once its cookie was handed over; a new `url` shows nothing until then.
   const [prepared, setPrepared] = useState<string | undefined>();
   const source = url && prepared === url ? url : undefined;

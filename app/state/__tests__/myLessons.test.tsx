@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { fakeClient } from '../../../test/navigation';
+import { fakeClient, testClients } from '../../../test/navigation';
 import { signIn, signOut } from '../../../test/session';
 import { ApiClientContext } from '../../network/ApiClientProvider';
 import { useMyLessons, type OwnAd } from '../myLessons';
@@ -14,7 +14,7 @@ function renderMyLessons(ads: OwnAd[]) {
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
-      <ApiClientContext.Provider value={{ authClient: api.instance }}>
+      <ApiClientContext.Provider value={testClients({ authClient: api.instance })}>
         {children}
       </ApiClientContext.Provider>
     </QueryClientProvider>

@@ -1,5 +1,4 @@
 import type { AxiosInstance } from 'axios';
-import type { ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { productAnalytics, productAnalyticsRecorder } from '../../../../platform/analytics';
@@ -7,7 +6,6 @@ import * as botProtection from '../../../../platform/botProtection';
 import { getCredential } from '../../../../platform/credentials';
 import { describeRoot, navigate, renderNavigation } from '../../../../test/navigation';
 import { goTo, goToTab, navigationRef } from '../../../navigation/navigator';
-import { ApiClientContext } from '../../../network/ApiClientProvider';
 import { storeTokenPair } from '../../../network/tokens';
 import { MeStore, type MeRecord } from '../../../state/me';
 import { logger } from '../../../helpers/logger';
@@ -20,16 +18,10 @@ const ENTRY_PAGE = 'https://www.vantelore.fr/connect/6f1c0a9e,/dashboard/delete-
 const record = { id: '101', email: 'student@example.test' } as MeRecord;
 
 const authClient = { get: jest.fn() };
-function Clients({ children }: { children: ReactNode }) {
-  return (
-    <ApiClientContext.Provider value={{ authClient: authClient as unknown as AxiosInstance }}>
-      {children}
-    </ApiClientContext.Provider>
-  );
-}
+const clients = { authClient: authClient as unknown as AxiosInstance };
 
 async function openPage(params: { url?: string; action?: 'reset' }) {
-  await renderNavigation({ wrapper: Clients });
+  await renderNavigation({ clients });
   // The tab frame's signed-in start-up reads the record and the configuration first; what
   // follows is about the page alone.
   await waitFor(() => expect(authClient.get).toHaveBeenCalledWith('/me/'));
@@ -124,7 +116,7 @@ describe('leaving', () => {
     );
     productAnalytics.setUserId(record.email);
     authClient.get.mockRejectedValue(new Error('Request failed with status code 403'));
-    await renderNavigation({ wrapper: Clients });
+    await renderNavigation({ clients });
     await navigate(() => goToTab('Profile'));
     await navigate(() => goTo('WebViewPages', { url: ENTRY_PAGE, action: 'reset' }));
     await leaveThroughHeader();

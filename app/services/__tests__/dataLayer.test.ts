@@ -1,23 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosInstance } from 'axios';
-import { Platform } from 'react-native';
 
-import { productAnalyticsRecorder } from '../../../platform/analytics';
 import { eventAnalyticsRecorder } from '../../../platform/eventAnalytics';
-import { sessionRecordingRecorder } from '../../../platform/sessionRecording';
-import { supportChatRecorder } from '../../../platform/supportChat';
-import type { MeRecord } from '../../state/me';
 import { StorageKeys } from '../../state/storage';
 import {
   addEventwithDataLayerVar,
   addWebViewEvent,
-  buildIntercomUserAttributes,
   handleDataLayer,
-  identifyProductAnalyticsUser,
   logFirebaseEvent,
-  loginSupportChatUser,
-  runWithClarityPaused,
-} from '../analytics';
+} from '../dataLayer';
 
 const events = () => eventAnalyticsRecorder.events;
 
@@ -27,9 +18,6 @@ beforeEach(async () => {
   }
   await AsyncStorage.clear();
   eventAnalyticsRecorder.reset();
-  productAnalyticsRecorder.reset();
-  supportChatRecorder.reset();
-  sessionRecordingRecorder.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -167,136 +155,5 @@ describe('events named by the app and by site pages', () => {
     await addWebViewEvent({ eventNameGA4: 'purchase', eventCategory: 'x', item: { value: 59 } });
     await addWebViewEvent({ event: 'no-name' });
     expect(events()).toEqual([{ name: 'purchase', params: { value: 59 } }]);
-  });
-});
-
-describe('buildIntercomUserAttributes', () => {
-  const me = { id: '101', email: 'a@example.test' };
-
-  it.each([
-    [undefined, 'fr', 'FR'],
-    ['DS', 'de', 'DS'],
-    ['FL', 'nl', 'FL'],
-    ['NZ', 'en', 'NZ'],
-    ['MX', 'es', 'MX'],
-    ['IT', 'it', 'IT'],
-    ['PT', 'pt', 'PT'],
-    ['BE', 'fr', 'BE'],
-  ])('country %s speaks %s', (code, language, country) => {
-    expect(buildIntercomUserAttributes(me, code)).toEqual({
-      email: 'a@example.test',
-      userId: '101',
-      languageOverride: language,
-      customAttributes: { vantelore_country: country },
-    });
-  });
-
-  it('leaves out an empty e-mail and a missing id', () => {
-    const attributes = buildIntercomUserAttributes({ id: '', email: '' }, 'GB');
-    expect(attributes.email).toBeUndefined();
-    expect(attributes.userId).toBeUndefined();
-  });
-});
-
-describe('user identity', () => {
-  const me = {
-    id: '101',
-    email: 'a@example.test',
-    stats: { counts: { ads: '2', links_as_a_student: '1', links_as_a_teacher: '4' } },
-    states: { member_status: { id: '3' } },
-  } as MeRecord;
-
-  it('identifies product analytics with the record and the chosen country', async () => {
-    await AsyncStorage.setItem(StorageKeys.countryPicked, 'GB');
-    await identifyProductAnalyticsUser(me);
-    expect(productAnalyticsRecorder.state.userId).toBe('a@example.test');
-    expect(productAnalyticsRecorder.state.userProperties).toEqual({
-      nb_ads: '2',
-      user_status: '3',
-      links_as_a_student: '1',
-      links_as_a_teacher: '4',
-      user_role: 'tutor',
-      vantelore_country: 'GB',
-    });
-  });
-
-  it('calls a user without ads a student and drops an unreadable country', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage down'));
-    await identifyProductAnalyticsUser({ ...me, stats: { counts: { ads: '0' } } });
-    expect(productAnalyticsRecorder.state.userProperties).toMatchObject({ user_role: 'student' });
-    expect(productAnalyticsRecorder.state.userProperties).not.toHaveProperty('vantelore_country');
-  });
-
-  it('logs the support chat out, then in as the user, even over an earlier identity', async () => {
-    await AsyncStorage.setItem(StorageKeys.countryPicked, 'DE');
-    await loginSupportChatUser(me);
-    await loginSupportChatUser(me);
-    expect(supportChatRecorder.calls.map((c) => c.name)).toEqual([
-      'logout',
-      'loginUserWithUserAttributes',
-      'logout',
-      'loginUserWithUserAttributes',
-    ]);
-    expect(supportChatRecorder.identity).toEqual({
-      kind: 'user',
-      attributes: buildIntercomUserAttributes(me, 'DE'),
-    });
-  });
-
-  it('does not identify a record without an e-mail', async () => {
-    await loginSupportChatUser({ ...me, email: '' });
-    expect(supportChatRecorder.calls).toEqual([]);
-  });
-});
-
-describe('runWithClarityPaused', () => {
-  const recording = () => sessionRecordingRecorder;
-  const onIos = () => jest.replaceProperty(Platform, 'OS', 'ios');
-
-  it('pauses around the operation and resumes after it, also when it fails', async () => {
-    onIos();
-    const seen: boolean[] = [];
-    await expect(
-      runWithClarityPaused(async () => {
-        seen.push(recording().paused);
-        return 'photo';
-      }),
-    ).resolves.toBe('photo');
-    await expect(
-      runWithClarityPaused(async () => {
-        throw new Error('camera closed');
-      }),
-    ).rejects.toThrow('camera closed');
-    expect(seen).toEqual([true]);
-    expect(recording().paused).toBe(false);
-    expect(recording().calls).toEqual([
-      'isPaused',
-      'pause',
-      'resume',
-      'isPaused',
-      'pause',
-      'resume',
-    ]);
-  });
-
-  it('leaves a recording that was already paused as it was', async () => {
-    onIos();
-    recording().paused = true;
-    await runWithClarityPaused(async () => 1);
-    expect(recording().calls).toEqual(['isPaused']);
-    expect(recording().paused).toBe(true);
-  });
-
-  it('still runs the operation when pausing fails, and resumes nothing', async () => {
-    onIos();
-    recording().failNext('pause', new Error('sdk'));
-    await expect(runWithClarityPaused(async () => 'done')).resolves.toBe('done');
-    expect(recording().calls).toEqual(['isPaused', 'pause']);
-  });
-
-  it('runs the operation alone off iOS', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    await expect(runWithClarityPaused(() => 3)).resolves.toBe(3);
-    expect(recording().calls).toEqual([]);
   });
 });

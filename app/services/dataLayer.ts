@@ -1,16 +1,13 @@
 import type { AxiosInstance } from 'axios';
-import { useContext, useMemo } from 'react';
-import { Platform } from 'react-native';
+import { useMemo } from 'react';
 
-import { productAnalytics, type ProductProperties } from '../../platform/analytics';
 import { eventAnalytics, type EventParams } from '../../platform/eventAnalytics';
-import { sessionRecording } from '../../platform/sessionRecording';
-import { supportChat, type SupportChatAttributes } from '../../platform/supportChat';
-import { flattenObject } from '../helpers/text';
-import { ApiClientContext } from '../network/ApiClientProvider';
-import { adCount, type MeRecord } from '../state/me';
-import { storage, StorageKeys } from '../state/storage';
 import { logger } from '../helpers/logger';
+import { flattenObject } from '../helpers/text';
+import { useClients } from '../network/ApiClientProvider';
+import { storage, StorageKeys } from '../state/storage';
+
+// The site's data layer and the events the app names itself, both logged to event analytics.
 
 /** One event prepared by the site, carried by an API answer or posted by a site page. */
 export type DataLayerEntry = {
@@ -132,7 +129,7 @@ export async function addWebViewEvent(entry: DataLayerEntry): Promise<void> {
 
 /** What screens use of analytics; the replay posts through the context's site client. */
 export function useAnalytics() {
-  const { siteClient } = useContext(ApiClientContext);
+  const { siteClient } = useClients();
   return useMemo(
     () => ({
       logFirebaseEvent,
@@ -153,126 +150,3 @@ export const FirebaseEvents = {
   accountDelete: 'account_delete',
   messageArchiveConfirm: 'message_archive_confirm',
 } as const;
-
-/** Product-analytics events. */
-export const ProductEvents = {
-  pageViewed: 'Page Viewed',
-  signup: 'Signup',
-  countrySelectionChanged: 'app_country_user_selection_changed',
-  countryExternalLinkTapped: 'app_country_user_external_link_tapped',
-  messagesFilterSelected: 'app_messages_user_filter_selected',
-} as const;
-
-export type MessagesFilter = 'all' | 'students' | 'teachers' | 'archived' | 'denied';
-
-export const trackPageViewed = (page: string) =>
-  productAnalytics.track(ProductEvents.pageViewed, { page });
-export const trackSignup = () => productAnalytics.track(ProductEvents.signup);
-export const trackCountrySelectionChanged = (countryCode: string) =>
-  productAnalytics.track(ProductEvents.countrySelectionChanged, { country_code: countryCode });
-export const trackCountryExternalLinkTapped = (countryCode: string) =>
-  productAnalytics.track(ProductEvents.countryExternalLinkTapped, { country_code: countryCode });
-export const trackMessagesFilterSelected = (filter: MessagesFilter) =>
-  productAnalytics.track(ProductEvents.messagesFilterSelected, { filter_name: filter });
-
-/** User properties of product analytics, values as the record gives them. */
-export function productUserProperties(me: MeRecord, countryPicked?: string | null) {
-  const counts = me.stats?.counts;
-  const properties: ProductProperties = {
-    nb_ads: counts?.ads,
-    user_status: me.states?.member_status?.id,
-    links_as_a_student: counts?.links_as_a_student,
-    links_as_a_teacher: counts?.links_as_a_teacher,
-    user_role: adCount(me) > 0 ? 'tutor' : 'student',
-  };
-  if (countryPicked) properties.vantelore_country = countryPicked;
-  return properties;
-}
-
-/** After each read of the user record: the e-mail as user id, then one identify call. */
-export async function identifyProductAnalyticsUser(me: MeRecord): Promise<void> {
-  productAnalytics.setUserId(me.email || undefined);
-  let countryPicked: string | null = null;
-  try {
-    countryPicked = await storage.getItem(StorageKeys.countryPicked);
-  } catch (error) {
-    logger.warn('Error reading @countryPicked for analytics:', error);
-  }
-  productAnalytics.identify(productUserProperties(me, countryPicked));
-}
-
-/** Sign-out: product analytics forgets the user. */
-export const clearProductAnalyticsUser = () => productAnalytics.setUserId(undefined);
-
-const SUPPORT_LANGUAGES: Record<string, string> = {
-  FL: 'nl',
-  NL: 'nl',
-  DE: 'de',
-  DS: 'de',
-  AT: 'de',
-  GB: 'en',
-  IE: 'en',
-  US: 'en',
-  CA: 'en',
-  AU: 'en',
-  NZ: 'en',
-  ES: 'es',
-  MX: 'es',
-  IT: 'it',
-  PT: 'pt',
-};
-
-export function buildIntercomUserAttributes(
-  me: Pick<MeRecord, 'email' | 'id'> | undefined,
-  countryCode?: string | null,
-): SupportChatAttributes {
-  const id = me?.id;
-  return {
-    email: me?.email || undefined,
-    userId: id == null || id === '' ? undefined : String(id),
-    languageOverride: (countryCode && SUPPORT_LANGUAGES[countryCode]) || 'fr',
-    customAttributes: { vantelore_country: countryCode || 'FR' },
-  };
-}
-
-/**
- * Logs the support chat in as this user (start-up, country choice). Only a record with an
- * e-mail and an id is identified; the service wants a log-out first.
- */
-export async function loginSupportChatUser(me: MeRecord | undefined): Promise<void> {
-  if (!me?.email || !me.id) return;
-  try {
-    const countryPicked = await storage.getItem(StorageKeys.countryPicked);
-    await supportChat.logout();
-    await supportChat.loginUserWithUserAttributes(buildIntercomUserAttributes(me, countryPicked));
-  } catch (error) {
-    logger.error('Error in loginUserWithUserAttributes:', error);
-  }
-}
-
-/**
- * Runs a camera capture with session recording paused on iOS, so the capture never ends
- * up in a recording. Resumes only what this call paused.
- */
-export async function runWithClarityPaused<T>(operation: () => Promise<T> | T): Promise<T> {
-  if (Platform.OS !== 'ios') return operation();
-  let pausedHere = false;
-  try {
-    if (!(await sessionRecording.isPaused())) {
-      pausedHere = await sessionRecording.pause();
-    }
-  } catch (error) {
-    logger.warn('[Clarity] Failed to pause capture before sensitive operation', error);
-  }
-  try {
-    return await operation();
-  } finally {
-    if (pausedHere) {
-      try {
-        await sessionRecording.resume();
-      } catch (error) {
-        logger.warn('[Clarity] Failed to resume capture after sensitive operation', error);
-      }
-    }
-  }
-}
