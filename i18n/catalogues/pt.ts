@@ -47,7 +47,7 @@ const pt: Catalogue = {
     address_info: 'Morada das aulas',
     advice: 'Os nossos conselhos',
     advice_address: 'A tua morada só é partilhada com os alunos cujo pedido aceitares.',
-    advice_my_home: 'Em minha casa: os teus alunos vêm a tua casa para as aulas.',
+    advice_my_home: 'Em minha casa: os teus alunos deslocam-se a tua casa para as aulas.',
     advice_step1:
       'A Vantelore propõe mais de 1000 matérias, usa o motor de pesquisa para encontrar a matéria que ensinas.',
     advice_step3: adviceTeaching,
@@ -65,7 +65,7 @@ const pt: Catalogue = {
     advice_title_5: 'O que não funciona',
     advice_title_6: 'Dou aulas de canto e guitarra em Lisboa por 40€/h.',
     advice_transportation:
-      '“Em casa do aluno ou num local público”: deslocas-te a casa do teu aluno ou encontram-se num local público que combinaram juntos. Podes acrescentar despesas de deslocação à tua tarifa.',
+      '“Em casa do aluno ou num local público”: deslocas-te a casa do teu aluno ou encontram-se num local público que combinem entre os dois. Podes acrescentar despesas de deslocação à tua tarifa.',
     advice_visio:
       'Por webcam: dá as tuas aulas online com a nossa ferramenta de videochamada integrada, sem instalar nada e a partir de onde quiseres.',
     ask_for_reco: askForReco,
@@ -659,7 +659,7 @@ const pt: Catalogue = {
   payment: {
     account_name_firstame: 'Nome e apelido do titular da conta',
     account_to_credit: 'Conta a creditar',
-    acknowledgment: 'Compreendi',
+    acknowledgment: 'Percebi',
     add: 'Adicionar',
     add_account_to_receive_money: 'Para receberes o dinheiro do teu saldo, adiciona uma conta',
     add_bank_account: 'Adicionar uma conta',
@@ -925,9 +925,9 @@ const pt: Catalogue = {
     monthly_pass: 'Subscrição mensal',
     yearly_pass: 'Subscrição anual',
     update: 'Atualizar',
-    renew_on: 'Renovação a',
+    renew_on: 'Renovação em',
     pending_validation: 'A aguardar validação',
-    on_date: 'a @@date@@',
+    on_date: 'em @@date@@',
     expired: 'Expirada',
   },
   help: {
@@ -1014,7 +1014,7 @@ const pt: Catalogue = {
     cancel_sheet_loading: 'Cancelamento em curso',
     deactivate_success: 'Subscrição cancelada com sucesso.',
     subscription_cancelled: 'Subscrição cancelada',
-    expiry_info: 'Expira a @@date@@ (faltam @@days@@ dias)',
+    expiry_info: 'Expira em @@date@@ (faltam @@days@@ dias)',
     reactivate: 'Reativar',
     reactivate_sheet_title: 'Reativar o Premium',
     reactivate_sheet_body:
