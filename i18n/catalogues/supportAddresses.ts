@@ -1,8 +1,8 @@
 // Support mailboxes of the country sites. The US site has no mailbox of its own and answers from
 // the British one; the French-speaking sites of Belgium, Luxembourg and Switzerland answer from
 // the French one, so their catalogues keep the French text. The Flemish site answers from the
-// Dutch mailbox, the Swiss and Austrian German sites from the German one. Spain, Mexico and Italy
-// have one each.
+// Dutch mailbox, the Swiss and Austrian German sites from the German one. Spain, Mexico, Italy and
+// Portugal have one each.
 const BRITISH = 'support@vantelore.co.uk';
 
 export const SUPPORT_ADDRESSES = {
@@ -18,6 +18,7 @@ export const SUPPORT_ADDRESSES = {
   es: 'support@vantelore.es',
   mx: 'support@vantelore.com.mx',
   it: 'support@vantelore.it',
+  pt: 'support@vantelore.pt',
 } as const;
 
 export type SupportLocale = keyof typeof SUPPORT_ADDRESSES;
@@ -29,6 +30,7 @@ const dutch = (address: string) => `Je kunt ons bereiken via ${address}`;
 const german = (address: string) => `Wir sind per E-Mail für Sie da: ${address}`;
 const spanish = (address: string) => `A tu disposición por correo en ${address}`;
 const italian = (address: string) => `A tua disposizione per email su ${address}`;
+const portuguese = (address: string) => `Ao teu dispor por e-mail em ${address}`;
 
 const SENTENCES: Record<SupportLocale, (address: string) => string> = {
   en_gb: english,
@@ -43,6 +45,7 @@ const SENTENCES: Record<SupportLocale, (address: string) => string> = {
   es: spanish,
   mx: spanish,
   it: italian,
+  pt: portuguese,
 };
 
 /** The student pass benefit that names the site's support contact. */

@@ -42,8 +42,7 @@ describe('the first-run stand-in', () => {
     // the site's own text
     ['an American device', 'US', 'en', 'en_us', 'You are now using Vantelore USA'],
     ['a French device', 'FR', 'fr', 'fr', 'Vous utilisez maintenant Vantelore France'],
-    // no Portuguese texts yet: the start fallback's site speaks instead of bare keys
-    ['a Portuguese device', 'PT', 'pt', 'pt', 'You are now using Vantelore UK'],
+    ['a Portuguese device', 'PT', 'pt', 'pt', 'Agora usas a Vantelore Portugal'],
   ])('%s reaches the tabs by its confirm button', async (_case, region, language, locale, line) => {
     device(region, language);
     await renderNavigation({ countryConfirmed: false });

@@ -39,6 +39,7 @@ const FILLED: Locale[] = [
   'de_ch',
   'at',
   'it',
+  'pt',
 ];
 const PENDING = LOCALES.filter((locale) => !FILLED.includes(locale));
 
@@ -354,6 +355,26 @@ const ITALIAN_DATA: Record<string, string> = {
   'premium.price_unit': '€/anno',
 };
 
+// The Portuguese site writes its sign into the texts rather than through the variable.
+const PORTUGUESE_DATA: Record<string, string> = {
+  'glossary.$': '€',
+  'glossary.country_picker_locale': 'por',
+  'glossary.first_exp': 'º',
+  'glossary.plural': 's',
+  'glossary.singular': '',
+  'glossary.prep_plural': 'os',
+  'glossary.prep_singular': 'a',
+  'glossary.km': 'km',
+  'ad.edit_cta': 'Editar',
+  'ad.talk_cta': 'Falar',
+  'glossary.ambassador': 'Embaixador',
+  'glossary.ambassador_f': 'Embaixadora',
+  'profile.currency': 'euros',
+  'premium.price_unit': '€/ano',
+  'glossary.locale': 'pt',
+  'glossary.country': 'PT',
+};
+
 const site = (s: Site): Record<string, string> => ({
   'glossary.phone_code': s.phone,
   'glossary.google_autocomplete_components': s.places,
@@ -553,6 +574,17 @@ const DATA_ROWS: Partial<Record<Locale, Record<string, string>>> = {
     'welcome_country.confirm_message': 'Ora usi Vantelore Italia',
     'glossary.locale': 'it',
     'glossary.country': 'IT',
+  },
+  pt: {
+    ...PORTUGUESE_DATA,
+    ...site({
+      phone: '+351',
+      places: 'country:pt',
+      country: 'Portugal',
+      edition: 'Vantelore Portugal',
+      nationality: ['português', 'portuguesa'],
+    }),
+    'welcome_country.confirm_message': 'Agora usas a Vantelore Portugal',
   },
 };
 
@@ -854,6 +886,28 @@ const ITALIAN_ALIKE = [
   'status.count_diploma',
   'status.vantelore',
 ];
+const PORTUGUESE_ALIKE = [
+  'course.pack',
+  'diploma_identity.diploma',
+  'glossary.km',
+  'glossary.online',
+  'glossary.pack',
+  'glossary.pack_Xh',
+  'glossary.plural',
+  'glossary.premium',
+  'glossary.singular',
+  'home.force_update',
+  'login.email',
+  'login.password',
+  'notifications.email',
+  'notifications.newsletter',
+  'notifications.sms',
+  'payment.iban',
+  'premium.page_title_active',
+  'settings.email',
+  'settings.password',
+  'status.vantelore',
+];
 
 const ALIKE_WITH_ENGLISH: Partial<Record<Locale, string[]>> = {
   fr: FRENCH_ALIKE,
@@ -868,6 +922,7 @@ const ALIKE_WITH_ENGLISH: Partial<Record<Locale, string[]>> = {
   es: SPANISH_ALIKE,
   mx: MEXICAN_ALIKE,
   it: ITALIAN_ALIKE,
+  pt: PORTUGUESE_ALIKE,
 };
 
 // The same for catalogues whose texts were written beside the French ones: a text equal to the
