@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { t } from '../../../../i18n/translate';
@@ -38,7 +38,10 @@ const toasts = jest.fn();
 const printed: string[] = [];
 
 function Probe() {
-  auth = useAuthentification();
+  const value = useAuthentification();
+  useEffect(() => {
+    auth = value;
+  });
   return null;
 }
 
