@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 
 import type { TextKey } from '../../../../i18n/texts';
 import { t } from '../../../../i18n/translate';
+import { logger } from '../../../../app/helpers/logger';
 import { setToastHandler } from '../../../../app/helpers/toast';
 import { ApiClientContext } from '../../../../app/network/ApiClientProvider';
 import { StopwatchProvider } from '../../../../app/services/stopwatch';
@@ -109,10 +110,12 @@ beforeEach(async () => {
   toasts.mockReset();
   setToastHandler(toasts);
   online(true);
+  jest.spyOn(logger, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   setToastHandler(null);
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('checkUsername', () => {
