@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DevSiteContext } from './context';
 import { fail } from './envelope';
-import type { Member } from './model';
+import type { Member, Model } from './model';
 import { bearerOf, memberForAuthorization } from './tokens';
 
 type Answer = { status: number; message: string };
@@ -37,3 +37,9 @@ export function requireMember(
   reply.code(status).send(fail(message));
   return undefined;
 }
+
+/** The attempt of an e-mail lookup for this account, or nothing for a stale or foreign key. */
+export const attemptFor = (model: Model, logKey: unknown, memberId: unknown) =>
+  model.loginAttempts.find(
+    (a) => typeof logKey === 'string' && a.log_key === logKey && a.member_id === String(memberId),
+  );

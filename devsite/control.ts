@@ -1,5 +1,6 @@
 // Control endpoints under "/__dev/", for tests that run in another process (browser tests):
-// reset, failures, the request log, sign-in, the trace country, data layers, the sockets.
+// reset, failures, the request log, sign-in and its outbox, the trace country, data layers,
+// the sockets.
 import type { FastifyInstance } from 'fastify';
 
 import type { DataLayerRule } from './dataLayers';
@@ -41,6 +42,9 @@ export function registerControlRoutes(app: FastifyInstance, site: DevSite): void
       return { ...issueTokens(site.model, member.id), member_id: member.id };
     },
   );
+  // The codes and mails the site "sent", oldest first.
+  app.get('/__dev/outbox', async () => site.model.outbox);
+
   app.post('/__dev/tokens/expire', async () => {
     site.expireAccessTokens();
     return { ok: true };

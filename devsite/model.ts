@@ -4,7 +4,12 @@ import { countriesWithApp, countriesWithoutApp } from './fixtures/countries';
 export type Member = {
   id: string;
   email: string;
+  /** Empty for an account without a password of its own: it signs in by code only. */
   password: string;
+  /** A mobile number that can receive an SMS code, as the site writes it; empty when none. */
+  mobile: string;
+  /** The country (code of the country list) whose site holds the account, when not this one. */
+  home_country?: string;
   firstname: string;
   lastname: string;
   sex: 'M' | 'F';
@@ -71,6 +76,26 @@ export type Link = {
   packs_proposal: Record<string, unknown>[];
 };
 
+/** One e-mail lookup: its key comes back with the code, password and reset requests. */
+export type LoginAttempt = {
+  log_key: string;
+  member_id: string;
+  /** The last one-time code sent for this attempt, until it is used. */
+  code?: string;
+};
+
+/** A code or a mail the site "sent"; tests read them here instead of a mailbox or a phone. */
+export type OutboxItem = {
+  site: string;
+  member_id: string;
+  medium: 'email' | 'sms';
+  kind: 'code' | 'lost_password';
+  /** The address or the mobile number it went to. */
+  to: string;
+  code?: string;
+  at: number;
+};
+
 /** A browser session of the site's own pages, opened by a member's sign-in entry address. */
 export type PageSession = { id: string; member_id: string };
 
@@ -80,6 +105,12 @@ export type Model = {
   /** Code of each member's sign-in entry address (`urls.connect`), by member id. */
   connectCodes: Record<string, string>;
   pageSessions: PageSession[];
+  loginAttempts: LoginAttempt[];
+  /** Epoch milliseconds before which no new code is sent, by member id. */
+  codeResendUntil: Record<string, number>;
+  outbox: OutboxItem[];
+  /** Addresses the lookup answers with a message instead of an account. */
+  lookupNotices: Record<string, string>;
   unread: Record<string, Unread>;
   fbcUpdates: FbcUpdate[];
   subjects: Subject[];
@@ -98,6 +129,7 @@ export function seedModel(): Model {
         id: '101',
         email: 'student@example.test',
         password: 'student-pass',
+        mobile: '',
         firstname: 'Alice',
         lastname: 'Martin',
         sex: 'F',
@@ -109,6 +141,7 @@ export function seedModel(): Model {
         id: '202',
         email: 'teacher@example.test',
         password: 'teacher-pass',
+        mobile: '07700 900456',
         firstname: 'Tom',
         lastname: 'Baker',
         sex: 'M',
@@ -120,8 +153,46 @@ export function seedModel(): Model {
         id: '303',
         email: 'second.student@example.test',
         password: 'second-pass',
+        mobile: '',
         firstname: 'Chloe',
         lastname: 'Dubois',
+        sex: 'F',
+        is_teacher: false,
+        push_subscription_ids: [],
+        changes: {},
+      },
+      {
+        id: '401',
+        email: 'sms.only@example.test',
+        password: '',
+        mobile: '07700 900123',
+        firstname: 'Samir',
+        lastname: 'Haddad',
+        sex: 'M',
+        is_teacher: false,
+        push_subscription_ids: [],
+        changes: {},
+      },
+      {
+        id: '402',
+        email: 'code.only@example.test',
+        password: '',
+        mobile: '',
+        firstname: 'Noor',
+        lastname: 'Jansen',
+        sex: 'F',
+        is_teacher: false,
+        push_subscription_ids: [],
+        changes: {},
+      },
+      {
+        id: '403',
+        email: 'elsewhere@example.test',
+        password: 'elsewhere-pass',
+        mobile: '',
+        home_country: 'FR',
+        firstname: 'Léa',
+        lastname: 'Moreau',
         sex: 'F',
         is_teacher: false,
         push_subscription_ids: [],
@@ -131,6 +202,12 @@ export function seedModel(): Model {
     tokens: [],
     connectCodes: {},
     pageSessions: [],
+    loginAttempts: [],
+    codeResendUntil: {},
+    outbox: [],
+    lookupNotices: {
+      'unconfirmed@example.test': 'Please confirm your address first: we have sent you an e-mail.',
+    },
     unread: {
       '101': { messages: 0, pending_class: 0, pending_pack: 0 },
       '202': { messages: 0, pending_class: 0, pending_pack: 0 },

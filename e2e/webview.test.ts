@@ -46,6 +46,9 @@ async function signedInPage(): Promise<{ page: Page; connect: string }> {
 const meReads = async () =>
   (await requestLog()).filter((r) => r.sitePath === '/api/v3/me/' && r.method === 'GET').length;
 
+/** The member's entry address opening `path` signed in, as the site builds it. */
+const entryTo = (connect: string, path: string) => connect.replace('.html', `,${path}.html`);
+
 const openWebView = (page: Page, url: string) =>
   page.goto(`${APP_URL}/webview?url=${encodeURIComponent(url)}`);
 
@@ -76,7 +79,7 @@ test('a signed-in site page that activates premium: one /me/ read, the page clos
   const { page, connect } = await signedInPage();
   await screenshotOnFailure(t, page, async () => {
     const entriesBefore = await page.evaluate(() => history.length);
-    await openWebView(page, `${connect}${MESSAGES_PATH}`);
+    await openWebView(page, entryTo(connect, MESSAGES_PATH));
     const frame = await pageFrame(page, siteHost);
     await frame.getByText('Signed in as Alice').waitFor();
     // The entry address stays out of the address bar, and the link's own history entry was
@@ -97,7 +100,7 @@ test('a signed-in site page that activates premium: one /me/ read, the page clos
 test('the same message from a page outside our sites changes nothing', async (t) => {
   const { page, connect } = await signedInPage();
   await screenshotOnFailure(t, page, async () => {
-    await openWebView(page, `${connect}${MESSAGES_PATH}`);
+    await openWebView(page, entryTo(connect, MESSAGES_PATH));
     const site = await pageFrame(page, siteHost);
     await site.getByTestId('go-other-origin').click();
     const outside = await pageFrame(page, outsideHost);

@@ -153,7 +153,15 @@ export const fetchPublicConfig = (
   publicClient: OptionalClient,
 ): Promise<PublicConfig | undefined> => getPayload<PublicConfig>(publicClient, '/p/config/');
 
-export function usePublicConfigQuery() {
+/**
+ * The ["conf"] query on the current public client. `read` lets a caller share one read of its
+ * own (the sign-in forms keep one per site) instead of a fresh one.
+ */
+export function usePublicConfigQuery(
+  read: (
+    client: NonNullable<OptionalClient>,
+  ) => Promise<PublicConfig | undefined> = fetchPublicConfig,
+) {
   const { publicClient } = useClients();
-  return useQuery({ queryKey: confKey, queryFn: () => fetchPublicConfig(publicClient) });
+  return useQuery({ queryKey: confKey, queryFn: () => read(publicClient) });
 }

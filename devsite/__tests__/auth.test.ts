@@ -8,7 +8,12 @@ beforeAll(async () => {
   site = await createDevSite();
 });
 afterAll(() => site.close());
-beforeEach(() => site.reset());
+// The key of an e-mail lookup for the student, which a password grant must carry.
+const LOG_KEY = 'lookup-key-101';
+beforeEach(() => {
+  site.reset();
+  site.model.loginAttempts.push({ log_key: LOG_KEY, member_id: '101' });
+});
 
 const client = { client_id: CLIENT_ID, client_secret: devSiteClientSecret(), scope: SCOPE };
 
@@ -29,6 +34,7 @@ const passwordGrant = {
   grant_type: 'password',
   username: 'student@example.test',
   password: 'student-pass',
+  log_key: LOG_KEY,
 };
 
 describe('POST /token/', () => {
@@ -50,6 +56,19 @@ describe('POST /token/', () => {
     [
       'a wrong password',
       { ...passwordGrant, password: 'x' },
+      400,
+      'Wrong e-mail address or password',
+    ],
+    ['no lookup key', { ...passwordGrant, log_key: undefined }, 400, 'Invalid sign-in attempt'],
+    [
+      "another account's lookup key",
+      { ...passwordGrant, username: 'teacher@example.test', password: 'teacher-pass' },
+      400,
+      'Invalid sign-in attempt',
+    ],
+    [
+      'an account without a password of its own',
+      { ...passwordGrant, username: 'code.only@example.test', password: '' },
       400,
       'Wrong e-mail address or password',
     ],

@@ -17,17 +17,20 @@ async function connectUrl(email = 'student@example.test'): Promise<string> {
   return body.data.urls.connect;
 }
 
+/** The entry address opening the page at `path` signed in. */
+const entryTo = (connect: string, path: string) => connect.replace('.html', `,${path}.html`);
+
 const get = (url: string, cookie?: string) =>
   fetch(url, { redirect: 'manual', headers: cookie ? { cookie } : {} });
 
 describe('sign-in entry address', () => {
   it('signs the member in to the site pages and shows the page after the comma', async () => {
     const connect = await connectUrl();
-    expect(connect).toMatch(new RegExp(`^${site.url}/s/fr/connect/[0-9a-f]+,$`));
+    expect(connect).toMatch(new RegExp(`^${site.url}/s/fr/connect/[0-9a-f]+\\.html$`));
 
-    const entry = await get(`${connect}/webview/messages?src=app_v2`);
+    const entry = await get(`${entryTo(connect, '/webview/messages')}?src=app_v2`);
     expect(entry.status).toBe(302);
-    expect(entry.headers.get('location')).toBe(`${site.url}/s/fr/webview/messages?src=app_v2`);
+    expect(entry.headers.get('location')).toBe(`${site.url}/s/fr/webview/messages.html?src=app_v2`);
     const session = entry.headers.get('set-cookie')!.split(';')[0];
 
     const page = await (await get(entry.headers.get('location')!, session)).text();
@@ -35,9 +38,9 @@ describe('sign-in entry address', () => {
   });
 
   it.each([
-    ['an unknown code', (c: string) => c.replace(/[0-9a-f]+,$/, 'deadbeef,')],
-    ['a path to another host', (c: string) => `${c}//evil.example/`],
-    ['a backslash path', (c: string) => `${c}/\\evil.example/`],
+    ['an unknown code', (c: string) => c.replace(/[0-9a-f]+\.html$/, 'deadbeef.html')],
+    ['a path to another host', (c: string) => entryTo(c, '//evil.example/')],
+    ['a backslash path', (c: string) => entryTo(c, '/\\evil.example/')],
   ])('refuses %s', async (_case, build) => {
     const response = await get(build(await connectUrl()));
     expect(response.status).toBe(403);
@@ -46,8 +49,9 @@ describe('sign-in entry address', () => {
 
   it('keeps the code out of the request log', async () => {
     const connect = await connectUrl();
-    await get(`${connect}/webview/messages`);
-    const code = /connect\/([0-9a-f]+),/.exec(connect)![1];
+    await get(connect);
+    await get(entryTo(connect, '/webview/messages'));
+    const code = /connect\/([0-9a-f]+)\.html/.exec(connect)![1];
     expect(JSON.stringify(site.log.all())).not.toContain(code);
   });
 });

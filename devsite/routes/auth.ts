@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { DEV_CLIENT_SECRET } from '../../app.config';
+import { attemptFor } from '../auth';
 import type { DevSiteContext } from '../context';
 import { issueTokens, type TokenPair } from '../tokens';
 
@@ -19,12 +20,13 @@ type GrantBody = Partial<
     | 'scope'
     | 'username'
     | 'password'
+    | 'log_key'
     | 'refresh_token',
     unknown
   >
 >;
 
-const tokenAnswer = (pair: TokenPair) => ({
+export const tokenAnswer = (pair: TokenPair) => ({
   ...pair,
   token_type: 'Bearer',
   expires_in: 3600,
@@ -41,10 +43,15 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: DevSiteContext): v
     if (body.scope !== SCOPE) return reply.code(400).send({ error: 'invalid_scope' });
 
     if (body.grant_type === 'password') {
+      // Accounts without a password of their own sign in by code only.
       const member = ctx.model.members.find(
-        (m) => m.email === body.username && m.password === body.password,
+        (m) => m.email === body.username && m.password !== '' && m.password === body.password,
       );
       if (!member) return reply.code(400).send({ error: 'Wrong e-mail address or password' });
+      // The key of this account's e-mail lookup: a grant without a lookup is refused.
+      if (!attemptFor(ctx.model, body.log_key, member.id)) {
+        return reply.code(400).send({ error: 'Invalid sign-in attempt' });
+      }
       return tokenAnswer(issueTokens(ctx.model, member.id));
     }
 

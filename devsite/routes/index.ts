@@ -11,11 +11,13 @@ import { registerLinkRoutes } from './links';
 import { registerMeRoutes } from './me';
 import { registerPageRoutes } from './pages';
 import { registerReachabilityRoute } from './reachability';
+import { registerSignInRoutes } from './signIn';
 import { registerTraceRoute } from './trace';
 
 /** Under each site's API prefix, "/s/<site>/api/v3". */
 export const apiRoutes: readonly RegisterRoutes[] = [
   registerAuthRoutes,
+  registerSignInRoutes,
   registerMeRoutes,
   registerConfigRoutes,
   registerLabelRoutes,

@@ -12,7 +12,7 @@ export const CONNECT_PATH = '/connect/';
 
 const newCode = () => randomBytes(16).toString('hex');
 
-/** The member's sign-in entry address; a page's path goes after its trailing comma. */
+/** The member's sign-in entry address; a page goes in as ",<path>" before its ".html". */
 export function connectUrlFor(
   ctx: DevSiteContext,
   request: FastifyRequest,
@@ -21,7 +21,7 @@ export function connectUrlFor(
 ): string {
   const codes = ctx.model.connectCodes;
   codes[member.id] ??= newCode();
-  return `${ctx.siteOrigin(request, site)}${CONNECT_PATH}${codes[member.id]},`;
+  return `${ctx.siteOrigin(request, site)}${CONNECT_PATH}${codes[member.id]}.html`;
 }
 
 const cookiesOf = (request: FastifyRequest): Record<string, string> =>
@@ -102,12 +102,13 @@ const sendPage = (reply: FastifyReply, html: string) =>
 
 /** Pages under each site's prefix. */
 export function registerPageRoutes(root: FastifyInstance, ctx: DevSiteContext): void {
-  // "<code>,<path>": signs the member in to the site's pages, then shows the page at <path>.
+  // "<code>.html" or "<code>,<path>.html": signs the member in to the site's pages, then
+  // shows the page at <path> (the home page without one).
   root.get<{ Params: SiteParams & { '*': string } }>(`${CONNECT_PATH}*`, async (request, reply) => {
     const { site } = request.params;
     const entry = request.params['*'];
     const comma = entry.indexOf(',');
-    const code = comma < 0 ? entry : entry.slice(0, comma);
+    const code = comma < 0 ? entry.replace(/\.html$/, '') : entry.slice(0, comma);
     const path = comma < 0 ? '/' : entry.slice(comma + 1) || '/';
     const memberId = Object.keys(ctx.model.connectCodes).find(
       (id) => ctx.model.connectCodes[id] === code,
@@ -124,10 +125,13 @@ export function registerPageRoutes(root: FastifyInstance, ctx: DevSiteContext): 
       .redirect(`${ctx.siteOrigin(request, site)}${path}${query}`);
   });
 
-  root.get<{ Params: SiteParams }>('/webview/messages', async (request, reply) => {
+  const messages = async (request: FastifyRequest<{ Params: SiteParams }>, reply: FastifyReply) => {
     if (!cookiesOf(request)[BOT_COOKIE]) {
       reply.header('set-cookie', `${BOT_COOKIE}=${newCode()}; Path=/; SameSite=Lax`);
     }
     return sendPage(reply, messagesPage(request, request.params.site, sessionMember(ctx, request)));
-  });
+  };
+  // Site pages end in ".html"; the bare path stays for pages opened directly.
+  root.get<{ Params: SiteParams }>('/webview/messages', messages);
+  root.get<{ Params: SiteParams }>('/webview/messages.html', messages);
 }
