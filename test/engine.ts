@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { devSiteOrigins } from '../app/helpers/settings';
+import { lookUpAnyKey } from './anyKey';
 
 type Modules = {
   Translator: typeof import('../i18n/translator').default;
@@ -34,5 +35,32 @@ export function freshEngine(siteUrl?: string): Modules {
     StorageKeys,
     dayjs: require('../i18n/dates').dayjs,
     logger: require('../app/helpers/logger').logger,
+  };
+}
+
+type DateHelpers = typeof import('../app/helpers/date');
+type TextHelpers = typeof import('../app/helpers/text');
+
+/**
+ * A catalogue's worked examples: before the file's tests, a fresh engine started in `locale`
+ * (then switched to `country`'s site when given). `engine` is filled in place; the lookup and
+ * the date and text helpers come from the same module registry, so they read its Translator.
+ */
+export function languageHarness(locale: string, country?: string) {
+  const engine = {} as Modules;
+  let date: DateHelpers;
+  let text: TextHelpers;
+  beforeAll(async () => {
+    Object.assign(engine, freshEngine());
+    engine.runtime.startTranslator(locale);
+    date = require('../app/helpers/date');
+    text = require('../app/helpers/text');
+    if (country) await engine.setLocaleFromCountryCode(country);
+  });
+  return {
+    engine,
+    t: (key: string, vars?: object) => lookUpAnyKey(engine.Translator, key, vars),
+    formatTime: ((...args) => date.formatTime(...args)) as DateHelpers['formatTime'],
+    getNationality: ((...args) => text.getNationality(...args)) as TextHelpers['getNationality'],
   };
 }

@@ -1,4 +1,4 @@
-import { freshEngine } from '../../../test/engine';
+import { freshEngine, languageHarness } from '../../../test/engine';
 import { lookUpAnyKey } from '../../../test/anyKey';
 import { capitalizeFirstLetter } from '../../../app/helpers/text';
 
@@ -8,25 +8,13 @@ jest.mock('../../overlay', () => ({
   loadTranslations: jest.fn(async () => undefined),
 }));
 
-type Engine = ReturnType<typeof freshEngine>;
 type Vars = Record<string, string | number>;
 type DutchLocale = 'nl' | 'fl';
 
 const COUNTRY: Record<DutchLocale, string> = { nl: 'NL', fl: 'FL' };
 const DUTCH: DutchLocale[] = ['nl', 'fl'];
 
-let engine: Engine;
-let formatTime: typeof import('../../../app/helpers/date').formatTime;
-
-beforeAll(() => {
-  engine = freshEngine();
-  engine.runtime.startTranslator('nl');
-  // in the same module registry, so the helper looks up through this Translator
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  formatTime = require('../../../app/helpers/date').formatTime;
-});
-
-const t = (key: string, vars?: Vars) => lookUpAnyKey(engine.Translator, key, vars);
+const { engine, t, formatTime } = languageHarness('nl');
 const switchTo = (locale: DutchLocale) => engine.setLocaleFromCountryCode(COUNTRY[locale]);
 
 // What screens build around the texts: an amount they compose takes the sign after it.

@@ -1,4 +1,4 @@
-import { freshEngine } from '../../../test/engine';
+import { freshEngine, languageHarness } from '../../../test/engine';
 import { lookUpAnyKey } from '../../../test/anyKey';
 import { SUPPORT_ADDRESSES } from '../supportAddresses';
 
@@ -8,28 +8,13 @@ jest.mock('../../overlay', () => ({
   loadTranslations: jest.fn(async () => undefined),
 }));
 
-type Engine = ReturnType<typeof freshEngine>;
 type Vars = Record<string, string | number>;
 type FrenchLocale = 'fr' | 'be' | 'lu' | 'ch';
 
 const COUNTRY: Record<FrenchLocale, string> = { fr: 'FR', be: 'BE', lu: 'LU', ch: 'CH' };
 const FRENCH: FrenchLocale[] = ['fr', 'be', 'lu', 'ch'];
 
-let engine: Engine;
-let formatTime: typeof import('../../../app/helpers/date').formatTime;
-let getNationality: typeof import('../../../app/helpers/text').getNationality;
-
-beforeAll(() => {
-  engine = freshEngine();
-  engine.runtime.startTranslator('fr');
-  // in the same module registry, so the helpers look up through this Translator
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  formatTime = require('../../../app/helpers/date').formatTime;
-  getNationality = require('../../../app/helpers/text').getNationality;
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
-
-const t = (key: string, vars?: Vars) => lookUpAnyKey(engine.Translator, key, vars);
+const { engine, t, formatTime, getNationality } = languageHarness('fr');
 const switchTo = (locale: FrenchLocale) => engine.setLocaleFromCountryCode(COUNTRY[locale]);
 
 describe.each<[FrenchLocale, [string, Vars, string][]]>([

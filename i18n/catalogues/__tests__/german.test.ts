@@ -1,4 +1,4 @@
-import { freshEngine } from '../../../test/engine';
+import { freshEngine, languageHarness } from '../../../test/engine';
 import { lookUpAnyKey } from '../../../test/anyKey';
 import { SUPPORT_ADDRESSES } from '../supportAddresses';
 
@@ -8,28 +8,13 @@ jest.mock('../../overlay', () => ({
   loadTranslations: jest.fn(async () => undefined),
 }));
 
-type Engine = ReturnType<typeof freshEngine>;
 type Vars = Record<string, string | number>;
 type GermanLocale = 'de' | 'de_ch' | 'at';
 
 const COUNTRY: Record<GermanLocale, string> = { de: 'DE', de_ch: 'DS', at: 'AT' };
 const GERMAN: GermanLocale[] = ['de', 'de_ch', 'at'];
 
-let engine: Engine;
-let formatTime: typeof import('../../../app/helpers/date').formatTime;
-let getNationality: typeof import('../../../app/helpers/text').getNationality;
-
-beforeAll(() => {
-  engine = freshEngine();
-  engine.runtime.startTranslator('de');
-  // in the same module registry, so the helpers look up through this Translator
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  formatTime = require('../../../app/helpers/date').formatTime;
-  getNationality = require('../../../app/helpers/text').getNationality;
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
-
-const t = (key: string, vars?: Vars) => lookUpAnyKey(engine.Translator, key, vars);
+const { engine, t, formatTime, getNationality } = languageHarness('de');
 const switchTo = (locale: GermanLocale) => engine.setLocaleFromCountryCode(COUNTRY[locale]);
 // how screens write an amount of their own: the figure, then the sign with no blank
 const amount = (figure: string | number) => `${figure}${t('glossary.$')}`;

@@ -1,5 +1,5 @@
 import { lookUpAnyKey } from '../../../test/anyKey';
-import { freshEngine } from '../../../test/engine';
+import { freshEngine, languageHarness } from '../../../test/engine';
 import { SUPPORT_ADDRESSES } from '../supportAddresses';
 
 // The site's labels are merged by hand below; the start-up request is not under test.
@@ -10,22 +10,7 @@ jest.mock('../../overlay', () => ({
 
 type Vars = Record<string, string | number>;
 
-let engine: ReturnType<typeof freshEngine>;
-let formatTime: typeof import('../../../app/helpers/date').formatTime;
-let getNationality: typeof import('../../../app/helpers/text').getNationality;
-
-beforeAll(async () => {
-  engine = freshEngine();
-  engine.runtime.startTranslator('en_gb');
-  await engine.setLocaleFromCountryCode('IT');
-  // in the same module registry, so the helpers look up through this Translator
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  formatTime = require('../../../app/helpers/date').formatTime;
-  getNationality = require('../../../app/helpers/text').getNationality;
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
-
-const t = (key: string, vars?: Vars) => lookUpAnyKey(engine.Translator, key, vars);
+const { engine, t, formatTime, getNationality } = languageHarness('en_gb', 'IT');
 // What screens append to every amount they compose.
 const amount = (value: string | number) => `${value}${t('glossary.$')}`;
 

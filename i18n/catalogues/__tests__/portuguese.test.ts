@@ -1,6 +1,6 @@
 import { flatten, loadCatalogue } from '../../../test/catalogues';
 import { lookUpAnyKey } from '../../../test/anyKey';
-import { freshEngine } from '../../../test/engine';
+import { freshEngine, languageHarness } from '../../../test/engine';
 import { getMaxAdPrice, getPaymentThreshold, type AppConfig } from '../../../app/state/appConfig';
 import { mapI18nLocaleToPickerLocale } from '../../locales';
 import { SUPPORT_ADDRESSES } from '../supportAddresses';
@@ -11,25 +11,9 @@ jest.mock('../../overlay', () => ({
   loadTranslations: jest.fn(async () => undefined),
 }));
 
-type Engine = ReturnType<typeof freshEngine>;
 type Vars = Record<string, string | number>;
 
-let engine: Engine;
-let formatTime: typeof import('../../../app/helpers/date').formatTime;
-let getNationality: typeof import('../../../app/helpers/text').getNationality;
-
-beforeAll(async () => {
-  engine = freshEngine();
-  engine.runtime.startTranslator('en_gb');
-  // in the same module registry, so the helpers look up through this Translator
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  formatTime = require('../../../app/helpers/date').formatTime;
-  getNationality = require('../../../app/helpers/text').getNationality;
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  await engine.setLocaleFromCountryCode('PT');
-});
-
-const t = (key: string, vars?: Vars) => lookUpAnyKey(engine.Translator, key, vars);
+const { engine, t, formatTime, getNationality } = languageHarness('en_gb', 'PT');
 
 describe('Portuguese texts through the Translator', () => {
   it('switched from the British start to Portugal, with the euro as its sign', async () => {

@@ -1,6 +1,6 @@
 import { flatten, loadCatalogue } from '../../../test/catalogues';
 import { lookUpAnyKey } from '../../../test/anyKey';
-import { freshEngine } from '../../../test/engine';
+import { freshEngine, languageHarness } from '../../../test/engine';
 import { SUPPORT_ADDRESSES } from '../supportAddresses';
 
 // The site's labels are merged by hand below; the start-up request is not under test.
@@ -9,25 +9,13 @@ jest.mock('../../overlay', () => ({
   loadTranslations: jest.fn(async () => undefined),
 }));
 
-type Engine = ReturnType<typeof freshEngine>;
 type Vars = Record<string, string | number>;
 type SpanishLocale = 'es' | 'mx';
 
 const COUNTRY: Record<SpanishLocale, string> = { es: 'ES', mx: 'MX' };
 const SIGN: Record<SpanishLocale, string> = { es: '€', mx: '$' };
 
-let engine: Engine;
-let formatTime: typeof import('../../../app/helpers/date').formatTime;
-
-beforeAll(() => {
-  engine = freshEngine();
-  engine.runtime.startTranslator('es');
-  // in the same module registry, so the helper looks up through this Translator
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  formatTime = require('../../../app/helpers/date').formatTime;
-});
-
-const t = (key: string, vars?: Vars) => lookUpAnyKey(engine.Translator, key, vars);
+const { engine, t, formatTime } = languageHarness('es');
 const switchTo = (locale: SpanishLocale) => engine.setLocaleFromCountryCode(COUNTRY[locale]);
 
 describe.each<[SpanishLocale, [string, Vars, string][]]>([
