@@ -57,9 +57,29 @@ export function languageHarness(locale: string, country?: string) {
     text = require('../app/helpers/text');
     if (country) await engine.setLocaleFromCountryCode(country);
   });
+  const t = (key: string, vars?: object) => lookUpAnyKey(engine.Translator, key, vars);
   return {
     engine,
-    t: (key: string, vars?: object) => lookUpAnyKey(engine.Translator, key, vars),
+    t,
+    /** The archive button and notice as the conversation list composes them. */
+    archive: (count: number) => {
+      const one = count === 1;
+      const plural = t(one ? 'glossary.singular' : 'glossary.plural');
+      return [
+        t('messages.archive_discussion', {
+          prep: t(one ? 'glossary.prep_singular' : 'glossary.prep_plural'),
+          plural,
+        }),
+        t('messages.archived_discussion', { x: count, plural }),
+      ];
+    },
+    /** Where the ad page's contact button leads, by the first word of the site's label. */
+    contactRoute: (label: string) => {
+      const word = label.split(' ')[0];
+      if (word === t('ad.edit_cta')) return 'EditLesson';
+      if (word === t('ad.talk_cta')) return 'contact_url';
+      return 'contact flow';
+    },
     formatTime: ((...args) => date.formatTime(...args)) as DateHelpers['formatTime'],
     getNationality: ((...args) => text.getNationality(...args)) as TextHelpers['getNationality'],
   };

@@ -14,7 +14,7 @@ type DutchLocale = 'nl' | 'fl';
 const COUNTRY: Record<DutchLocale, string> = { nl: 'NL', fl: 'FL' };
 const DUTCH: DutchLocale[] = ['nl', 'fl'];
 
-const { engine, t, formatTime } = languageHarness('nl');
+const { engine, t, formatTime, archive } = languageHarness('nl');
 const switchTo = (locale: DutchLocale) => engine.setLocaleFromCountryCode(COUNTRY[locale]);
 
 // What screens build around the texts: an amount they compose takes the sign after it.
@@ -122,17 +122,6 @@ describe.each<[DutchLocale, [string, Vars, string][]]>([
   });
 
   it('archives one conversation or several', () => {
-    const archive = (count: number) => {
-      const one = count === 1;
-      const plural = t(one ? 'glossary.singular' : 'glossary.plural');
-      return [
-        t('messages.archive_discussion', {
-          prep: t(one ? 'glossary.prep_singular' : 'glossary.prep_plural'),
-          plural,
-        }),
-        t('messages.archived_discussion', { x: count, plural }),
-      ];
-    };
     expect(archive(1)).toEqual(['Archiveer de gesprek ', ' 1 gesprek gearchiveerd ']);
     expect(archive(2)[0]).toBe('Archiveer de gespreks ');
     expect(archive(3)[1]).toBe(' 3 gespreks gearchiveerds ');

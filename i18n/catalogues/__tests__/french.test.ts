@@ -14,7 +14,7 @@ type FrenchLocale = 'fr' | 'be' | 'lu' | 'ch';
 const COUNTRY: Record<FrenchLocale, string> = { fr: 'FR', be: 'BE', lu: 'LU', ch: 'CH' };
 const FRENCH: FrenchLocale[] = ['fr', 'be', 'lu', 'ch'];
 
-const { engine, t, formatTime, getNationality } = languageHarness('fr');
+const { engine, t, formatTime, getNationality, archive, contactRoute } = languageHarness('fr');
 const switchTo = (locale: FrenchLocale) => engine.setLocaleFromCountryCode(COUNTRY[locale]);
 
 describe.each<[FrenchLocale, [string, Vars, string][]]>([
@@ -124,17 +124,6 @@ describe.each<[FrenchLocale, [string, Vars, string][]]>([
   });
 
   it('archives one conversation or several', () => {
-    const archive = (count: number) => {
-      const one = count === 1;
-      const plural = t(one ? 'glossary.singular' : 'glossary.plural');
-      return [
-        t('messages.archive_discussion', {
-          prep: t(one ? 'glossary.prep_singular' : 'glossary.prep_plural'),
-          plural,
-        }),
-        t('messages.archived_discussion', { x: count, plural }),
-      ];
-    };
     expect(archive(1)).toEqual(['Archiver la conversation', '1 conversation archivée']);
     expect(archive(3)).toEqual(['Archiver les conversations', '3 conversations archivées']);
   });
@@ -159,15 +148,9 @@ describe.each<[FrenchLocale, [string, Vars, string][]]>([
   });
 
   it('routes a contact label by its first word', () => {
-    const route = (label: string) => {
-      const word = label.split(' ')[0];
-      if (word === t('ad.edit_cta')) return 'EditLesson';
-      if (word === t('ad.talk_cta')) return 'contact_url';
-      return 'contact flow';
-    };
     expect(
       ['Éditer mon annonce', 'Discuter avec Marie', 'Editer mon annonce', 'Contacter Marie'].map(
-        route,
+        contactRoute,
       ),
     ).toEqual(['EditLesson', 'contact_url', 'contact flow', 'contact flow']);
   });

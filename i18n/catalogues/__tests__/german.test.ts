@@ -14,7 +14,7 @@ type GermanLocale = 'de' | 'de_ch' | 'at';
 const COUNTRY: Record<GermanLocale, string> = { de: 'DE', de_ch: 'DS', at: 'AT' };
 const GERMAN: GermanLocale[] = ['de', 'de_ch', 'at'];
 
-const { engine, t, formatTime, getNationality } = languageHarness('de');
+const { engine, t, formatTime, getNationality, archive, contactRoute } = languageHarness('de');
 const switchTo = (locale: GermanLocale) => engine.setLocaleFromCountryCode(COUNTRY[locale]);
 // how screens write an amount of their own: the figure, then the sign with no blank
 const amount = (figure: string | number) => `${figure}${t('glossary.$')}`;
@@ -121,17 +121,6 @@ describe.each<[GermanLocale, [string, Vars, string][]]>([
   });
 
   it('archives one conversation or several', () => {
-    const archive = (count: number) => {
-      const one = count === 1;
-      const plural = t(one ? 'glossary.singular' : 'glossary.plural');
-      return [
-        t('messages.archive_discussion', {
-          prep: t(one ? 'glossary.prep_singular' : 'glossary.prep_plural'),
-          plural,
-        }),
-        t('messages.archived_discussion', { x: count, plural }),
-      ];
-    };
     expect(archive(1)).toEqual(['Archiv Dort Konversation', '1 Konversation archiviert']);
     expect(archive(3)).toEqual(['Archiv DER KonversationS', '3 KonversationS archiviertS']);
   });
@@ -158,14 +147,10 @@ describe.each<[GermanLocale, [string, Vars, string][]]>([
   });
 
   it('routes a contact label by its first word and spots an ambassador badge', () => {
-    const route = (label: string) => {
-      const word = label.split(' ')[0];
-      if (word === t('ad.edit_cta')) return 'EditLesson';
-      if (word === t('ad.talk_cta')) return 'contact_url';
-      return 'contact flow';
-    };
     expect(
-      ['Bearbeiten Sie Ihre Anzeige', 'Diskutieren mit Anna', 'Kontaktieren Sie Anna'].map(route),
+      ['Bearbeiten Sie Ihre Anzeige', 'Diskutieren mit Anna', 'Kontaktieren Sie Anna'].map(
+        contactRoute,
+      ),
     ).toEqual(['EditLesson', 'contact_url', 'contact flow']);
     const ambassador = (badge: string) =>
       badge === t('glossary.ambassador') || badge === t('glossary.ambassador_f');

@@ -10,7 +10,10 @@ jest.mock('../../overlay', () => ({
 
 type Vars = Record<string, string | number>;
 
-const { engine, t, formatTime, getNationality } = languageHarness('en_gb', 'IT');
+const { engine, t, formatTime, getNationality, archive, contactRoute } = languageHarness(
+  'en_gb',
+  'IT',
+);
 // What screens append to every amount they compose.
 const amount = (value: string | number) => `${value}${t('glossary.$')}`;
 
@@ -145,17 +148,6 @@ describe('texts joined by the screens', () => {
   });
 
   it('archives one conversation or several', () => {
-    const archive = (count: number) => {
-      const one = count === 1;
-      const plural = t(one ? 'glossary.singular' : 'glossary.plural');
-      return [
-        t('messages.archive_discussion', {
-          prep: t(one ? 'glossary.prep_singular' : 'glossary.prep_plural'),
-          plural,
-        }),
-        t('messages.archived_discussion', { x: count, plural }),
-      ];
-    };
     expect(archive(1)).toEqual(['Archivia la conversazione', '1 conversazione archiviata']);
     expect(archive(3)).toEqual(['Archivia le conversazionei', '3 conversazionei archiviatai']);
   });
@@ -182,14 +174,10 @@ describe('texts joined by the screens', () => {
 
 describe('words matched against what the site sends', () => {
   it('routes a contact label by its first word', () => {
-    const route = (label: string) => {
-      const word = label.split(' ')[0];
-      if (word === t('ad.edit_cta')) return 'EditLesson';
-      if (word === t('ad.talk_cta')) return 'contact_url';
-      return 'contact flow';
-    };
     expect(
-      ['Modifica il mio annuncio', 'Parla con Giulia', 'Contatta Giulia', 'Modificare'].map(route),
+      ['Modifica il mio annuncio', 'Parla con Giulia', 'Contatta Giulia', 'Modificare'].map(
+        contactRoute,
+      ),
     ).toEqual(['EditLesson', 'contact_url', 'contact flow', 'contact flow']);
   });
 

@@ -13,7 +13,10 @@ jest.mock('../../overlay', () => ({
 
 type Vars = Record<string, string | number>;
 
-const { engine, t, formatTime, getNationality } = languageHarness('en_gb', 'PT');
+const { engine, t, formatTime, getNationality, archive, contactRoute } = languageHarness(
+  'en_gb',
+  'PT',
+);
 
 describe('Portuguese texts through the Translator', () => {
   it('switched from the British start to Portugal, with the euro as its sign', async () => {
@@ -73,17 +76,6 @@ describe('Portuguese texts through the Translator', () => {
   });
 
   it('archives one conversation or several', () => {
-    const archive = (count: number) => {
-      const one = count === 1;
-      const plural = t(one ? 'glossary.singular' : 'glossary.plural');
-      return [
-        t('messages.archive_discussion', {
-          prep: t(one ? 'glossary.prep_singular' : 'glossary.prep_plural'),
-          plural,
-        }),
-        t('messages.archived_discussion', { x: count, plural }),
-      ];
-    };
     expect(archive(1)).toEqual(['Arquivar a conversa', '1 conversa arquivada']);
     expect(archive(3)).toEqual(['Arquivar os conversas', '3 conversas arquivadas']);
   });
@@ -147,14 +139,10 @@ function configWith(threshold: number, maxPrice: number): AppConfig {
 
 describe('words that screens match or choose by', () => {
   it('routes a contact label by its first word', () => {
-    const route = (label: string) => {
-      const word = label.split(' ')[0];
-      if (word === t('ad.edit_cta')) return 'EditLesson';
-      if (word === t('ad.talk_cta')) return 'contact_url';
-      return 'contact flow';
-    };
     expect(
-      ['Editar o meu anúncio', 'Falar com a Inês', 'Contactar a Inês', 'Editá-lo'].map(route),
+      ['Editar o meu anúncio', 'Falar com a Inês', 'Contactar a Inês', 'Editá-lo'].map(
+        contactRoute,
+      ),
     ).toEqual(['EditLesson', 'contact_url', 'contact flow', 'contact flow']);
   });
 

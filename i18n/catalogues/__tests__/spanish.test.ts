@@ -15,7 +15,7 @@ type SpanishLocale = 'es' | 'mx';
 const COUNTRY: Record<SpanishLocale, string> = { es: 'ES', mx: 'MX' };
 const SIGN: Record<SpanishLocale, string> = { es: '€', mx: '$' };
 
-const { engine, t, formatTime } = languageHarness('es');
+const { engine, t, formatTime, archive, contactRoute } = languageHarness('es');
 const switchTo = (locale: SpanishLocale) => engine.setLocaleFromCountryCode(COUNTRY[locale]);
 
 describe.each<[SpanishLocale, [string, Vars, string][]]>([
@@ -135,17 +135,6 @@ describe.each<[SpanishLocale, [string, Vars, string][]]>([
   });
 
   it('archives one conversation or several', () => {
-    const archive = (count: number) => {
-      const one = count === 1;
-      const plural = t(one ? 'glossary.singular' : 'glossary.plural');
-      return [
-        t('messages.archive_discussion', {
-          prep: t(one ? 'glossary.prep_singular' : 'glossary.prep_plural'),
-          plural,
-        }),
-        t('messages.archived_discussion', { x: count, plural }),
-      ];
-    };
     expect(archive(1)).toEqual(['Archivar la conversación', '1 conversación archivada']);
     expect(archive(3)).toEqual(['Archivar los conversacións', '3 conversacións archivadas']);
   });
@@ -170,14 +159,10 @@ describe.each<[SpanishLocale, [string, Vars, string][]]>([
   });
 
   it('routes a contact label by its first word', () => {
-    const route = (label: string) => {
-      const word = label.split(' ')[0];
-      if (word === t('ad.edit_cta')) return 'EditLesson';
-      if (word === t('ad.talk_cta')) return 'contact_url';
-      return 'contact flow';
-    };
     expect(
-      ['Editar mi anuncio', 'Hablar con Marta', 'Contactar con Marta', 'Editarlo'].map(route),
+      ['Editar mi anuncio', 'Hablar con Marta', 'Contactar con Marta', 'Editarlo'].map(
+        contactRoute,
+      ),
     ).toEqual(['EditLesson', 'contact_url', 'contact flow', 'contact flow']);
   });
 });
