@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors, Layout } from '../../app/entry/constants';
-import { translatorReady } from '../../i18n';
+import Translator, { translatorReady } from '../../i18n';
 import { t } from '../../i18n/translate';
 import { isTablet } from '../../platform/device';
 import { Avatar } from '../Avatar';
@@ -108,6 +108,23 @@ describe('TeacherCard', () => {
   it('ignores taps without onPress', () => {
     card({ title: 'Maths' });
     expect(screen.getByTestId('teacher-card')).toBeDisabled();
+  });
+});
+
+// English writes both forms alike; French tells them apart.
+describe('TeacherCard in French', () => {
+  beforeAll(() => Translator.changeLanguage('fr'));
+  afterAll(() => Translator.changeLanguage('en_gb'));
+
+  it.each([
+    [{ sex: 'F', status: '4' }, 'Nouvelle', 'Ambassadrice'],
+    [{ sex: 'M', status: '4' }, 'Nouveau', 'Ambassadeur'],
+    [{ sex: 'F', status: '2' }, 'Nouvelle', 'Recommandée'],
+    [{ sex: 'f', status: '2' }, 'Nouveau', 'Recommandé'],
+  ])('with %j reads %s and %s', (props, rating, badge) => {
+    card(props);
+    expect(textOf('teacher-card-rating-text')).toBe(rating);
+    expect(textOf('teacher-card-badge-text')).toBe(badge);
   });
 });
 
