@@ -29,6 +29,7 @@ const PATHS = {
   'arrow-right': ['M5 12h14', 'M12 5l7 7-7 7'],
   'arrow-up-right': ['M7 17L17 7', 'M8 7h9v9'],
   'chevron-right': ['M9 6l6 6-6 6'],
+  'chevron-down': ['M6 9l6 6 6-6'],
   'rotate-cw': ['M21 4v6h-6', 'M20.5 15a9 9 0 1 1-2.1-9.4L21 10'],
   search: [circle(11, 11, 7), 'M20 20l-4-4'],
   home: ['M3 10.5L12 3l9 7.5V21h-6v-6H9v6H3z'],
@@ -115,6 +116,7 @@ const PATHS = {
     'M3 21L21 3',
   ],
   'x-circle': [circle(12, 12, 10), 'M15 9l-6 6', 'M9 9l6 6'],
+  clock: [circle(12, 12, 10), 'M12 6.5V12l3.5 2'],
   calendar: [box(3, 4.5, 18, 17, 2), 'M3 10h18', 'M8 2.5v4', 'M16 2.5v4'],
   'thumbs-up': [
     'M7 10.5v11H3.5a1 1 0 0 1-1-1v-9a1 1 0 0 1 1-1z',

@@ -36,8 +36,11 @@ import {
 import { ROUND_ICON_NAMES } from '../../../components/RoundIcon';
 import { Colors } from '../../entry/constants';
 import { showToast } from '../../helpers/toast';
+import { Cards } from './Cards';
 import { Choices } from './Choices';
 import { Fields } from './Fields';
+import { Lessons } from './Lessons';
+import { Payments } from './Payments';
 import { Sheets } from './Sheets';
 import { styles } from './styles';
 
@@ -151,6 +154,9 @@ export default function KitGallery() {
         <Choices />
         <Fields />
         <Sheets />
+        <Cards />
+        <Lessons />
+        <Payments />
 
         <View style={styles.section} testID="gallery-sheets">
           <SubmitButton

@@ -17,5 +17,8 @@ export const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   pager: { marginHorizontal: -PADDING, height: 48 },
   pagerPage: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.GRAY_LIGHT },
+  carousel: { gap: 8, paddingRight: PADDING },
+  bleed: { marginHorizontal: -PADDING },
+  lightTile: { backgroundColor: Colors.GRAY_LIGHT },
   fill: { flex: 1, backgroundColor: Colors.WHITE, paddingBottom: PADDING },
 });

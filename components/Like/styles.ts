@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts } from '../../app/entry/constants';
+
+export const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: 16,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: Colors.BLUE_EXTRA_LIGHT,
+  },
+  text: { fontFamily: Fonts.BUENOS_AIRES_BOLD, fontSize: 12, lineHeight: 16, marginLeft: 4 },
+});
