@@ -45,6 +45,15 @@ export type FilterChanges = { [K in keyof SearchFilters]?: SearchFilters[K] | nu
 /** A route search, a filter change or a further page: each is applied differently. */
 type SearchKind = 'route' | 'filter' | 'page';
 
+/** One search on its way: what it asked and whose answer it is. */
+type Ticket = {
+  params: SearchParams;
+  kind: SearchKind;
+  page: number;
+  ownGeneration: number;
+  ownPage: number;
+};
+
 /** The state an applied answer left, put back when a later search fails. */
 type Applied = {
   filter: SearchFilters | undefined;
@@ -124,15 +133,18 @@ export function useSearch() {
     }
   };
 
-  const startSearch = async (
-    params: SearchParams,
-    kind: SearchKind,
-  ): Promise<SearchResponse | undefined> => {
+  /** What a search sets before it is sent, at once, so the screen already shows it. */
+  const begin = (params: SearchParams, kind: SearchKind): Ticket => {
     const page = Number(params.page) || 1;
     lastParams.current = params;
     setCurrentPage(page);
     const ownGeneration = kind === 'page' ? generation.current : ++generation.current;
     const ownPage = kind === 'page' ? ++pageRequest.current : pageRequest.current;
+    return { params, kind, page, ownGeneration, ownPage };
+  };
+
+  const startSearch = async (ticket: Ticket): Promise<SearchResponse | undefined> => {
+    const { params, kind, page, ownGeneration, ownPage } = ticket;
     const isCurrent = () =>
       ownGeneration === generation.current && (kind !== 'page' || ownPage === pageRequest.current);
 
@@ -199,8 +211,7 @@ export function useSearch() {
   };
 
   const lanchSearchMutation = useMutation({
-    mutationFn: ({ params, kind }: { params: SearchParams; kind: SearchKind }) =>
-      startSearch(params, kind),
+    mutationFn: startSearch,
   });
   // The screens read `isLoading`; the query cache calls it `isPending`.
   const lanchSearch = { ...lanchSearchMutation, isLoading: lanchSearchMutation.isPending };
@@ -216,7 +227,7 @@ export function useSearch() {
     setLoadMoreLoading(false);
     applied.current = undefined;
     baseParams.current = params;
-    mutate({ params, kind: 'route' });
+    mutate(begin(params, 'route'));
   };
 
   useLayoutEffect(() => {
@@ -254,7 +265,7 @@ export function useSearch() {
     setFilter(next);
     const params: SearchParams = { ...(baseParams.current as SearchParams), ...next };
     delete params.page;
-    mutate({ params, kind: 'filter' });
+    mutate(begin(params, 'filter'));
   };
 
   const resetFilters = (search?: boolean) => {
@@ -269,7 +280,7 @@ export function useSearch() {
     if (loadMoreRef.current || lanchSearchMutation.isPending || !lastParams.current) return;
     if (!hasMorePages(results, currentPageRef.current)) return;
     setLoadMoreLoading(true);
-    void startSearch({ ...lastParams.current, page: currentPageRef.current + 1 }, 'page');
+    void startSearch(begin({ ...lastParams.current, page: currentPageRef.current + 1 }, 'page'));
   };
 
   /** The route's search again, after its first page failed. */
