@@ -8,6 +8,7 @@ import { fail } from './envelope';
 import type { FailureRule } from './failures';
 import type { DevSite } from './server';
 import { registerUnreadControl } from './unreadControl';
+import { addSearchAds } from './model';
 import { isMemberEvent } from './socket';
 import { issueTokens } from './tokens';
 
@@ -25,6 +26,16 @@ export function registerControlRoutes(app: FastifyInstance, site: DevSite): void
     site.failures.clear();
     return { ok: true };
   });
+
+  // A subject whose search finds `count` results, for long result lists.
+  app.post<{ Body: { count?: number; matiere?: string } }>(
+    '/__dev/search/results',
+    async (request) => {
+      const count = Math.min(5000, Math.max(0, Math.floor(Number(request.body?.count) || 0)));
+      const id_matiere = addSearchAds(site.model, count, request.body?.matiere || undefined);
+      return { ok: true, id_matiere };
+    },
+  );
 
   app.get('/__dev/log', async () => site.log.all());
   app.delete('/__dev/log', async () => {

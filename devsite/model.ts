@@ -18,9 +18,28 @@ export type Member = {
   push_subscription_ids: string[];
   /** Record members the member changed through PATCH "/me/" (birth date, phone, address, ...). */
   changes: Record<string, unknown>;
+  /** What a search shows of a teacher; absent for a member who teaches nothing. */
+  teaching?: Teaching;
 };
 
-export type Subject = { id: string; name: string };
+export type Teaching = {
+  city: string;
+  /** Language code of the teacher's mother tongue. */
+  native_language: string;
+  /** Usual delay before the teacher answers a first message. */
+  response_hours: number;
+  rating: { average: number; count: number };
+  /** Member status level: "1" to "4", "4" the ambassador. */
+  status_id: string;
+};
+
+/** `language`: the language a language subject teaches, for the native-speaker filter. */
+export type Subject = { id: string; name: string; language?: string };
+
+export type Place = { city: string; lat: number; lng: number };
+
+/** A member's list of kept ads. */
+export type BookmarkList = { id: string; member_id: string; name: string; ad_ids: string[] };
 
 export type Ad = {
   id: string;
@@ -30,6 +49,10 @@ export type Ad = {
   price: string;
   url: string;
   status: string;
+  /** Where face-to-face lessons take place; none for an online-only ad. */
+  place?: Place;
+  webcam?: boolean;
+  first_lesson_free?: boolean;
 };
 
 /** One grant: the pair the site handed out and what became of it. */
@@ -115,12 +138,189 @@ export type Model = {
   fbcUpdates: FbcUpdate[];
   subjects: Subject[];
   ads: Ad[];
+  bookmarkLists: BookmarkList[];
   links: Link[];
   countries: {
     countries_with_app: typeof countriesWithApp;
     countries_without_app: typeof countriesWithoutApp;
   };
 };
+
+const PLACES = {
+  london: { city: 'London', lat: 51.5074, lng: -0.1278 },
+  brighton: { city: 'Brighton', lat: 50.8225, lng: -0.1372 },
+  manchester: { city: 'Manchester', lat: 53.4808, lng: -2.2426 },
+  edinburgh: { city: 'Edinburgh', lat: 55.9533, lng: -3.1883 },
+} satisfies Record<string, Place>;
+
+type TeacherSeed = Pick<Member, 'id' | 'firstname' | 'lastname' | 'sex'> & { teaching: Teaching };
+
+// Teachers whose ads the search finds, beside Tom (202).
+const TEACHERS: TeacherSeed[] = [
+  {
+    id: '501',
+    firstname: 'Emma',
+    lastname: 'Clarke',
+    sex: 'F',
+    teaching: {
+      city: 'London',
+      native_language: 'en',
+      response_hours: 2,
+      rating: { average: 4.9, count: 31 },
+      status_id: '3',
+    },
+  },
+  {
+    id: '502',
+    firstname: 'James',
+    lastname: 'Wilson',
+    sex: 'M',
+    teaching: {
+      city: 'Manchester',
+      native_language: 'en',
+      response_hours: 48,
+      rating: { average: 4.2, count: 5 },
+      status_id: '1',
+    },
+  },
+  {
+    id: '503',
+    firstname: 'Sofia',
+    lastname: 'Rossi',
+    sex: 'F',
+    teaching: {
+      city: 'Brighton',
+      native_language: 'it',
+      response_hours: 6,
+      rating: { average: 4.7, count: 9 },
+      status_id: '2',
+    },
+  },
+  {
+    id: '504',
+    firstname: 'Marc',
+    lastname: 'Dubois',
+    sex: 'M',
+    teaching: {
+      city: 'Edinburgh',
+      native_language: 'fr',
+      response_hours: 30,
+      rating: { average: 5, count: 2 },
+      status_id: '1',
+    },
+  },
+  {
+    id: '505',
+    firstname: 'Priya',
+    lastname: 'Shah',
+    sex: 'F',
+    teaching: {
+      city: 'London',
+      native_language: 'en',
+      response_hours: 10,
+      rating: { average: 4.8, count: 54 },
+      status_id: '4',
+    },
+  },
+];
+
+const teacherMember = (seed: TeacherSeed): Member => ({
+  ...seed,
+  teaching: { ...seed.teaching, rating: { ...seed.teaching.rating } },
+  email: `teacher${seed.id}@example.test`,
+  password: `teacher${seed.id}-pass`,
+  mobile: '',
+  is_teacher: true,
+  push_subscription_ids: [],
+  changes: {},
+});
+
+const searchAd = (
+  id: string,
+  member_id: string,
+  subject_id: string,
+  title: string,
+  price: string,
+  lessons: Pick<Ad, 'place' | 'webcam' | 'first_lesson_free'>,
+): Ad => ({
+  id,
+  member_id,
+  subject_id,
+  title,
+  price,
+  url: `${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${id}`,
+  status: '1',
+  ...lessons,
+});
+
+const SEARCH_ADS: Ad[] = [
+  searchAd('9101', '501', '13', 'Native English teacher for exam preparation', '35', {
+    place: PLACES.london,
+    webcam: true,
+    first_lesson_free: true,
+  }),
+  searchAd('9102', '502', '5', 'Maths and physics tutoring', '40', {
+    place: PLACES.manchester,
+    webcam: false,
+    first_lesson_free: false,
+  }),
+  searchAd('9103', '503', '13', 'English grammar made simple', '22', {
+    place: PLACES.brighton,
+    webcam: true,
+    first_lesson_free: true,
+  }),
+  searchAd('9104', '503', '197', 'Italian cooking in your kitchen', '28', {
+    place: PLACES.brighton,
+    webcam: false,
+    first_lesson_free: false,
+  }),
+  searchAd('9105', '505', '5', 'Mathematics from primary to A level', '50', {
+    place: PLACES.london,
+    webcam: true,
+    first_lesson_free: true,
+  }),
+  searchAd('9106', '504', '5', 'Maths for secondary school, online', '18', {
+    webcam: true,
+    first_lesson_free: false,
+  }),
+  searchAd('9107', '504', '21', 'French with a native speaker', '32', {
+    place: PLACES.edinburgh,
+    webcam: true,
+    first_lesson_free: false,
+  }),
+  searchAd('9108', '501', '13', 'English conversation online', '26', {
+    webcam: true,
+    first_lesson_free: false,
+  }),
+];
+
+/**
+ * Adds `count` online ads of one subject (created when missing), so a search for it finds
+ * exactly that many more results; gives the subject's id.
+ */
+export function addSearchAds(model: Model, count: number, subjectName = 'Guitar'): string {
+  let subject = model.subjects.find((s) => s.name.toLowerCase() === subjectName.toLowerCase());
+  if (!subject) {
+    const id = String(Math.max(0, ...model.subjects.map((s) => Number(s.id) || 0)) + 1);
+    subject = { id, name: subjectName };
+    model.subjects.push(subject);
+  }
+  const firstId = Math.max(0, ...model.ads.map((ad) => Number(ad.id) || 0)) + 1;
+  const teachers = TEACHERS.map((t) => t.id);
+  for (let i = 0; i < count; i += 1) {
+    model.ads.push(
+      searchAd(
+        String(firstId + i),
+        teachers[i % teachers.length],
+        subject.id,
+        `${subject.name} lessons ${i + 1}`,
+        String(15 + (i % 40)),
+        { place: PLACES.london, webcam: true, first_lesson_free: i % 3 === 0 },
+      ),
+    );
+  }
+  return subject.id;
+}
 
 export function seedModel(): Model {
   return {
@@ -148,6 +348,13 @@ export function seedModel(): Model {
         is_teacher: true,
         push_subscription_ids: [],
         changes: {},
+        teaching: {
+          city: 'London',
+          native_language: 'en',
+          response_hours: 20,
+          rating: { average: 4.6, count: 12 },
+          status_id: '2',
+        },
       },
       {
         id: '303',
@@ -198,6 +405,7 @@ export function seedModel(): Model {
         push_subscription_ids: [],
         changes: {},
       },
+      ...TEACHERS.map(teacherMember),
     ],
     tokens: [],
     connectCodes: {},
@@ -216,7 +424,8 @@ export function seedModel(): Model {
     fbcUpdates: [],
     subjects: [
       { id: '5', name: 'Mathematics' },
-      { id: '13', name: 'English' },
+      { id: '13', name: 'English', language: 'en' },
+      { id: '21', name: 'French', language: 'fr' },
       { id: '197', name: 'Cooking' },
     ],
     ads: [
@@ -228,6 +437,9 @@ export function seedModel(): Model {
         price: '25',
         url: 'maths-lessons-engineer-9001',
         status: '1',
+        place: PLACES.london,
+        webcam: true,
+        first_lesson_free: false,
       },
       {
         id: '9002',
@@ -237,6 +449,9 @@ export function seedModel(): Model {
         price: '30',
         url: 'english-conversation-9002',
         status: '1',
+        place: PLACES.london,
+        webcam: true,
+        first_lesson_free: true,
       },
       {
         id: '9003',
@@ -246,8 +461,13 @@ export function seedModel(): Model {
         price: '20',
         url: 'cooking-at-home-9003',
         status: '0',
+        place: PLACES.london,
+        webcam: false,
+        first_lesson_free: false,
       },
+      ...SEARCH_ADS.map((ad) => ({ ...ad, place: ad.place && { ...ad.place } })),
     ],
+    bookmarkLists: [{ id: '61', member_id: '101', name: 'Maths', ad_ids: ['9105'] }],
     links: [
       {
         id: '7001',

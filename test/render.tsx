@@ -38,7 +38,11 @@ export async function renderScreen(
 ) {
   await translatorReady;
   const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+    // No collection timers: they would keep Jest running after the last test.
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
   });
   const value = testClients(clients);
   const view = render(

@@ -11,6 +11,7 @@ import { registerLinkRoutes } from './links';
 import { registerMeRoutes } from './me';
 import { registerPageRoutes } from './pages';
 import { registerReachabilityRoute } from './reachability';
+import { registerSearchRoutes } from './search';
 import { registerSignInRoutes } from './signIn';
 import { registerTraceRoute } from './trace';
 
@@ -30,6 +31,7 @@ export const siteRoutes: readonly RegisterRoutes[] = [
   registerDataLayerRoutes,
   registerPageRoutes,
   registerReachabilityRoute,
+  registerSearchRoutes,
 ];
 
 /** At the local site's root, outside every site prefix. */

@@ -167,6 +167,8 @@ describe('bot-protection challenge', () => {
   it.each(onEach)('%s re-sends once through itself when solved', async (name, path, sitePath) => {
     await signIn();
     local.site.challenge({ path: sitePath, times: 1 });
+    // The search answers now; refusing siteClient's re-send keeps a failed re-send covered.
+    if (name === 'siteClient') local.site.failures.add({ path: sitePath, status: 404, times: 1 });
     const presenter = jest.fn(async () => ({
       solved: true as const,
       cookie: 'datadome=abc; Path=/',
