@@ -41,6 +41,7 @@ import { Choices } from './Choices';
 import { Fields } from './Fields';
 import { Lessons } from './Lessons';
 import { Payments } from './Payments';
+import { FilterSheets } from './FilterSheets';
 import { Sheets } from './Sheets';
 import { styles } from './styles';
 
@@ -154,6 +155,7 @@ export default function KitGallery() {
         <Choices />
         <Fields />
         <Sheets />
+        <FilterSheets />
         <Cards />
         <Lessons />
         <Payments />
