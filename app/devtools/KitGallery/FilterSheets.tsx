@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { View } from 'react-native';
 
-import { BtmSheet, SmallTitle, SubmitButton } from '../../../components';
+import { BtmSheet, Padding, SmallTitle, SubmitButton } from '../../../components';
 import { ClassType } from '../../../screens/discovery/ClassType';
 import { Levels } from '../../../screens/discovery/Levels';
 import { Native } from '../../../screens/discovery/Native';
@@ -27,7 +27,7 @@ const LEVELS = [
   { DEMARCHE_NOM: 'Higher education', LOOP_NIVEAUX: [{ NIVEAU_ID: 3, NIVEAU_NOM: 'University' }] },
 ];
 
-type Entry = { id: string; title: string; body: ReactNode };
+type Entry = { id: string; title: string; body: ReactNode; ownClose?: boolean };
 
 // The search's filter sheets with sample options, so their looks can be checked in a browser.
 export function FilterSheets() {
@@ -42,7 +42,9 @@ export function FilterSheets() {
     {
       id: 'levels',
       title: 'Levels',
+      // an overlay of its own on the results screen, with its own close control
       body: <Levels levels={LEVELS} level={2} onSubmit={noop} goBack={noop} />,
+      ownClose: true,
     },
     { id: 'response', title: 'Response time', body: <ResponseTime onSubmit={noop} /> },
     { id: 'native', title: 'Native speaker', body: <Native onSubmit={noop} /> },
@@ -50,7 +52,7 @@ export function FilterSheets() {
   return (
     <View style={styles.section} testID="gallery-filter-sheets">
       <SmallTitle value="Search filter sheets" />
-      {entries.map(({ id, title, body }) => {
+      {entries.map(({ id, title, body, ownClose }) => {
         const ref = (refs.current[id] ??= { current: null });
         return (
           <View key={id}>
@@ -60,7 +62,9 @@ export function FilterSheets() {
               onPress={() => ref.current?.present()}
               testID={`gallery-open-filter-${id}`}
             />
-            <BtmSheet sheetRef={ref} testID={`gallery-filter-${id}-sheet`}>
+            <BtmSheet sheetRef={ref} withCloseBtn={!ownClose} testID={`gallery-filter-${id}-sheet`}>
+              {/* as on the results screen: the close cross stands in this gap */}
+              {!ownClose && <Padding value={32} />}
               {body}
             </BtmSheet>
           </View>
