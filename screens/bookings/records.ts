@@ -237,6 +237,3 @@ export const boughtPackItems = (link: Link): BoughtPackItem[] =>
 export function hasPendingDateChange(lesson: Pick<LessonRecord, 'date_change_requests'>): boolean {
   return lesson?.date_change_requests?.[0]?.is_accepted === '0';
 }
-
-export type LessonState = string;
-export type PackState = string;

@@ -16,7 +16,9 @@ export const SERVER_MINUTE = 'YYYY-MM-DD HH:mm:00';
 // The current locale's short month names, as the slot texts were written with them.
 const shortMonths = (): string[] =>
   Array.from({ length: 12 }, (_, month) =>
-    dayjs(new Date(2000, month, 1)).format('MMM').toLowerCase(),
+    dayjs(new Date(2000, month, 1))
+      .format('MMM')
+      .toLowerCase(),
   );
 
 /**

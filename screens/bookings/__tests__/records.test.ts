@@ -85,7 +85,13 @@ describe('pending items of a link', () => {
       { id: 'bought', state: { id: '1' }, duration: '300', price: '150.00', is_creator: false },
     ],
     packs_proposal: [
-      { id: 'pack-request', state: { id: '0' }, duration: '600', price: '290.00', is_creator: true },
+      {
+        id: 'pack-request',
+        state: { id: '0' },
+        duration: '600',
+        price: '290.00',
+        is_creator: true,
+      },
     ],
   };
 
@@ -98,9 +104,7 @@ describe('pending items of a link', () => {
     expect(lessons[0]).toMatchObject({ id: '7', states: link.states, ad: link.ad });
     expect(lessons[0].packs).toBe(link.packs);
     expect(lessons[0]).not.toHaveProperty('venue');
-    expect(
-      pendingPackItems(link).map((item) => [item.pack.id, item.isProposal]),
-    ).toEqual([
+    expect(pendingPackItems(link).map((item) => [item.pack.id, item.isProposal])).toEqual([
       ['pack-offer', false],
       ['pack-request', true],
     ]);
