@@ -3,6 +3,8 @@
 import type { RegisterRoutes } from '../context';
 import { registerAdRoutes } from './ads';
 import { registerAuthRoutes } from './auth';
+import { registerBookingRoutes } from './bookings';
+import { registerCardPaymentRoutes } from './cardPayments';
 import { registerConfigRoutes } from './config';
 import { registerDataLayerRoutes } from './dataLayer';
 import { registerGeocodingRoute } from './geocoding';
@@ -22,6 +24,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerConfigRoutes,
   registerLabelRoutes,
   registerLinkRoutes,
+  registerBookingRoutes,
   registerAdRoutes,
 ];
 
@@ -33,4 +36,8 @@ export const siteRoutes: readonly RegisterRoutes[] = [
 ];
 
 /** At the local site's root, outside every site prefix. */
-export const rootRoutes: readonly RegisterRoutes[] = [registerTraceRoute, registerGeocodingRoute];
+export const rootRoutes: readonly RegisterRoutes[] = [
+  registerTraceRoute,
+  registerGeocodingRoute,
+  registerCardPaymentRoutes,
+];
