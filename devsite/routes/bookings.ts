@@ -65,10 +65,9 @@ function newLesson(model: Model, by: string, data: Record<string, unknown>, date
 
 /** Booking endpoints of a link: offers, requests, accepts, cancels, date changes, reports. */
 export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext): void {
-  const { model } = ctx;
   const answerLink = (link: Link, viewer: Member) => {
-    syncUnread(model);
-    return ok(renderLink(model, link, viewer, {}));
+    syncUnread(ctx.model);
+    return ok(renderLink(ctx.model, link, viewer, {}));
   };
 
   api.post<{ Params: LinkParams; Body: Body }>(
@@ -117,8 +116,8 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
     itemId: string,
     mean: unknown,
   ) => {
-    if (!model.authenticatedMeans.includes(text(mean))) return undefined;
-    const id = nextId(model);
+    if (!ctx.model.authenticatedMeans.includes(text(mean))) return undefined;
+    const id = nextId(ctx.model);
     const intent = {
       id: `pi_${id}`,
       client_secret: `pi_${id}_secret_${Math.random().toString(36).slice(2)}`,
@@ -128,7 +127,7 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
       kind,
       item_id: itemId,
     };
-    model.paymentIntents.push(intent);
+    ctx.model.paymentIntents.push(intent);
     return reply.code(402).send({
       ...fail('Authentication required'),
       data: { requires_action: true, stripe_intent_secret: intent.client_secret },
@@ -159,7 +158,7 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
     const date = text(data.date);
     if (!date) return reply.code(400).send(fail('A date is needed'));
     const { link, viewer } = found;
-    const lesson = newLesson(model, viewer.id, data, date);
+    const lesson = newLesson(ctx.model, viewer.id, data, date);
     const request_ = data.place
       ? undefined
       : link.lessons_proposal.find(
@@ -214,7 +213,7 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
       const data = request.body?.data ?? {};
       if (!data.date_1) return reply.code(400).send(fail('A first slot is needed'));
       found.link.lessons_proposal.push({
-        id: nextId(model),
+        id: nextId(ctx.model),
         state: { id: '0' },
         date_1: text(data.date_1),
         ...(data.date_2 ? { date_2: text(data.date_2) } : {}),
@@ -272,7 +271,7 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
     const answered = link.packs_proposal.find((p) => isPending(p) && p.duration === duration);
     if (answered) answered.state = { id: '1' };
     const pack: SitePack = {
-      id: nextId(model),
+      id: nextId(ctx.model),
       state: { id: answered ? '1' : '0' },
       duration,
       remaining_duration: duration,

@@ -28,13 +28,19 @@ const intentPath = (secret: string) =>
 
 async function call(url: string, init?: RequestInit): Promise<IntentResult> {
   if (!initialised) return { error: { code: 'not_initialised', message: 'SDK not initialised' } };
-  const answer = await fetch(url, {
-    ...init,
-    headers: {
-      Authorization: `Bearer ${initialised.publishableKey}`,
-      'Content-Type': 'application/json',
-    },
-  });
+  let answer: Response;
+  try {
+    answer = await fetch(url, {
+      ...init,
+      headers: {
+        Authorization: `Bearer ${initialised.publishableKey}`,
+        'Content-Type': 'application/json',
+      },
+    });
+  } catch {
+    // A transport error quotes the address, and the address holds the client secret.
+    return { error: { code: 'network', message: 'The payment service did not answer' } };
+  }
   const body = (await answer.json().catch(() => undefined)) as
     | { id?: string; status?: string; payment_method?: string; error?: { message?: string } }
     | undefined;
