@@ -44,6 +44,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     siteOriginPattern: env.SITE_ORIGIN_PATTERN,
     traceOrigin: env.TRACE_ORIGIN,
     geocodingBaseUrl: env.GEOCODING_BASE_URL,
+    cardMerchantId: env.CARD_MERCHANT_ID,
+    cardPaymentBaseUrl: env.CARD_PAYMENT_BASE_URL,
     // Comma-separated origins, e.g. "https://www.paypal.com,https://acs.bank.example".
     webViewOrigins: env.WEBVIEW_ORIGINS,
   },

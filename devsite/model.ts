@@ -93,10 +93,56 @@ export type Link = {
   created_at: string;
   /** Oldest first. */
   messages: LinkMessage[];
-  lessons: Record<string, unknown>[];
-  lessons_proposal: Record<string, unknown>[];
-  packs: Record<string, unknown>[];
-  packs_proposal: Record<string, unknown>[];
+  lessons: SiteLesson[];
+  lessons_proposal: SiteLessonRequest[];
+  packs: SitePack[];
+  packs_proposal: SitePackRequest[];
+};
+
+/** Records of a link, as the API renders them; `by` is the member who created one. */
+export type SiteDateChange = { date: string; is_accepted: string; by: string };
+export type SiteLesson = {
+  id: string;
+  state: { id: string };
+  date: string;
+  duration: string;
+  price: string;
+  free_duration: string;
+  by: string;
+  date_change_requests: SiteDateChange[];
+  transmission_date: string;
+};
+export type SiteLessonRequest = {
+  id: string;
+  state: { id: string };
+  date_1: string;
+  date_2?: string;
+  date_3?: string;
+  duration: string;
+  price: string;
+  by: string;
+  transmission_date: string;
+};
+export type SitePack = {
+  id: string;
+  state: { id: string };
+  duration: string;
+  remaining_duration: string;
+  price: string;
+  by: string;
+  creation_date: string;
+};
+export type SitePackRequest = Omit<SitePack, 'remaining_duration'>;
+
+/** A card payment awaiting the holder's authentication, and what it books once paid. */
+export type PaymentIntent = {
+  id: string;
+  client_secret: string;
+  payment_method: string;
+  status: 'requires_action' | 'succeeded';
+  link_id: string;
+  kind: 'lessons' | 'packs';
+  item_id: string;
 };
 
 /** One e-mail lookup: its key comes back with the code, password and reset requests. */
@@ -140,6 +186,11 @@ export type Model = {
   ads: Ad[];
   bookmarkLists: BookmarkList[];
   links: Link[];
+  /** Means whose payments ask for the holder's authentication. */
+  authenticatedMeans: string[];
+  paymentIntents: PaymentIntent[];
+  /** Next id of a lesson, pack or intent the site creates. */
+  nextBookingId: number;
   countries: {
     countries_with_app: typeof countriesWithApp;
     countries_without_app: typeof countriesWithoutApp;
@@ -417,8 +468,8 @@ export function seedModel(): Model {
       'unconfirmed@example.test': 'Please confirm your address first: we have sent you an e-mail.',
     },
     unread: {
-      '101': { messages: 0, pending_class: 0, pending_pack: 0 },
-      '202': { messages: 0, pending_class: 0, pending_pack: 0 },
+      '101': { messages: 0, pending_class: 1, pending_pack: 1 },
+      '202': { messages: 0, pending_class: 1, pending_pack: 1 },
       '303': { messages: 0, pending_class: 0, pending_pack: 0 },
     },
     fbcUpdates: [],
@@ -497,10 +548,63 @@ export function seedModel(): Model {
             created_at: '2025-01-06 10:20:00',
           },
         ],
-        lessons: [],
-        lessons_proposal: [],
-        packs: [],
-        packs_proposal: [],
+        lessons: [
+          {
+            id: '501',
+            state: { id: '0' },
+            date: '2030-03-04 17:00:00',
+            duration: '60',
+            price: '30.00',
+            free_duration: '0',
+            by: '202',
+            date_change_requests: [],
+            transmission_date: '2025-01-07 09:00:00',
+          },
+          {
+            id: '502',
+            state: { id: '1' },
+            date: '2030-03-11 17:00:00',
+            duration: '60',
+            price: '30.00',
+            free_duration: '0',
+            by: '202',
+            date_change_requests: [{ date: '2030-03-12 17:00:00', is_accepted: '0', by: '202' }],
+            transmission_date: '2025-01-07 09:00:00',
+          },
+        ],
+        lessons_proposal: [
+          {
+            id: '601',
+            state: { id: '0' },
+            date_1: '2030-03-05 16:00:00',
+            date_2: '2030-03-06 16:00:00',
+            duration: '90',
+            price: '45.00',
+            by: '101',
+            transmission_date: '2025-01-08 09:00:00',
+          },
+        ],
+        packs: [
+          {
+            id: '701',
+            state: { id: '0' },
+            duration: '300',
+            remaining_duration: '300',
+            price: '140.00',
+            by: '202',
+            creation_date: '2025-01-08 10:00:00',
+          },
+        ],
+        packs_proposal: [
+          {
+            id: '801',
+            state: { id: '0' },
+            duration: '600',
+            price: '112.50',
+            by: '101',
+            creation_date: '2025-01-08 11:00:00',
+          },
+        ],
       },
       {
         id: '7002',
@@ -524,6 +628,9 @@ export function seedModel(): Model {
         packs_proposal: [],
       },
     ],
+    authenticatedMeans: ['card-3ds'],
+    paymentIntents: [],
+    nextBookingId: 1000,
     countries: {
       countries_with_app: structuredClone(countriesWithApp),
       countries_without_app: structuredClone(countriesWithoutApp),

@@ -28,12 +28,18 @@ export type Settings = {
   /** Outside origins the web-view page may open (PayPal agreement, card authentication, video room). */
   webViewOrigins: string[];
   easProjectId: string;
+  /** Merchant identifier of the card-payment service ("merchant." and a reverse domain). */
+  cardMerchantId: string;
+  /** Origin of the card-payment service; the local site stands in for it in development. */
+  cardPaymentBaseUrl: string;
 };
 
 const PRODUCTION_ORIGINS: OriginTable = PRODUCTION_SITE_ORIGINS;
 const PRODUCTION_PATTERN = 'https://www.vantelore.@@';
 const PRODUCTION_TRACE_ORIGIN = 'https://www.vantelore.fr';
 const PRODUCTION_GEOCODING_BASE = 'https://maps.googleapis.com';
+const PRODUCTION_CARD_PAYMENT_BASE = 'https://api.stripe.com';
+const DEFAULT_MERCHANT_ID = 'merchant.fr.vantelore';
 // The card-authentication and video-room hosts come from the build environment.
 const PRODUCTION_WEBVIEW_ORIGINS = ['https://www.paypal.com'];
 
@@ -68,7 +74,12 @@ export function resolveSettings(extra: Record<string, unknown> | undefined | nul
   let siteOriginPattern = text(e.siteOriginPattern, PRODUCTION_PATTERN);
   let traceOrigin = text(e.traceOrigin, PRODUCTION_TRACE_ORIGIN);
   let geocodingBaseUrl = text(e.geocodingBaseUrl, PRODUCTION_GEOCODING_BASE).replace(/\/+$/, '');
+  let cardPaymentBaseUrl = text(e.cardPaymentBaseUrl, PRODUCTION_CARD_PAYMENT_BASE).replace(
+    /\/+$/,
+    '',
+  );
   if (devTools) {
+    cardPaymentBaseUrl = devSiteUrl;
     const dev = devSiteOrigins(devSiteUrl);
     siteOrigins = dev.origins;
     siteOriginPattern = dev.pattern;
@@ -94,6 +105,8 @@ export function resolveSettings(extra: Record<string, unknown> | undefined | nul
     geocodingBaseUrl,
     webViewOrigins: originList(e.webViewOrigins) ?? PRODUCTION_WEBVIEW_ORIGINS,
     easProjectId: text(e.easProjectId),
+    cardMerchantId: text(e.cardMerchantId, DEFAULT_MERCHANT_ID),
+    cardPaymentBaseUrl,
   };
 }
 

@@ -1,11 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { SearchParams } from '../../screens/discovery/Search/types';
 
+import type { Link } from '../../screens/bookings/records';
+
 // Records owned by feature screens; they narrow these when they land. Ids arrive as text
 // from links and push payloads, as numbers or text from the server.
 type Id = string | number;
 type AnyRecord = Record<string, unknown>;
-export type LinkRecord = AnyRecord & { id?: Id };
+export type LinkRecord = Link;
 export type HomeThemeRecord = AnyRecord & { id?: Id };
 export type SearchRouteParams = { params?: { data?: SearchParams; text?: string } };
 /** Query parameters of a link arrive as texts, so flags and numbers may be either. */

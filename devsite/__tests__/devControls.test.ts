@@ -28,9 +28,10 @@ describe('POST /__dev/unread', () => {
   it('sets the counts the badge endpoint then answers, keeping those left out', async () => {
     expect((await post('/__dev/unread', { member_id: '101', messages: 2 })).status).toBe(200);
     await post('/__dev/unread', { email: 'student@example.test', pending_pack: 1 });
-    expect(await unreadOf('101')).toEqual({ messages: 2, pending_class: 0, pending_pack: 1 });
-    // another member is untouched, and a reset goes back to the fixtures
-    expect(await unreadOf('202')).toEqual({ messages: 0, pending_class: 0, pending_pack: 0 });
+    expect(await unreadOf('101')).toEqual({ messages: 2, pending_class: 1, pending_pack: 1 });
+    // another member is untouched (its counts are those of the seeded offers and requests),
+    // and a reset goes back to the fixtures
+    expect(await unreadOf('202')).toEqual({ messages: 0, pending_class: 1, pending_pack: 1 });
     site.reset();
     expect((await unreadOf('101')).messages).toBe(0);
   });
@@ -41,7 +42,7 @@ describe('POST /__dev/unread', () => {
     ['a count as text', { member_id: '101', pending_class: '3' }, 400],
   ])('refuses %s', async (_case, body, status) => {
     expect((await post('/__dev/unread', body)).status).toBe(status);
-    expect(await unreadOf('101')).toEqual({ messages: 0, pending_class: 0, pending_pack: 0 });
+    expect(await unreadOf('101')).toEqual({ messages: 0, pending_class: 1, pending_pack: 1 });
   });
 });
 

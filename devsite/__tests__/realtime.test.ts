@@ -120,7 +120,7 @@ describe('member endpoints', () => {
     const config = await (await fetch(api('/config/'), { headers })).json();
     expect(config.data.country).toMatchObject({ code: 'GB', websocket_url: site.url });
     const unread = await (await fetch(api('/me/stats/unread/'), { headers })).json();
-    expect(unread.data).toEqual({ messages: 3, pending_class: 0, pending_pack: 0 });
+    expect(unread.data).toEqual({ messages: 3, pending_class: 1, pending_pack: 1 });
   });
 
   it.each([

@@ -3,6 +3,8 @@
 import type { RegisterRoutes } from '../context';
 import { registerAdRoutes } from './ads';
 import { registerAuthRoutes } from './auth';
+import { registerBookingRoutes } from './bookings';
+import { registerCardPaymentRoutes } from './cardPayments';
 import { registerConfigRoutes } from './config';
 import { registerDataLayerRoutes } from './dataLayer';
 import { registerGeocodingRoute } from './geocoding';
@@ -23,6 +25,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerConfigRoutes,
   registerLabelRoutes,
   registerLinkRoutes,
+  registerBookingRoutes,
   registerAdRoutes,
 ];
 
@@ -35,4 +38,8 @@ export const siteRoutes: readonly RegisterRoutes[] = [
 ];
 
 /** At the local site's root, outside every site prefix. */
-export const rootRoutes: readonly RegisterRoutes[] = [registerTraceRoute, registerGeocodingRoute];
+export const rootRoutes: readonly RegisterRoutes[] = [
+  registerTraceRoute,
+  registerGeocodingRoute,
+  registerCardPaymentRoutes,
+];

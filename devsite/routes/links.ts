@@ -35,7 +35,24 @@ const party = (member: Member | undefined) =>
     commission_rate: '15',
   };
 
-function renderLink(model: Model, link: Link, viewer: Member, limits: Record<string, number>) {
+// Records keep their creator; the API tells the viewer whether they made each one.
+function asSeenBy(item: unknown, viewer: Member): unknown {
+  if (!item || typeof item !== 'object' || !('by' in item)) return item;
+  const { by, ...record } = item as { by: string; date_change_requests?: unknown[] };
+  const requests = record.date_change_requests?.map((change) => asSeenBy(change, viewer));
+  return {
+    ...record,
+    ...(requests ? { date_change_requests: requests } : {}),
+    ...('is_accepted' in record ? { from_me: by === viewer.id } : { is_creator: by === viewer.id }),
+  };
+}
+
+export function renderLink(
+  model: Model,
+  link: Link,
+  viewer: Member,
+  limits: Record<string, number>,
+) {
   const ad = model.ads.find((a) => a.id === link.ad_id);
   const subject = model.subjects.find((s) => s.id === ad?.subject_id);
   const member = (id: string) => model.members.find((m) => m.id === id);
@@ -61,7 +78,8 @@ function renderLink(model: Model, link: Link, viewer: Member, limits: Record<str
     const limit = limits[relation] ?? DEFAULT_RELATION_LIMIT;
     const items: unknown[] = link[relation];
     // The most recent ones, still oldest first.
-    rendered[relation] = limit === 0 ? [] : items.slice(-limit);
+    rendered[relation] =
+      limit === 0 ? [] : items.slice(-limit).map((item) => asSeenBy(item, viewer));
   }
   return rendered;
 }
