@@ -36,6 +36,8 @@ export { LevelInfo } from './LevelInfo';
 export { Like } from './Like';
 export { Line } from './Line';
 export { LineSeparator } from './LineSeparator';
+export { MessageResponse } from './MessageResponse';
+export { MessageText } from './MessageText';
 export { Minutes } from './Minutes';
 export { Pack } from './Pack';
 export { Padding } from './Padding';
