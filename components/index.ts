@@ -10,6 +10,7 @@ export { BottomModalText } from './BottomModalText';
 export { BtmSheet } from './BtmSheet';
 export { Card } from './Card';
 export { CheckBox } from './CheckBox';
+export { CityAutocomplete } from './CityAutocomplete';
 export { ContentInterview } from './ContentInterview';
 export { ContentText } from './ContentText';
 export { DatePreview } from './DatePreview';

@@ -10,6 +10,7 @@ import { registerLabelRoutes } from './labels';
 import { registerLinkRoutes } from './links';
 import { registerMeRoutes } from './me';
 import { registerPageRoutes } from './pages';
+import { registerPlaceRoutes } from './places';
 import { registerReachabilityRoute } from './reachability';
 import { registerSignInRoutes } from './signIn';
 import { registerTraceRoute } from './trace';
@@ -23,6 +24,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerLabelRoutes,
   registerLinkRoutes,
   registerAdRoutes,
+  registerPlaceRoutes,
 ];
 
 /** Under each site's prefix "/s/<site>", outside the API. */
