@@ -34,7 +34,7 @@ export function Conversation() {
       />
       <MessageText
         {...theirs}
-        text="My notes are on www.example.com<br />and https://example.org/notes"
+        text="My notes are on www.example.com <br />and https://example.org/notes"
         date="2026-01-10 09:01:00"
         isFirst={false}
         testID="gallery-message-links"
