@@ -12,6 +12,7 @@ import { registerLabelRoutes } from './labels';
 import { registerLinkRoutes } from './links';
 import { registerMeRoutes } from './me';
 import { registerPageRoutes } from './pages';
+import { registerPlaceRoutes } from './places';
 import { registerReachabilityRoute } from './reachability';
 import { registerSearchRoutes } from './search';
 import { registerSignInRoutes } from './signIn';
@@ -27,6 +28,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerLinkRoutes,
   registerBookingRoutes,
   registerAdRoutes,
+  registerPlaceRoutes,
 ];
 
 /** Under each site's prefix "/s/<site>", outside the API. */

@@ -38,6 +38,7 @@ import { Colors } from '../../entry/constants';
 import { showToast } from '../../helpers/toast';
 import { Cards } from './Cards';
 import { Choices } from './Choices';
+import { Conversation } from './Conversation';
 import { Fields } from './Fields';
 import { Lessons } from './Lessons';
 import { Payments } from './Payments';
@@ -159,6 +160,7 @@ export default function KitGallery() {
         <Cards />
         <Lessons />
         <Payments />
+        <Conversation />
 
         <View style={styles.section} testID="gallery-sheets">
           <SubmitButton
