@@ -73,6 +73,9 @@ export function languageHarness(locale: string, country?: string) {
         t('messages.archived_discussion', { x: count, plural }),
       ];
     },
+    /** Whether a search result's badge names an ambassador, in either sex. */
+    isAmbassador: (badge: string) =>
+      badge === t('glossary.ambassador') || badge === t('glossary.ambassador_f'),
     /** Where the ad page's contact button leads, by the first word of the site's label. */
     contactRoute: (label: string) => {
       const word = label.split(' ')[0];

@@ -1,22 +1,8 @@
-import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
-
+import { TitleText, type TitleTextProps } from '../Title/TitleText';
 import { styles } from './styles';
 
-export type SmallTitleProps = {
-  value?: string | number | null;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-};
+export type SmallTitleProps = TitleTextProps;
 
-export function SmallTitle({ value, style, testID }: SmallTitleProps) {
-  return (
-    <NativeText
-      allowFontScaling={false}
-      selectable={false}
-      style={[styles.text, style]}
-      testID={testID}
-    >
-      {value ?? ''}
-    </NativeText>
-  );
+export function SmallTitle(props: SmallTitleProps) {
+  return <TitleText {...props} look={styles.text} />;
 }

@@ -1,22 +1,8 @@
-import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
-
 import { styles } from './styles';
+import { TitleText, type TitleTextProps } from './TitleText';
 
-export type TitleProps = {
-  value?: string | number | null;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-};
+export type TitleProps = TitleTextProps;
 
-export function Title({ value, style, testID }: TitleProps) {
-  return (
-    <NativeText
-      allowFontScaling={false}
-      selectable={false}
-      style={[styles.text, style]}
-      testID={testID}
-    >
-      {value ?? ''}
-    </NativeText>
-  );
+export function Title(props: TitleProps) {
+  return <TitleText {...props} look={styles.text} />;
 }

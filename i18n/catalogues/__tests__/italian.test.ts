@@ -10,10 +10,8 @@ jest.mock('../../overlay', () => ({
 
 type Vars = Record<string, string | number>;
 
-const { engine, t, formatTime, getNationality, archive, contactRoute } = languageHarness(
-  'en_gb',
-  'IT',
-);
+const { engine, t, formatTime, getNationality, archive, contactRoute, isAmbassador } =
+  languageHarness('en_gb', 'IT');
 // What screens append to every amount they compose.
 const amount = (value: string | number) => `${value}${t('glossary.$')}`;
 
@@ -182,8 +180,6 @@ describe('words matched against what the site sends', () => {
   });
 
   it('badges a result as an ambassador by either title', () => {
-    const isAmbassador = (badge: string) =>
-      badge === t('glossary.ambassador') || badge === t('glossary.ambassador_f');
     expect(
       ['Ambasciatore', 'Ambasciatrice', 'ambasciatore', 'Vantelore'].map(isAmbassador),
     ).toEqual([true, true, false, false]);

@@ -13,10 +13,8 @@ jest.mock('../../overlay', () => ({
 
 type Vars = Record<string, string | number>;
 
-const { engine, t, formatTime, getNationality, archive, contactRoute } = languageHarness(
-  'en_gb',
-  'PT',
-);
+const { engine, t, formatTime, getNationality, archive, contactRoute, isAmbassador } =
+  languageHarness('en_gb', 'PT');
 
 describe('Portuguese texts through the Translator', () => {
   it('switched from the British start to Portugal, with the euro as its sign', async () => {
@@ -147,8 +145,6 @@ describe('words that screens match or choose by', () => {
   });
 
   it('recognises both ambassador badges of search results', () => {
-    const isAmbassador = (badge: string) =>
-      badge === t('glossary.ambassador') || badge === t('glossary.ambassador_f');
     expect(['Embaixador', 'Embaixadora', 'Embaixadores', 'Vantelore'].map(isAmbassador)).toEqual([
       true,
       true,
