@@ -26,7 +26,7 @@ beforeEach(async () => {
       storage.removeItem(key),
     ),
   );
-  jest.mocked(getLocales).mockReturnValue([]);
+  jest.mocked(getLocales).mockReturnValue([] as unknown as ReturnType<typeof getLocales>);
 });
 
 const failCountries = (times?: number) =>
