@@ -15,7 +15,7 @@ const browser = sharedBrowser();
 
 async function galleryPage(): Promise<Page> {
   const page = await newPage(browser());
-  await seedReturningUser(page);
+  await seedReturningUser(page, { email: 'student@example.test' });
   await page.goto(`${APP_URL}/kit-gallery`);
   await page.getByTestId('gallery-phone-country').waitFor();
   return page;
@@ -66,7 +66,6 @@ test('the country picker lists the local site countries in two sections', async 
     );
     assert.ok(listRequests.length >= 1);
     assert.ok(listRequests.every((entry) => !entry.headers.authorization));
-    await page.screenshot({ path: 'test-results/kit-country-picker.png' });
 
     await sheet.getByTestId('country-picker-search').fill('ITAL');
     await sheet.getByTestId('country-picker-gap').waitFor();

@@ -1,6 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Colors, Fonts, PADDING } from '../../app/entry/constants';
+
+// The browser draws its focus ring over the box whatever the outline's width; the box's own
+// border shows the focus. "none" is a web value the native style types do not list.
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export const styles = StyleSheet.create({
   body: { paddingHorizontal: PADDING, paddingTop: 8, paddingBottom: 48 },
@@ -37,8 +41,7 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.BUENOS_AIRES,
     fontSize: 16,
     color: Colors.BLACK,
-    // The browser's own focus ring would draw over the bar.
-    outlineWidth: 0,
+    ...noFocusRing,
   },
   spinner: { marginTop: 32 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },

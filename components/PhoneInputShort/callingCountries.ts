@@ -57,11 +57,11 @@ export type CallingCountry = { code: CountryCode; name: string; callingCode: str
 export function callingCountries(language: string): CallingCountry[] {
   const lang = namesLanguage(language);
   const collator = new Intl.Collator(lang, { sensitivity: 'base' });
-  const all = getCountries().map((code) => ({
-    code,
-    name: countryNames.getName(code, lang) ?? countryNames.getName(code, 'en') ?? code,
-    callingCode: getCountryCallingCode(code),
-  }));
+  // A few phone regions (Ascension, Tristan da Cunha) are no countries and have no name to show.
+  const all = getCountries().flatMap((code) => {
+    const name = countryNames.getName(code, lang) ?? countryNames.getName(code, 'en');
+    return name ? [{ code, name, callingCode: getCountryCallingCode(code) }] : [];
+  });
   const preferred = PREFERRED_COUNTRIES.flatMap((code) => all.filter((c) => c.code === code));
   const others = all
     .filter((c) => !PREFERRED_COUNTRIES.includes(c.code))

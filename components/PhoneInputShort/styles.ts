@@ -1,6 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Colors, Fonts, PADDING } from '../../app/entry/constants';
+
+// The browser draws its focus ring over the box whatever the outline's width; the box's own
+// border shows the focus. "none" is a web value the native style types do not list.
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export const styles = StyleSheet.create({
   box: {
@@ -21,8 +25,7 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD,
     fontSize: 16,
     color: Colors.BLACK,
-    // The browser's own focus ring would draw over the box's border.
-    outlineWidth: 0,
+    ...noFocusRing,
   },
   icon: { marginLeft: 8 },
   error: {
@@ -56,7 +59,7 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.BUENOS_AIRES,
     fontSize: 16,
     color: Colors.BLACK,
-    outlineWidth: 0,
+    ...noFocusRing,
   },
   closeButton: { marginLeft: 12 },
   row: {

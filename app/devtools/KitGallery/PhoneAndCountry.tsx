@@ -36,7 +36,7 @@ export function PhoneAndCountry() {
         phoneCountryCode="33"
         value="06 12"
         phoneError="Invalid number"
-        testID="gallery-phone-error"
+        testID="gallery-phone-invalid"
       />
       <SubmitButton
         title="Choose a country"
