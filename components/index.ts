@@ -13,6 +13,7 @@ export { CheckBox } from './CheckBox';
 export { CityAutocomplete } from './CityAutocomplete';
 export { ContentInterview } from './ContentInterview';
 export { ContentText } from './ContentText';
+export { CountryPicker } from './CountryPicker';
 export { DatePreview } from './DatePreview';
 export { Distance } from './Distance';
 export { Dot } from './Dot';

@@ -1,10 +1,6 @@
-import { create } from 'axios';
-
-import { getApiUrl, joinUrl } from '../app/helpers/site';
 import { logger } from '../app/helpers/logger';
+import { createBareClient } from '../app/network/bareClient';
 import { getPayload } from '../app/network/envelope';
-import { CAN_SET_USER_AGENT } from '../app/network/userAgentHeader';
-import { appSignature } from './appSignature';
 import { getCurrencySymbol, mapI18nLocaleToCurrencyCode } from './locales';
 import Translator from './translator';
 
@@ -75,10 +71,7 @@ export async function loadTranslations(locale: string): Promise<void> {
   try {
     // A bare client: the site's labels need neither a token nor the API clients' extras,
     // and the developer's API override must not send another site's labels.
-    const client = create({
-      baseURL: joinUrl(getApiUrl(locale), '/api/v3'),
-      headers: CAN_SET_USER_AGENT ? { 'User-Agent': appSignature() } : {},
-    });
+    const client = createBareClient(locale);
     answer = getPayload<LabelOverlay>(client, '/p/labels/appli/');
   } catch (error) {
     logger.error('Label overlay not requested:', error);

@@ -42,6 +42,7 @@ import { Conversation } from './Conversation';
 import { Fields } from './Fields';
 import { Lessons } from './Lessons';
 import { Payments } from './Payments';
+import { PhoneAndCountry } from './PhoneAndCountry';
 import { FilterSheets } from './FilterSheets';
 import { Sheets } from './Sheets';
 import { styles } from './styles';
@@ -161,6 +162,7 @@ export default function KitGallery() {
         <Lessons />
         <Payments />
         <Conversation />
+        <PhoneAndCountry />
 
         <View style={styles.section} testID="gallery-sheets">
           <SubmitButton
