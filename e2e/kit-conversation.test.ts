@@ -15,8 +15,8 @@ import {
 
 const browser = sharedBrowser();
 
-async function galleryPage(): Promise<Page> {
-  const page = await newPage(browser());
+async function galleryPage(locale?: string): Promise<Page> {
+  const page = await newPage(browser(), locale);
   await seedReturningUser(page, { email: 'student@example.test' });
   await page.goto(`${APP_URL}/kit-gallery`);
   await page.getByTestId('gallery-conversation').waitFor();
@@ -72,7 +72,8 @@ test('the opening cards show their chips and pictures, and the warning closes', 
 });
 
 test('the address search lists the map provider predictions of the local site', async (t) => {
-  const page = await galleryPage();
+  // The search keeps to the site's countries: the local site knows places of Britain.
+  const page = await galleryPage('en-GB');
   await screenshotOnFailure(t, page, async () => {
     await page.getByTestId('gallery-address-open').click();
     await page.getByTestId('google-autocomplete-input').fill('Whitehall');
