@@ -109,6 +109,7 @@ export function GoogleAutocomplete({
       onChangeText={changeText}
       onFail={(error) => logger.warn('GooglePlacesAutocomplete error:', error)}
       onNotFound={() => logger.warn('GooglePlacesAutocomplete: No results found')}
+      onRowError={(error) => logger.warn('Error rendering row:', error)}
       left={
         goBack ? (
           <Pressable

@@ -46,6 +46,8 @@ export type PlaceAutocompleteProps = {
   onChangeText?: (text: string) => void;
   onFail?: (error: unknown) => void;
   onNotFound?: () => void;
+  /** A row that failed to build; it is left out of the list. */
+  onRowError?: (error: unknown) => void;
   left?: ReactNode;
   right?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
@@ -75,6 +77,7 @@ export const PlaceAutocomplete = forwardRef<PlaceAutocompleteHandle, PlaceAutoco
       onChangeText,
       onFail,
       onNotFound,
+      onRowError,
       left,
       right,
       containerStyle,
@@ -134,8 +137,12 @@ export const PlaceAutocomplete = forwardRef<PlaceAutocompleteHandle, PlaceAutoco
 
     const rows: Row[] = [];
     predictions.forEach((prediction, index) => {
-      const element = renderRow(prediction);
-      if (element) rows.push({ prediction, element, key: prediction.place_id ?? String(index) });
+      try {
+        const element = renderRow(prediction);
+        if (element) rows.push({ prediction, element, key: prediction.place_id ?? String(index) });
+      } catch (error) {
+        onRowError?.(error);
+      }
     });
 
     return (
