@@ -170,6 +170,23 @@ describe('GoogleAutocomplete', () => {
     }
   });
 
+  it('does not hand on a prediction whose details were refused', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      fakeService({ '/maps/api/place/details/json': { body: { status: 'REQUEST_DENIED' } } });
+      const onPress = jest.fn();
+      await open({ onPress });
+      await type('Whitehall');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('google-autocomplete-row-whitehall'));
+      });
+      expect(onPress).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith('GooglePlacesAutocomplete error:', expect.any(Error));
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it('shows the back chevron by default and a plain magnifier without goBack', async () => {
     fakeService();
     const onGoBack = jest.fn();
