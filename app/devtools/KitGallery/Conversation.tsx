@@ -1,21 +1,34 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   CityAutocomplete,
+  GoogleAutocomplete,
+  MessageAccept,
+  MessageCancel,
+  MessageDeny,
+  MessageDetails,
   MessageResponse,
   MessageText,
+  MessageTimer,
+  MessageWarning,
   SmallTitle,
   Text,
+  TouchableSearch,
+  Wave,
 } from '../../../components';
 import type { PlaceDetails } from '../../../components/CityAutocomplete';
-import { Colors } from '../../entry/constants';
+import { Colors, PADDING } from '../../entry/constants';
 import { styles } from './styles';
 
-/** A conversation with runs, links and times, and the site's place search. */
+/** A conversation with its opening cards, runs, links and times, and both place searches. */
 export function Conversation() {
   const [showDate, setShowDate] = useState(false);
   const [place, setPlace] = useState<PlaceDetails | undefined>();
+  const [warned, setWarned] = useState(true);
+  const [addressOpen, setAddressOpen] = useState(false);
+  const [address, setAddress] = useState<string | undefined>();
   const toggle = () => setShowDate((shown) => !shown);
   const theirs = {
     firstname: 'Zoé',
@@ -26,6 +39,46 @@ export function Conversation() {
   return (
     <View style={styles.section} testID="gallery-conversation">
       <SmallTitle value="Conversation" />
+      <MessageDetails
+        text="Maths lessons for my son, who is in year 9"
+        extraText="Twice a week, from March"
+        location="London"
+        isWebcam
+        tag="Maths"
+        country="united kingdom"
+        backgroundColor={Colors.GRAY_LIGHT}
+        testID="gallery-message-details"
+      />
+      <MessageTimer
+        title="Zoé has 48 hours left to answer your request"
+        backgroundColor={Colors.YELLOW_LIGHT}
+        testID="gallery-message-timer"
+      />
+      <MessageAccept
+        title="Zoé accepted your request: book your first lesson"
+        backgroundColor={Colors.PINK_EXTRA_LIGHT}
+        testID="gallery-message-accept"
+      />
+      <MessageCancel
+        title="You cancelled this request"
+        backgroundColor={Colors.BLUE_EXTRA_LIGHT}
+        testID="gallery-message-cancel"
+      />
+      <MessageDeny
+        title="Zoé is not available at the moment"
+        backgroundColor={Colors.GRAY_LIGHT}
+        testID="gallery-message-deny"
+      />
+      {warned ? (
+        <MessageWarning
+          title="Keep your payments on the app"
+          text="Never pay a teacher outside the app: you would lose the protection of your lessons."
+          backgroundColor={Colors.ORANGE_LIGHT}
+          withCloseBtn
+          onPress={() => setWarned(false)}
+          testID="gallery-message-warning"
+        />
+      ) : null}
       <MessageText
         {...theirs}
         text="Hello! Are you free on Monday?"
@@ -53,9 +106,38 @@ export function Conversation() {
         showDate={showDate}
         onPress={toggle}
       />
+      <Wave testID="gallery-wave" />
       <SmallTitle value="City search" />
       <CityAutocomplete placeholder="Where do the lessons take place?" onPress={setPlace} />
       {place ? <Text value={place.address} testID="gallery-city-chosen" /> : null}
+      <SmallTitle value="Address search" />
+      <TouchableSearch
+        text={address ?? 'Your address'}
+        isMap
+        onPress={() => setAddressOpen(true)}
+        testID="gallery-address-open"
+      />
+      <Modal
+        visible={addressOpen}
+        animationType="slide"
+        onRequestClose={() => setAddressOpen(false)}
+      >
+        <SafeAreaView style={local.overlay}>
+          <GoogleAutocomplete
+            placeholder="Your address"
+            onGoBack={() => setAddressOpen(false)}
+            onPress={(prediction) => {
+              setAddress(prediction.description);
+              setAddressOpen(false);
+            }}
+          />
+        </SafeAreaView>
+      </Modal>
+      {address ? <Text value={address} testID="gallery-address-chosen" /> : null}
     </View>
   );
 }
+
+const local = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: Colors.WHITE, padding: PADDING },
+});
