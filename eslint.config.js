@@ -58,9 +58,9 @@ module.exports = defineConfig([
   },
   { files: appSources, ignores: tests, rules: restrictImports() },
   { files: ['app/state/storage.ts'], ignores: tests, rules: restrictImports('asyncStorage') },
-  // The label overlay and the geocoding read are bare clients on purpose.
+  // The geocoding read is a bare client on purpose.
   {
-    files: ['app/network/**', 'i18n/overlay.ts', 'app/services/position.ts'],
+    files: ['app/network/**', 'app/services/position.ts'],
     ignores: tests,
     rules: restrictImports('axios'),
   },

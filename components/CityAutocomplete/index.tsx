@@ -4,6 +4,8 @@ import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from 'react
 import { Colors } from '../../app/entry/constants';
 import { useApiClients } from '../../app/network/ApiClientProvider';
 import { envelope, sendForPayload } from '../../app/network/envelope';
+import { describeError } from '../../app/helpers/errors';
+import { logger } from '../../app/helpers/logger';
 import { Highlight } from '../Highlight';
 import { Icon } from '../Icon';
 import { RoundIcon } from '../RoundIcon';
@@ -54,7 +56,10 @@ export function CityAutocomplete({ onPress, placeholder }: CityAutocompleteProps
       '/p/search/location/',
       envelope({ input: text }),
     )
-      .catch(() => undefined)
+      .catch((error: unknown) => {
+        logger.error('Place search failed:', describeError(error));
+        return undefined;
+      })
       .then((payload) => {
         if (ticket !== latest.current) return;
         setSearch(
@@ -70,12 +75,19 @@ export function CityAutocomplete({ onPress, placeholder }: CityAutocompleteProps
   };
 
   const choose = async (suggestion: PlaceSuggestion) => {
-    const details = await sendForPayload<{ result?: PlaceDetails }>(
-      publicClient,
-      'post',
-      '/p/search/location/details/',
-      envelope({ place_id: suggestion.place_id }),
-    ).catch(() => undefined);
+    let details: { result?: PlaceDetails } | undefined;
+    try {
+      details = await sendForPayload<{ result?: PlaceDetails }>(
+        publicClient,
+        'post',
+        '/p/search/location/details/',
+        envelope({ place_id: suggestion.place_id }),
+      );
+    } catch (error) {
+      // The user may tap again; the caller only hears of a finished lookup.
+      logger.error('Place details failed:', describeError(error));
+      return;
+    }
     onPress?.(details?.result);
   };
 

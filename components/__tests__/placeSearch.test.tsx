@@ -4,18 +4,24 @@ import type { AxiosInstance } from 'axios';
 import { ApiClientContext } from '../../app/network/ApiClientProvider';
 import { CityAutocomplete } from '../CityAutocomplete';
 
-type Pending = { body: unknown; path: string; answer: (payload: unknown) => void };
+type Pending = {
+  body: unknown;
+  path: string;
+  answer: (payload: unknown) => void;
+  fail: (error: Error) => void;
+};
 
 /** A public client whose answers the test hands out, in any order. */
 function heldClient() {
   const pending: Pending[] = [];
   const post = jest.fn(
     (path: string, body: unknown) =>
-      new Promise((resolve) => {
+      new Promise((resolve, reject) => {
         pending.push({
           path,
           body,
           answer: (payload) => resolve({ status: 200, data: { data: payload } }),
+          fail: reject,
         });
       }),
   );
@@ -74,5 +80,19 @@ describe('CityAutocomplete', () => {
     const details = { address: 'Paris', lat: 48.8, lng: 2.3, extra: 1 };
     await act(async () => pending[1]!.answer({ result: details }));
     expect(onPress).toHaveBeenCalledWith(details);
+  });
+
+  it('keeps the list and tells the caller nothing when the details lookup fails', async () => {
+    const { client, pending } = heldClient();
+    const onPress = await openField(client);
+    fireEvent.changeText(screen.getByTestId('city-autocomplete-input'), 'Par');
+    await act(async () => pending[0]!.answer({ results: [suggestion('paris', 'Paris')] }));
+    fireEvent.press(screen.getByTestId('city-suggestion-paris'));
+    await act(async () => pending[1]!.fail(new Error('socket hang up')));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('city-suggestion-paris')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('city-suggestion-paris'));
+    await act(async () => pending[2]!.answer({}));
+    expect(onPress).toHaveBeenCalledWith(undefined);
   });
 });
