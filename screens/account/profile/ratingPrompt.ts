@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { describeError } from '../../../app/helpers/errors';
 import { fireAndForget } from '../../../app/helpers/fireAndForget';
@@ -34,12 +34,11 @@ export async function offerStoreRating(): Promise<void> {
 export function useStoreRatingPrompt(): void {
   const { i18n } = useTranslation();
   const language = i18n.language;
-  useFocusEffect(
-    // A new language gives a new callback, which runs again while the screen has focus.
-    useCallback(() => {
-      offerStoreRating().catch((error) =>
-        logger.warn('Error offering a store rating:', describeError(error)),
-      );
-    }, [language]),
-  );
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (!isFocused) return;
+    offerStoreRating().catch((error) =>
+      logger.warn('Error offering a store rating:', describeError(error)),
+    );
+  }, [isFocused, language]);
 }
