@@ -5,10 +5,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { navigationRef } from '../../../../app/navigation/navigator';
-import { currentRoute } from '../../../../test/navigation';
 import { goBackToProfile, goTo, goToTab } from '../../../../app/navigation/service';
 import { ApiClientContext } from '../../../../app/network/ApiClientProvider';
 import type { AppConfig } from '../../../../app/state/appConfig';
@@ -17,7 +17,7 @@ import { useStatsStore } from '../../../../app/state/stats';
 import { StorageKeys } from '../../../../app/state/storage';
 import { translatorReady } from '../../../../i18n';
 import { storeReviewRecorder } from '../../../../platform/storeReview';
-import { fakeClient, testClients } from '../../../../test/navigation';
+import { currentRoute, fakeClient, testClients } from '../../../../test/navigation';
 import { signIn, signOut } from '../../../../test/session';
 import { useProfile } from '../useProfile';
 
@@ -52,7 +52,10 @@ type Profile = ReturnType<typeof useProfile>;
 const seen: Record<string, Profile> = {};
 
 function Probe({ name }: { name: string }) {
-  seen[name] = useProfile();
+  const profile = useProfile();
+  useEffect(() => {
+    seen[name] = profile;
+  });
   return null;
 }
 
@@ -166,7 +169,7 @@ describe('the record and the success step of each instance', () => {
     const menu = seen.tab.list;
 
     answers['/me/'] = new Error('Request failed with status code 500');
-    useStatsStore.getState().updateStatItem('has_lesson', true);
+    await act(async () => useStatsStore.getState().updateStatItem('has_lesson', true));
     await act(async () => {
       await queryClient.refetchQueries({ queryKey: ['me'] });
     });
