@@ -37,7 +37,9 @@ describe('the fetcher of the user record query', () => {
     await signIn();
     const api = fakeClient();
     let answer: (value: unknown) => void = () => undefined;
-    api.get.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    api.get.mockImplementation(
+      () => new Promise((resolve) => (answer = (value) => resolve(value as never))),
+    );
     const read = readMeQuery(api.instance);
     await new Promise((resolve) => setTimeout(resolve, 0));
     await signOut();

@@ -141,7 +141,9 @@ describe('logout from the tab frame', () => {
     const api = fakeClient();
     let answerMe: (answer: unknown) => void = () => undefined;
     api.get.mockImplementation((path: string) =>
-      path === '/me/' ? new Promise((resolve) => (answerMe = resolve)) : Promise.resolve(undefined),
+      path === '/me/'
+        ? new Promise((resolve) => (answerMe = (value) => resolve(value as never)))
+        : Promise.resolve(undefined),
     );
     await renderNavigation({ clients: { authClient: api.instance } });
     await waitFor(() => expect(api.get).toHaveBeenCalledWith('/me/'));
