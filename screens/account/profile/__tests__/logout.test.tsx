@@ -47,7 +47,7 @@ describe('the confirmed logout', () => {
   it('asks first: its title and buttons, cancel does nothing, yes signs out', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await signIn();
-    const api = fakeClient({ '/me/': record(['other', 'device-1']) });
+    const api = fakeClient({ '/me/': record(['other', 'device-1']), '/config/': {} });
     await renderScreen(LogoutButton, { clients: { authClient: api.instance } });
     await waitFor(() => expect(alert).toHaveBeenCalled());
     const [title, message, buttons] = alert.mock.calls[0] as [string, unknown, AlertButton[]];
