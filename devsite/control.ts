@@ -9,6 +9,7 @@ import type { FailureRule } from './failures';
 import type { DevSite } from './server';
 import { registerUnreadControl } from './unreadControl';
 import { addSearchAds } from './model';
+import { mergeRecord } from './routes/me';
 import { isMemberEvent } from './socket';
 import { issueTokens } from './tokens';
 
@@ -51,6 +52,21 @@ export function registerControlRoutes(app: FastifyInstance, site: DevSite): void
       const member = site.model.members.find((m) => m.id === memberId || m.email === email);
       if (!member) return reply.code(404).send(fail('No such member'));
       return { ...issueTokens(site.model, member.id), member_id: member.id };
+    },
+  );
+  // Record members the site owns (member status, student pass, counters), merged over the
+  // member's record as "/me/" answers it; PATCH "/me/" refuses them.
+  app.post<{ Body: { memberId?: string; changes?: unknown } }>(
+    '/__dev/member',
+    async (request, reply) => {
+      const { memberId, changes } = request.body ?? {};
+      const member = site.model.members.find((m) => m.id === memberId);
+      if (!member) return reply.code(404).send(fail('No such member'));
+      if (!changes || typeof changes !== 'object' || Array.isArray(changes)) {
+        return reply.code(400).send(fail('An object of changes is needed'));
+      }
+      member.changes = mergeRecord(member.changes, changes as Record<string, unknown>);
+      return { ok: true };
     },
   );
   // The codes and mails the site "sent", oldest first.

@@ -10,3 +10,7 @@ jest.mock('react-native-webview', () => require('./webViewMock'));
 // One credential store for every test: the in-memory default, so an entry written by a test
 // is read back as on a phone (the secure store's native module does nothing under Jest).
 jest.mock('../platform/credentials/store', () => require('./memoryCredentials'));
+// Jest resolves the phone files; the store prompt is the recorded one, readable by tests.
+jest.mock('../platform/storeReview/review', () => ({
+  storeReview: require('../platform/storeReview/memory').memoryStoreReview,
+}));

@@ -1,6 +1,7 @@
 import { productAnalyticsRecorder } from '../../platform/analytics';
 import { getConfiguration as botProtectionConfiguration } from '../../platform/botProtection';
 import { pushDriver } from '../../platform/push';
+import { storeReviewRecorder } from '../../platform/storeReview';
 import { supportChatRecorder } from '../../platform/supportChat';
 import { zonedDate } from '../helpers/date';
 import { getSocket } from '../network/socket';
@@ -10,6 +11,7 @@ export type DevHandle = {
   push: typeof pushDriver;
   supportChat: typeof supportChatRecorder;
   productAnalytics: typeof productAnalyticsRecorder;
+  storeReview: typeof storeReviewRecorder;
   botProtection: typeof botProtectionConfiguration;
   socket: () => { open: boolean; connected: boolean };
   /** A server time as the app shows it, in the current date locale. */
@@ -26,6 +28,7 @@ export function exposeDevHandle(devTools: boolean = settings.devTools): void {
     push: pushDriver,
     supportChat: supportChatRecorder,
     productAnalytics: productAnalyticsRecorder,
+    storeReview: storeReviewRecorder,
     botProtection: botProtectionConfiguration,
     socket: () => {
       const current = getSocket();

@@ -5,7 +5,12 @@ import { describeError } from '../helpers/errors';
 import { fireAndForget } from '../helpers/fireAndForget';
 import { closeSocket } from '../network/socket';
 import { isLogged, removeTokenPair } from '../network/tokens';
-import { resetNavigationHomeRoot, resetNavigationRoot } from '../navigation/service';
+import { clearLastHandledLink } from '../navigation/deepLinks';
+import {
+  dropPendingIntents,
+  resetNavigationHomeRoot,
+  resetNavigationRoot,
+} from '../navigation/service';
 import { MeStore } from '../state/me';
 import { markSignedOut } from '../state/session';
 import { useStatsStore } from '../state/stats';
@@ -14,9 +19,10 @@ import { logger } from '../helpers/logger';
 
 /**
  * Where the user lands: "root" opens the sign-in screen over the current screens (account
- * and country-change sign-outs), "home" starts a fresh tab frame (refused refresh, web view).
+ * sign-out), "home" starts a fresh tab frame (refused refresh, web view), "none" leaves the
+ * screens as they are for a caller whose own navigation follows (the country choice).
  */
-export type SignOutReset = 'root' | 'home';
+export type SignOutReset = 'root' | 'home' | 'none';
 
 export type SignOutOptions = { reset: SignOutReset };
 
@@ -35,6 +41,11 @@ const navigationResets: Record<SignOutReset, () => Promise<void>> = {
   home: async () => {
     logSupportChatOutAndInUnidentified();
     await resetNavigationHomeRoot();
+  },
+  none: async () => {
+    logSupportChatOutAndInUnidentified();
+    await dropPendingIntents();
+    clearLastHandledLink();
   },
 };
 

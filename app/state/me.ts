@@ -2,6 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
 import { create } from 'zustand';
 
+import { describeError } from '../helpers/errors';
+import { logger } from '../helpers/logger';
 import { useClients } from '../network/ApiClientProvider';
 import {
   envelope,
@@ -10,6 +12,7 @@ import {
   type ApiAnswer,
   type OptionalClient,
 } from '../network/envelope';
+import { isLogged } from '../network/tokens';
 import { sameSessionCheck } from './session';
 
 /** Flags arrive as booleans or as "0"/"1"; test them with isTruthyFlag. */
@@ -130,10 +133,38 @@ export async function refreshMe(authClient: OptionalClient): Promise<MeRecord | 
   return record;
 }
 
-/** The record through the shared ["me"] query, stored on every read. */
+/** What ["me"] holds: the record, or false while nobody is signed in. */
+export type MeQueryValue = MeRecord | false;
+
+/**
+ * The one fetcher of ["me"], so whichever reader ran last the cache holds the record itself.
+ * The record also goes to `MeStore`. A read that gets no record throws: the query keeps its
+ * previous value and counts the read as failed.
+ */
+export async function readMeQuery(authClient: OptionalClient): Promise<MeQueryValue> {
+  if (!(await isLogged())) return false;
+  const stillSameUser = sameSessionCheck();
+  let record: MeRecord | undefined;
+  try {
+    record = await fetchMe(authClient);
+  } catch (error) {
+    logger.warn('Error reading the user record:', describeError(error));
+    throw error;
+  }
+  if (!record) {
+    logger.warn('Error reading the user record: no answer');
+    throw new Error('No user record');
+  }
+  // An answer for the user who just signed out belongs to nobody.
+  if (!stillSameUser()) throw new Error('Signed out meanwhile');
+  MeStore.getState().updateMe(record);
+  return record;
+}
+
+/** The shared ["me"] query; every screen reading the key goes through here. */
 export function useMeQuery() {
   const { authClient } = useClients();
-  return useQuery({ queryKey: meKey, queryFn: () => refreshMe(authClient) });
+  return useQuery({ queryKey: meKey, queryFn: () => readMeQuery(authClient) });
 }
 
 /** PATCH "/me/" with a partial record; the answer holds the whole updated record. */

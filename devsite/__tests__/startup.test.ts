@@ -35,6 +35,56 @@ describe('GET /me/', () => {
   });
 });
 
+describe('member changes set by a test', () => {
+  const setChanges = (body: unknown) =>
+    fetch(`${site.url}/__dev/member`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('are merged over the derived record, leaving the other members as counted', async () => {
+    const set = await setChanges({
+      memberId: '202',
+      changes: {
+        states: { member_status: { id: '3' } },
+        student_pass: { is_valid: '0' },
+        stats: { counts: { ads: '0' } },
+      },
+    });
+    expect(set.status).toBe(200);
+    expect((await call('GET', '/me/', '202')).body.data).toMatchObject({
+      states: { member_status: { id: '3' } },
+      student_pass: { is_valid: '0' },
+      stats: { counts: { ads: '0', links_as_a_teacher: '2' } },
+    });
+    // The member's own edits stay, and the next change merges with the last.
+    await call('PATCH', '/me/', '202', { data: { firstname: 'Tim' } });
+    await setChanges({ memberId: '202', changes: { states: { is_premium: '1' } } });
+    expect((await call('GET', '/me/', '202')).body.data).toMatchObject({
+      firstname: 'Tim',
+      states: { member_status: { id: '3' }, is_premium: '1' },
+    });
+    // The app itself cannot set them.
+    const patched = await call('PATCH', '/me/', '202', { data: { states: { is_premium: '0' } } });
+    expect(patched.status).toBe(400);
+  });
+
+  it.each([
+    ['an unknown member', { memberId: '999', changes: {} }, 404],
+    ['no changes', { memberId: '202' }, 400],
+    ['a list', { memberId: '202', changes: ['a'] }, 400],
+  ])('refuses %s', async (_case, body, status) => {
+    expect((await setChanges(body)).status).toBe(status);
+  });
+
+  it('are gone after a reset', async () => {
+    await setChanges({ memberId: '101', changes: { student_pass: { is_valid: '1' } } });
+    site.reset();
+    expect((await call('GET', '/me/', '101')).body.data.student_pass).toBeUndefined();
+  });
+});
+
 describe('PATCH /me/subscription_push_ids/', () => {
   it('replaces the list with the bare array sent, which /me/ then reports', async () => {
     const patched = await call('PATCH', '/me/subscription_push_ids/', '101', ['a', 'b', 'a']);

@@ -10,9 +10,11 @@ import { closeSocket } from '../../network/socket';
 import { resetNavigationHomeRoot, resetNavigationRoot } from '../../navigation/service';
 import { MeStore, type MeRecord } from '../../state/me';
 import { useStatsStore } from '../../state/stats';
+import { pendingContact, storage, StorageKeys } from '../../state/storage';
 import { signOut } from '../signOut';
 
 jest.mock('../../navigation/service', () => ({
+  dropPendingIntents: jest.requireActual('../../navigation/service').dropPendingIntents,
   resetNavigationRoot: jest.fn(async () => undefined),
   resetNavigationHomeRoot: jest.fn(async () => undefined),
 }));
@@ -63,6 +65,27 @@ describe('signOut', () => {
     expect(resetNavigationHomeRoot).not.toHaveBeenCalled();
     expect(supportChatRecorder.calls).toEqual([]);
     expect(await getCredential()).toBeNull();
+  });
+
+  it('"none" does every step but navigates nowhere, and drops what waited for a sign-in', async () => {
+    await pendingContact.write({ id: '7', firstname: 'Ann', isFav: false });
+    await storage.setItem(StorageKeys.deepLink, 'vantelore://me');
+    await expect(signOut({ reset: 'none' })).resolves.toBe(true);
+    expect(resetNavigationRoot).not.toHaveBeenCalled();
+    expect(resetNavigationHomeRoot).not.toHaveBeenCalled();
+    expect(await getCredential()).toBeNull();
+    expect(MeStore.getState().me).toBeUndefined();
+    expect(useStatsStore.getState().stats.has_new_message).toBe(false);
+    expect(pushDriver.calls.map((c) => c.name)).toEqual(['logout']);
+    expect(productAnalyticsRecorder.state.userId).toBeUndefined();
+    expect(closeSocket).toHaveBeenCalledTimes(1);
+    expect(supportChatRecorder.calls.map((c) => c.name)).toEqual([
+      'logout',
+      'loginUnidentifiedUser',
+    ]);
+    expect(await storage.getItem(StorageKeys.contactTeacher)).toBeNull();
+    expect(await storage.getItem(StorageKeys.deepLink)).toBeNull();
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
   });
 
   it('runs once for a burst of calls, and not at all once signed out', async () => {

@@ -1,0 +1,2 @@
+export { useProfile } from './useProfile';
+export type { AccountSection } from './accountMenu';
