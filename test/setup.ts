@@ -10,3 +10,13 @@ jest.mock('react-native-webview', () => require('./webViewMock'));
 // One credential store for every test: the in-memory default, so an entry written by a test
 // is read back as on a phone (the secure store's native module does nothing under Jest).
 jest.mock('../platform/credentials/store', () => require('./memoryCredentials'));
+// The crypto module is native; Node's own gives the same UUIDs and digests.
+jest.mock('expo-crypto', () => {
+  const crypto = require('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    randomUUID: () => crypto.randomUUID(),
+    digestStringAsync: async (_algorithm: string, data: string) =>
+      crypto.createHash('sha256').update(data).digest('hex'),
+  };
+});

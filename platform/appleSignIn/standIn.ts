@@ -41,9 +41,10 @@ type Recorded = {
 };
 const recorder = createCallRecorder<Recorded>();
 
+// The credential state is asked after the login request: it stays for that question.
 const take = (): NextAnswer => {
   const answer = next;
-  next = {};
+  next = answer.credentialState === undefined ? {} : { credentialState: answer.credentialState };
   if (answer.error) throw answer.error;
   return answer;
 };

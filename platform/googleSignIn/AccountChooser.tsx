@@ -10,7 +10,7 @@ export function GoogleAccountChooser() {
   const open = useSyncExternalStore(googleChooser.subscribe, googleChooser.current);
   if (!open) return null;
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => open.choose(undefined)}>
+    <Modal transparent animationType="none" onRequestClose={() => open.choose(undefined)}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="google-chooser">
           <Text value="Choose an account" style={styles.title} />
