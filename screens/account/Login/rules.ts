@@ -19,7 +19,8 @@ export function secondsUntil(stored: string | null | undefined, now: number): nu
   const deadline = new Date(stored).getTime();
   if (Number.isNaN(deadline)) return undefined;
   const left = Math.trunc((deadline - now) / 1000);
-  return left >= 0 ? left : undefined;
+  // Less than a second past truncates to -0: the deadline of this very second.
+  return left >= 0 ? Math.abs(left) : undefined;
 }
 
 /** A message with an HTML link is shown below the field, not as the field's error. */
