@@ -1,5 +1,5 @@
 // The journey state the Login screen holds, around the form, for the form's tests.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { CodeMedium, LoginInfo } from '../../authentification/types';
@@ -31,8 +31,10 @@ export function LoginHost({
     start.validationMeans ?? '',
   );
   const clearErrorRef = useRef<(() => void) | null>(null);
-  hostState.current = { isLogin, loginStep, registerStep, user, validationMeans };
-  hostState.clearError = clearErrorRef.current;
+  useEffect(() => {
+    hostState.current = { isLogin, loginStep, registerStep, user, validationMeans };
+    hostState.clearError = clearErrorRef.current;
+  });
 
   if (!isLogin) return <View testID="register-placeholder" />;
   return (
