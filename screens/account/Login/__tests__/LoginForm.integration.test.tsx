@@ -17,7 +17,7 @@ import { StopwatchProvider } from '../../../../app/services/stopwatch';
 import { MeStore } from '../../../../app/state/me';
 import { resetSessionForTests } from '../../../../app/state/session';
 import { received, startLocalSite, type LocalSite } from '../../../../test/localSite';
-import { hostState, LoginHost } from './LoginHost';
+import { hostState, LoginHost } from '../../../../test/LoginHost';
 
 let local: LocalSite;
 let queryClient: QueryClient;

@@ -5,7 +5,7 @@ import type { AxiosInstance } from 'axios';
 import { t } from '../../../../i18n/translate';
 import { storage, StorageKeys } from '../../../../app/state/storage';
 import { renderScreen } from '../../../../test/render';
-import { LoginHost } from './LoginHost';
+import { LoginHost } from '../../../../test/LoginHost';
 
 const NOW = Date.parse('2027-01-01T12:00:00Z');
 

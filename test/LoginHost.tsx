@@ -2,8 +2,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { CodeMedium, LoginInfo } from '../../authentification/types';
-import { LoginForm, type LoginUser } from '../LoginForm';
+import type { CodeMedium, LoginInfo } from '../screens/account/authentification/types';
+import { LoginForm, type LoginUser } from '../screens/account/Login/LoginForm';
 
 export type HostState = {
   isLogin: boolean;
