@@ -444,6 +444,19 @@ export function seedModel(): Model {
         changes: {},
       },
       {
+        // Signs in through a provider only; the site never learnt the last name.
+        id: '404',
+        email: 'no.surname@example.test',
+        password: '',
+        mobile: '',
+        firstname: 'Yuki',
+        lastname: '',
+        sex: 'F',
+        is_teacher: false,
+        push_subscription_ids: [],
+        changes: {},
+      },
+      {
         id: '403',
         email: 'elsewhere@example.test',
         password: 'elsewhere-pass',

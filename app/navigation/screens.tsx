@@ -26,7 +26,7 @@ export const unbuilt: Screen = lazyScreen(placeholder);
 
 // Profile and Login share the account tab's route, so they say which one they are.
 export const Profile: Screen = lazyScreen(namedPlaceholder('Profile'));
-export const Login: Screen = lazyScreen(namedPlaceholder('Login'));
+export const Login: Screen = lazyScreen(() => import('../../screens/account/Login/Login'));
 
 /** Screens of the tabs and of the Home tab's stack. */
 export const Home: Screen = PlaceholderScreen;

@@ -13,15 +13,18 @@ import { registerLinkRoutes } from './links';
 import { registerMeRoutes } from './me';
 import { registerPageRoutes } from './pages';
 import { registerPlaceRoutes } from './places';
+import { registerProviderRoutes } from './providers';
 import { registerReachabilityRoute } from './reachability';
 import { registerSearchRoutes } from './search';
 import { registerSignInRoutes } from './signIn';
+import { registerSocialConnectRoutes } from './socialConnect';
 import { registerTraceRoute } from './trace';
 
 /** Under each site's API prefix, "/s/<site>/api/v3". */
 export const apiRoutes: readonly RegisterRoutes[] = [
   registerAuthRoutes,
   registerSignInRoutes,
+  registerSocialConnectRoutes,
   registerMeRoutes,
   registerConfigRoutes,
   registerLabelRoutes,
@@ -44,4 +47,5 @@ export const rootRoutes: readonly RegisterRoutes[] = [
   registerTraceRoute,
   registerGeocodingRoute,
   registerCardPaymentRoutes,
+  registerProviderRoutes,
 ];
