@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import type { NavigationState, PartialState } from '@react-navigation/native';
@@ -48,10 +49,19 @@ export async function renderNavigation({
 } = {}) {
   if (countryConfirmed) await AsyncStorage.setItem(StorageKeys.countryConfirmed, 'true');
   const value = testClients(clients);
+  // The screens reached by navigating read the query cache, as under the app's providers.
+  const queryClient = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
+  });
   const view = render(
-    <ApiClientContext.Provider value={value}>
-      <Navigation />
-    </ApiClientContext.Provider>,
+    <QueryClientProvider client={queryClient}>
+      <ApiClientContext.Provider value={value}>
+        <Navigation />
+      </ApiClientContext.Provider>
+    </QueryClientProvider>,
     { wrapper },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });

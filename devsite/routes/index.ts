@@ -16,6 +16,7 @@ import { registerPlaceRoutes } from './places';
 import { registerReachabilityRoute } from './reachability';
 import { registerSearchRoutes } from './search';
 import { registerSignInRoutes } from './signIn';
+import { registerSubjectRoutes } from './subjects';
 import { registerTraceRoute } from './trace';
 
 /** Under each site's API prefix, "/s/<site>/api/v3". */
@@ -29,6 +30,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerBookingRoutes,
   registerAdRoutes,
   registerPlaceRoutes,
+  registerSubjectRoutes,
 ];
 
 /** Under each site's prefix "/s/<site>", outside the API. */
