@@ -26,5 +26,6 @@ export function HomeStandIn() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  entry: { position: 'absolute', left: PADDING, right: PADDING, bottom: PADDING * 2 },
+  // Clear of the tab bar, which covers the bottom of the screen.
+  entry: { position: 'absolute', left: PADDING, right: PADDING, top: PADDING * 4 },
 });

@@ -37,6 +37,8 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD,
     fontSize: 14,
     color: Colors.BLACK,
+    // The block's tint shows the focus; the browser's own ring would box the field.
+    outlineWidth: 0,
   },
   chosen: { flex: 1, fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD, fontSize: 14, color: Colors.BLACK },
   clear: {

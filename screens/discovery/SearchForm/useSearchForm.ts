@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
@@ -37,10 +37,14 @@ const PLACE_FOCUS_DELAY_MS = 50;
 /** Opens the results inside the Home tab; a results screen already there takes the new search. */
 export function navigateToSearch(data: SearchParams, text: string): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate('Tab', {
-    screen: 'Home',
-    params: { screen: 'Search', params: { params: { data, text } } },
-  });
+  // `pop` returns the root stack to the tab frame below, which removes the form.
+  navigationRef.dispatch(
+    CommonActions.navigate(
+      'Tab',
+      { screen: 'Home', params: { screen: 'Search', params: { params: { data, text } } } },
+      { pop: true },
+    ),
+  );
 }
 
 export type FormInputs = {
