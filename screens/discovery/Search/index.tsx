@@ -1,16 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, Animated, Image, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors, Layout } from '../../../app/entry/constants';
@@ -291,12 +283,12 @@ export default function Search() {
           <TagRow unit={unit} where="floating" onTag={onTag} />
         </Animated.View>
         {hasResults(results) ? (
-          <FlatList
+          <FlashList
             key={tablet ? 'tablet' : 'phone'}
             data={results?.mainResults}
             keyExtractor={(item) => String(item.id_annonce)}
             numColumns={tablet ? 3 : 2}
-            columnWrapperStyle={tablet ? undefined : styles.phoneRow}
+            contentContainerStyle={tablet ? undefined : styles.phoneRow}
             renderItem={renderItem}
             ListHeaderComponent={head}
             ListFooterComponent={<Footer unit={unit} />}
