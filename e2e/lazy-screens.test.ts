@@ -15,12 +15,18 @@ import {
 
 const browser = sharedBrowser();
 
+const START_PAGE_CHUNKS = ['__expo-metro-runtime', '__common'];
+
 /** The names of the script files the page has asked for, without their content hashes. */
 function scriptsLoaded(page: Page): string[] {
   const names: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() !== 'script') return;
-    names.push(new URL(request.url()).pathname.replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, ''));
+    const name = new URL(request.url()).pathname
+      .replace(/^.*\//, '')
+      .replace(/-[0-9a-f]+\.js$/, '');
+    // The bundler's runtime and the modules several screens share come with the start page.
+    if (!START_PAGE_CHUNKS.includes(name)) names.push(name);
   });
   return names;
 }

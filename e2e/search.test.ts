@@ -64,13 +64,17 @@ test('a search from the form: suggestions, a place, the next page, a filter and 
       (await page.getByTestId('search-header-text').textContent()) ?? '',
       /^Guitar - .*London/,
     );
-    assert.equal(await resultCount(page), 10);
+    assert.ok((await resultCount(page)) >= 4);
 
     await scrollToEnd(page);
     await page.getByTestId('search-see-more').click();
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid$="-heart"]').length >= 20,
-    );
+    // The list draws only the cards near the window: the second page's come into view.
+    const secondPage = page.getByText('Guitar lessons 20', { exact: true });
+    for (let i = 0; i < 40 && !(await secondPage.isVisible()); i += 1)
+      await page.mouse.wheel(0, 400);
+    await secondPage.waitFor();
+    await page.getByTestId('search-see-more').waitFor();
+    await page.mouse.wheel(0, -20000);
     const title = await page.getByTestId('search-title').textContent();
 
     await page.getByTestId('tag-pricing-head').click();
