@@ -4,7 +4,7 @@
 // in the start bundle: every other screen loads when first opened.
 import type { ComponentType } from 'react';
 
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { HomeStandIn } from './HomeStandIn';
 import { lazyScreen } from './lazyScreen';
 import type { RootRouteName } from './routes';
 
@@ -29,8 +29,8 @@ export const Profile: Screen = lazyScreen(namedPlaceholder('Profile'));
 export const Login: Screen = lazyScreen(() => import('../../screens/account/Login/Login'));
 
 /** Screens of the tabs and of the Home tab's stack. */
-export const Home: Screen = PlaceholderScreen;
-export const Search: Screen = unbuilt;
+export const Home: Screen = HomeStandIn;
+export const Search: Screen = lazyScreen(() => import('../../screens/discovery/Search'));
 export const Messages: Screen = unbuilt;
 export const MyClasses: Screen = unbuilt;
 export const MyLessons: Screen = unbuilt;
@@ -74,7 +74,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   EditTitle: unbuilt,
   EditLocation: unbuilt,
   EditAbout: unbuilt,
-  SearchForm: unbuilt,
+  SearchForm: lazyScreen(() => import('../../screens/discovery/SearchForm')),
   Premium: unbuilt,
   // Registered only while the development switch is on.
   KitGallery: KitGallery,

@@ -18,6 +18,7 @@ import { registerReachabilityRoute } from './reachability';
 import { registerSearchRoutes } from './search';
 import { registerSignInRoutes } from './signIn';
 import { registerSocialConnectRoutes } from './socialConnect';
+import { registerSubjectRoutes } from './subjects';
 import { registerTraceRoute } from './trace';
 
 /** Under each site's API prefix, "/s/<site>/api/v3". */
@@ -32,6 +33,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerBookingRoutes,
   registerAdRoutes,
   registerPlaceRoutes,
+  registerSubjectRoutes,
 ];
 
 /** Under each site's prefix "/s/<site>", outside the API. */
