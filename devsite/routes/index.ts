@@ -4,6 +4,7 @@ import type { RegisterRoutes } from '../context';
 import { registerAdRoutes } from './ads';
 import { registerAuthRoutes } from './auth';
 import { registerBookingRoutes } from './bookings';
+import { registerBookmarkRoutes } from './bookmarks';
 import { registerCardPaymentRoutes } from './cardPayments';
 import { registerConfigRoutes } from './config';
 import { registerDataLayerRoutes } from './dataLayer';
@@ -13,6 +14,7 @@ import { registerLinkRoutes } from './links';
 import { registerMeRoutes } from './me';
 import { registerPageRoutes } from './pages';
 import { registerPlaceRoutes } from './places';
+import { registerPublicAdRoutes } from './publicAds';
 import { registerReachabilityRoute } from './reachability';
 import { registerSearchRoutes } from './search';
 import { registerSignInRoutes } from './signIn';
@@ -28,6 +30,8 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerLinkRoutes,
   registerBookingRoutes,
   registerAdRoutes,
+  registerPublicAdRoutes,
+  registerBookmarkRoutes,
   registerPlaceRoutes,
 ];
 
