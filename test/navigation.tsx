@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { AxiosInstance } from 'axios';
@@ -52,10 +53,19 @@ export async function renderNavigation({
     <ApiClientContext.Provider value={value}>
       <Navigation />
     </ApiClientContext.Provider>,
-    { wrapper },
+    { wrapper: wrapper ?? QueryCache },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });
   return { ...view, clients: value };
+}
+
+/** As in the app, a query cache above the screens, for mounts without a wrapper of their own. */
+function QueryCache({ children }: { children: ReactNode }) {
+  // No collection timers: they would keep Jest running after the last test.
+  const [client] = useState(
+    () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
+  );
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 
 /**

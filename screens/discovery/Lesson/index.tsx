@@ -263,13 +263,15 @@ export default function Lesson() {
           ) : null}
         </View>
 
-        <BtmSheet
-          sheetRef={page.sheetRef}
-          withCloseBtn={openSheet === 'about_teacher' || openSheet === 'about_class'}
-          testID="lesson-sheet"
-        >
-          {sheetBody()}
-        </BtmSheet>
+        {page.sheetMounted ? (
+          <BtmSheet
+            sheetRef={page.sheetRef}
+            withCloseBtn={openSheet === 'about_teacher' || openSheet === 'about_class'}
+            testID="lesson-sheet"
+          >
+            {sheetBody()}
+          </BtmSheet>
+        ) : null}
 
         {page.interviewOpen ? (
           <View style={styles.overlay} testID="lesson-interview-overlay">

@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Share } from 'react-native';
 
 import { describeError } from '../../../app/helpers/errors';
@@ -55,6 +55,7 @@ export function useLesson() {
   const [interviewOpen, setInterviewOpen] = useState(false);
   const [languages, setLanguages] = useState<string[]>([]);
   const sheetRef = useRef<BottomSheetModal>(null);
+  const [sheetOpenings, setSheetOpenings] = useState(0);
   // The sheet of a bookmark begun before signing in opens once per arrival.
   const bookmarkAsked = useRef(false);
 
@@ -85,8 +86,13 @@ export function useLesson() {
   const openBottomSheet = (sheet: Exclude<OpenSheet, 'bookmark' | ''>, review?: SelectedReview) => {
     if (review) setSelectedReview(review);
     setOpenSheet(sheet);
-    sheetRef.current?.present();
+    // The sheet mounts with its first use and is presented once it is there.
+    setSheetOpenings((count) => count + 1);
   };
+
+  useEffect(() => {
+    if (sheetOpenings > 0) sheetRef.current?.present();
+  }, [sheetOpenings]);
 
   const chooseSimilar = (id: Id) => {
     setOpenSheet('');
@@ -191,6 +197,7 @@ export function useLesson() {
     setOpenSheet,
     openBottomSheet,
     sheetRef,
+    sheetMounted: sheetOpenings > 0,
     selectedReview,
     interviewOpen,
     setInterviewOpen,
