@@ -31,18 +31,17 @@ const nameOf = (body: unknown): string | undefined => {
 };
 
 export function registerBookmarkRoutes(api: FastifyInstance, ctx: DevSiteContext): void {
-  const { model } = ctx;
   const origin = (request: FastifyRequest<{ Params: SiteParams }>) =>
     ctx.siteOrigin(request, request.params.site);
   const ownList = (member: Member, id: string) =>
-    model.bookmarkLists.find((l) => l.id === id && l.member_id === member.id);
+    ctx.model.bookmarkLists.find((l) => l.id === id && l.member_id === member.id);
   const nextListId = () =>
-    String(Math.max(60, ...model.bookmarkLists.map((l) => Number(l.id) || 0)) + 1);
+    String(Math.max(60, ...ctx.model.bookmarkLists.map((l) => Number(l.id) || 0)) + 1);
 
   api.get<{ Params: SiteParams }>('/me/announcements/bookmark_lists/', async (request, reply) => {
     const member = requireMember(ctx, request, reply);
     if (!member) return reply;
-    return ok({ bookmark_lists: listsOf(model, member, origin(request)) });
+    return ok({ bookmark_lists: listsOf(ctx.model, member, origin(request)) });
   });
 
   api.post<{ Params: SiteParams; Body: unknown }>(
@@ -53,12 +52,12 @@ export function registerBookmarkRoutes(api: FastifyInstance, ctx: DevSiteContext
       const name = nameOf(request.body);
       if (!name) return reply.code(400).send(fail('A list needs a name'));
       // The site compares names without letter case, unlike the app's own check.
-      const taken = model.bookmarkLists.some(
+      const taken = ctx.model.bookmarkLists.some(
         (l) => l.member_id === member.id && l.name.toLowerCase() === name.toLowerCase(),
       );
       if (taken) return reply.code(400).send(fail('You already have a list with this name'));
       const list = { id: nextListId(), member_id: member.id, name, ad_ids: [] };
-      model.bookmarkLists.push(list);
+      ctx.model.bookmarkLists.push(list);
       return ok({ id: list.id });
     },
   );
@@ -71,14 +70,14 @@ export function registerBookmarkRoutes(api: FastifyInstance, ctx: DevSiteContext
     const member = requireMember(ctx, request, reply);
     if (!member) return reply;
     const list = ownList(member, request.params.list);
-    const ad = model.ads.find((a) => a.id === request.params.ad);
+    const ad = ctx.model.ads.find((a) => a.id === request.params.ad);
     if (!list || !ad) return notFound(reply);
     if (!keep) {
       list.ad_ids = list.ad_ids.filter((id) => id !== ad.id);
       return ok({});
     }
     // An ad sits in one list of a member at a time.
-    for (const other of model.bookmarkLists) {
+    for (const other of ctx.model.bookmarkLists) {
       if (other.member_id === member.id) other.ad_ids = other.ad_ids.filter((id) => id !== ad.id);
     }
     list.ad_ids.push(ad.id);
@@ -99,9 +98,9 @@ export function registerBookmarkRoutes(api: FastifyInstance, ctx: DevSiteContext
     const list = ownList(member, request.params.list);
     if (!list) return notFound(reply);
     const ads = list.ad_ids
-      .map((id) => model.ads.find((ad) => ad.id === id))
+      .map((id) => ctx.model.ads.find((ad) => ad.id === id))
       .filter((ad) => ad !== undefined)
-      .map((ad) => publicAnnouncement(model, ad, origin(request), member));
+      .map((ad) => publicAnnouncement(ctx.model, ad, origin(request), member));
     return ok({ name: list.name, ads });
   });
 
@@ -124,7 +123,7 @@ export function registerBookmarkRoutes(api: FastifyInstance, ctx: DevSiteContext
     if (!member) return reply;
     const list = ownList(member, request.params.list);
     if (!list) return notFound(reply);
-    model.bookmarkLists = model.bookmarkLists.filter((l) => l !== list);
+    ctx.model.bookmarkLists = ctx.model.bookmarkLists.filter((l) => l !== list);
     return ok({});
   });
 }
