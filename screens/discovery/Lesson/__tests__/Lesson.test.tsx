@@ -4,6 +4,7 @@ import { Share } from 'react-native';
 
 import { goTo } from '../../../../app/navigation/service';
 import { logger } from '../../../../app/helpers/logger';
+import { MeStore, type MeRecord } from '../../../../app/state/me';
 import type { PublicAnnouncement } from '../../../../app/state/publicAd';
 import { pendingContact, storage, StorageKeys } from '../../../../app/state/storage';
 import { fullAd } from '../../../../test/publicAd';
@@ -11,6 +12,7 @@ import { renderScreen } from '../../../../test/render';
 import { signIn, signOut } from '../../../../test/session';
 import Lesson from '..';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheet'));
 jest.mock('../../../../app/navigation/service', () => ({
   ...jest.requireActual('../../../../app/navigation/service'),
@@ -172,6 +174,73 @@ describe('contact button', () => {
     await show(withChange((ad) => Object.assign(ad, { contact_label: label, contact_url: url })));
     await act(async () => fireEvent.press(screen.getByTestId('lesson-contact')));
     expect(goTo).toHaveBeenCalledWith(...call);
+  });
+
+  describe('a first contact, signed in', () => {
+    const CONNECT = 'https://site.test/c/xyz.html';
+    const TEMPLATE = 'https://site.test/mer/$1/';
+
+    /** The ad with a contact label, and the "/me/" and "/config/" answers given. */
+    async function contact(answers: { me?: object; config?: object }) {
+      const record = fullAd();
+      const get = jest.fn(async (path: string) => {
+        const payload =
+          path === RECORD_PATH
+            ? record
+            : path === '/me/'
+              ? answers.me
+              : path === '/config/'
+                ? answers.config
+                : undefined;
+        return payload ? { status: 200, data: { data: payload } } : undefined;
+      });
+      await renderScreen(Lesson, {
+        clients: { authClient: { get } as unknown as AxiosInstance },
+        params: { id: '123' },
+      });
+      await act(async () => fireEvent.press(await screen.findByTestId('lesson-contact')));
+      return get;
+    }
+
+    it('opens the contact page spliced into the entry address; the configuration is stored', async () => {
+      const get = await contact({
+        me: { urls: { connect: CONNECT } },
+        config: { link_urls: { mer_request: TEMPLATE } },
+      });
+      expect(goTo).toHaveBeenCalledWith('WebViewPages', {
+        url: 'https://site.test/c/xyz,/mer/123/.html?src=app_v2',
+      });
+      expect(get.mock.calls.map(([path]) => path)).toEqual([RECORD_PATH, '/me/', '/config/']);
+      expect(await storage.getJSON(StorageKeys.config)).toEqual({
+        link_urls: { mer_request: TEMPLATE },
+      });
+    });
+
+    it('takes the stored configuration and the held user record when "/me/" has no address', async () => {
+      await storage.setJSON(StorageKeys.config, { link_urls: { mer_request: TEMPLATE } });
+      MeStore.getState().updateMe({ urls: { connect: CONNECT } } as MeRecord);
+      const get = await contact({});
+      expect(goTo).toHaveBeenCalledWith('WebViewPages', {
+        url: 'https://site.test/c/xyz,/mer/123/.html?src=app_v2',
+      });
+      expect(get).not.toHaveBeenCalledWith('/config/');
+      MeStore.getState().reset();
+    });
+
+    it.each([
+      ['no template anywhere', { me: { urls: { connect: CONNECT } }, config: { country: {} } }],
+      ['no entry address', { me: {}, config: { link_urls: { mer_request: TEMPLATE } } }],
+      [
+        'an entry address without ".html"',
+        {
+          me: { urls: { connect: 'https://site.test/c/xyz' } },
+          config: { link_urls: { mer_request: TEMPLATE } },
+        },
+      ],
+    ])('does nothing with %s', async (_case, answers) => {
+      await contact(answers);
+      expect(goTo).not.toHaveBeenCalled();
+    });
   });
 
   it('signed out, keeps the contact and opens registration', async () => {
