@@ -53,7 +53,14 @@ export function useBookmark() {
     if (valid) void refetch();
   }, [valid, refetch]);
 
-  useFocusEffect(getBookmarks);
+  // The first focus is the mount's own load.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) getBookmarks();
+      focusedBefore.current = true;
+    }, [getBookmarks]),
+  );
 
   const deleteBookmark = async (ad: PublicAnnouncement) => {
     const favId = ad.is_fav?.favId;

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 
 import { Colors } from '../../../app/entry/constants';
@@ -37,10 +37,12 @@ export default function Bookmarks() {
   });
   const { refetch } = query;
 
-  // Back from a list, the lists may have changed.
+  // Back from a list, the lists may have changed; the first focus is the mount's own load.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      void refetch();
+      if (focusedBefore.current) void refetch();
+      focusedBefore.current = true;
     }, [refetch]),
   );
 
