@@ -514,7 +514,10 @@ export function seedModel(): Model {
         first_lesson_free: false,
         page: {
           experience:
-            'Engineer by training, I have taught maths to secondary school pupils for eight years.',
+            'Engineer by training, I have taught maths to secondary school pupils for eight years. ' +
+            'I prepare pupils for their exams, help them catch up after a difficult term and ' +
+            'show them how each chapter is used in real projects, so that the formulas make ' +
+            'sense. Lessons follow the school programme, with exercises chosen for each pupil.',
           teaching:
             'Each lesson starts from your homework, then we practise with exercises of the same kind.',
           explications: 'Lessons are paid at the end of each session.',

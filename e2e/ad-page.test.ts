@@ -22,7 +22,7 @@ const allowPlayer = () => allowConsoleErrors(/youtube-nocookie|ERR_NAME_NOT_RESO
 
 async function shot(page: Page, name: string) {
   // The start-up splash fades out over the first screen.
-  await page.getByTestId('splash').waitFor({ state: 'detached' });
+  await page.getByTestId('splash-logo').waitFor({ state: 'detached' });
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
@@ -69,9 +69,8 @@ test('signed in, a lesson link opens the ad page with its sections, header and s
     await page.getByTestId('lesson-header-shown').waitFor();
     await shot(page, 'scrolled-header');
 
-    await page.getByTestId('lesson-about-teacher-more').click();
-    await page.getByTestId('lesson-sheet').waitFor();
-    await page.getByText('Engineer by training', { exact: false }).last().waitFor();
+    await page.getByTestId('lesson-about-teacher-more-link').click();
+    await page.getByTestId('lesson-sheet').getByText('About Tom', { exact: false }).waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'sheet-about-teacher');
   });

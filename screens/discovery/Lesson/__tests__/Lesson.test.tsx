@@ -320,11 +320,20 @@ describe('heart', () => {
 
 describe('sheets, header and share', () => {
   it.each([
-    ['lesson-about-teacher-more', 'Eight years of teaching.'],
-    ['lesson-about-class-more', 'Homework first, then exercises.'],
+    ['lesson-about-teacher-more-link', 'Eight years of teaching.'],
+    ['lesson-about-class-more-link', 'Homework first, then exercises.'],
     ['lesson-levels', 'Secondary school'],
   ])('%s opens its body in the sheet', async (button, text) => {
     await show(fullAd());
+    const readMore = button.replace(/-link$/, '-text');
+    // A long text, as the phone would lay it out: the link shows.
+    if (readMore !== button) {
+      act(() => {
+        fireEvent(screen.getByTestId(readMore), 'textLayout', {
+          nativeEvent: { lines: Array.from({ length: 14 }, () => ({ width: 300, height: 24 })) },
+        });
+      });
+    }
     await act(async () => fireEvent.press(screen.getAllByTestId(button)[0]));
     await waitFor(() =>
       expect(screen.getByTestId('lesson-sheet')).toHaveTextContent(text, { exact: false }),
