@@ -517,7 +517,14 @@ export function seedModel(): Model {
             'Engineer by training, I have taught maths to secondary school pupils for eight years. ' +
             'I prepare pupils for their exams, help them catch up after a difficult term and ' +
             'show them how each chapter is used in real projects, so that the formulas make ' +
-            'sense. Lessons follow the school programme, with exercises chosen for each pupil.',
+            'sense. Lessons follow the school programme, with exercises chosen for each pupil. ' +
+            'Before the first lesson we talk about the goals, the marks of the last tests and ' +
+            'the chapters that feel hardest. Each lesson then starts from the homework of the ' +
+            'week, goes over the method step by step and ends with a short exercise done alone, ' +
+            'so that both of us can see what is understood. Parents get a short summary after ' +
+            'each lesson. I also prepare pupils for entrance exams and competitions, with past ' +
+            'papers and timed practice. I have a whiteboard and graphing software for lessons ' +
+            'by webcam, which work just as well as lessons at home.',
           teaching:
             'Each lesson starts from your homework, then we practise with exercises of the same kind.',
           explications: 'Lessons are paid at the end of each session.',

@@ -13,6 +13,7 @@ import { registerLabelRoutes } from './labels';
 import { registerLinkRoutes } from './links';
 import { registerMeRoutes } from './me';
 import { registerPageRoutes } from './pages';
+import { registerPhotoRoutes } from './photos';
 import { registerPlaceRoutes } from './places';
 import { registerPublicAdRoutes } from './publicAds';
 import { registerReachabilityRoute } from './reachability';
@@ -39,6 +40,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
 export const siteRoutes: readonly RegisterRoutes[] = [
   registerDataLayerRoutes,
   registerPageRoutes,
+  registerPhotoRoutes,
   registerReachabilityRoute,
   registerSearchRoutes,
 ];
