@@ -88,6 +88,16 @@ test('signed in, the heart puts the ad into a new list shown in Bookmarks', asyn
     await page.getByTestId('add-bookmark-list-61').waitFor();
     await shot(page, 'bookmark-sheet');
     await page.getByTestId('add-bookmark-new-list').click();
+    // The name of a list already held is refused in the app's own dialog.
+    await page.getByTestId('add-bookmark-name-input').fill('Maths');
+    await page.getByTestId('add-bookmark-create').click();
+    await page
+      .getByTestId('alert-title')
+      .getByText('You already have a list with that name.')
+      .waitFor();
+    await shot(page, 'bookmark-duplicate-alert');
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('add-bookmark-name-input').fill('Exams');
     await shot(page, 'bookmark-new-list');
     await page.getByTestId('add-bookmark-create').click();

@@ -37,9 +37,14 @@ export const MyLessons: Screen = unbuilt;
 
 const FirstScreen = lazyScreen(() => import('../entry/FirstScreen'));
 const WebViewPages = lazyScreen(() => import('../services/webView/WebViewPages'));
-const Lesson = lazyScreen(() => import('../../screens/discovery/Lesson'));
-const Bookmarks = lazyScreen(() => import('../../screens/discovery/Bookmarks'));
-const Bookmark = lazyScreen(() => import('../../screens/discovery/Bookmark'));
+const Lesson = lazyScreen(() => import('../../screens/discovery/Lesson/Lesson'));
+const bookmarkScreens = () => import('../../screens/discovery/Bookmarks/bookmarkScreens');
+const Bookmarks = lazyScreen(async (): Promise<{ default: Screen }> => ({
+  default: (await bookmarkScreens()).Bookmarks,
+}));
+const Bookmark = lazyScreen(async (): Promise<{ default: Screen }> => ({
+  default: (await bookmarkScreens()).Bookmark,
+}));
 const KitGallery = lazyScreen(() => import('../devtools/KitGallery/KitGallery'));
 
 /** Screens of the root stack; "Tab" is the tab frame, mounted by the root navigator itself. */

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { describeError } from '../helpers/errors';
+import { isDigitId } from '../helpers/ids';
 import { logger } from '../helpers/logger';
 import { useClients } from '../network/ApiClientProvider';
 import { getPayload, type OptionalClients } from '../network/envelope';
@@ -72,11 +73,6 @@ export type PublicAnnouncement = {
   contact_url?: string;
   is_fav?: { favId?: Id; isFav?: boolean };
 };
-
-/** Ids from a route reach request paths unchanged, so only digits pass. */
-export const isDigitId = (id: unknown): id is Id =>
-  (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) ||
-  (typeof id === 'string' && /^\d+$/.test(id));
 
 /**
  * The public ad under a key of its own: the owner's ad screens keep their view under

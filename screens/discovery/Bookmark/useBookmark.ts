@@ -4,6 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { describeError } from '../../../app/helpers/errors';
+import { isDigitId } from '../../../app/helpers/ids';
 import { logger } from '../../../app/helpers/logger';
 import { goTo } from '../../../app/navigation/service';
 import type { RootStackParamList } from '../../../app/navigation/routes';
@@ -15,7 +16,7 @@ import {
   removeBookmark,
   renameBookmarkList,
 } from '../../../app/state/bookmarks';
-import { isDigitId, type PublicAnnouncement } from '../../../app/state/publicAd';
+import type { PublicAnnouncement } from '../../../app/state/publicAd';
 
 export type SheetMode = '' | 'rename' | 'delete';
 

@@ -44,8 +44,6 @@ export const largePhoto = (photo300: string | undefined): string | undefined =>
 export const isVideoId = (video: unknown): video is string =>
   typeof video === 'string' && /^[A-Za-z0-9_-]{11}$/.test(video);
 
-export const videoAddress = (id: string) => `https://www.youtube-nocookie.com/embed/${id}`;
-
 /** Share address: the site origin of the locale, the ad's path and ".html". */
 export const shareAddress = (origin: string, url: string | undefined) =>
   `${origin.replace(/\/+$/, '')}/${url ?? ''}.html`;

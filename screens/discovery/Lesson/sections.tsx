@@ -23,7 +23,7 @@ import {
   ViewMore,
 } from '../../../components';
 import { Icon } from '../../../components/Icon';
-import { PageView } from '../../../platform/webView/PageView';
+import { VideoPlayer } from '../../../platform/videoPlayer/VideoPlayer';
 import { useTranslation } from '../../../i18n/useTranslation';
 import {
   isPositive,
@@ -32,7 +32,6 @@ import {
   reviewsLinkCount,
   similarCards,
   studentsFigure,
-  videoAddress,
 } from './lessonRules';
 import { styles } from './styles';
 import type { SelectedReview } from './useLesson';
@@ -358,14 +357,7 @@ export function Video({ ad }: Props) {
   return (
     <View style={styles.section} testID="lesson-video">
       <Text value={t('ad.teacher_details', { name: firstName(ad) })} style={styles.sectionTitle} />
-      <PageView
-        uri={videoAddress(ad.video)}
-        beforeContentScript=""
-        afterLoadScript=""
-        onMessage={() => undefined}
-        style={styles.video}
-        testID="lesson-video-player"
-      />
+      <VideoPlayer videoId={ad.video} style={styles.video} testID="lesson-video-player" />
     </View>
   );
 }

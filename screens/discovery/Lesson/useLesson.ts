@@ -1,9 +1,9 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Share } from 'react-native';
 
 import { describeError } from '../../../app/helpers/errors';
+import { isDigitId } from '../../../app/helpers/ids';
 import { logger } from '../../../app/helpers/logger';
 import { getApiUrl } from '../../../app/helpers/site';
 import { goTo } from '../../../app/navigation/service';
@@ -14,13 +14,13 @@ import { fetchAppConfig, linkTemplateToPage, readAppConfig } from '../../../app/
 import { removeBookmark } from '../../../app/state/bookmarks';
 import { fetchMe, MeStore } from '../../../app/state/me';
 import {
-  isDigitId,
   usePublicAdQuery,
   type PublicAnnouncement,
   type ReviewLike,
 } from '../../../app/state/publicAd';
 import { pendingContact } from '../../../app/state/storage';
 import Translator from '../../../i18n';
+import { shareLink } from '../../../platform/share/share';
 import { useTranslation } from '../../../i18n/useTranslation';
 import {
   asksForBookmark,
@@ -103,7 +103,7 @@ export function useLesson() {
     if (!lesson) return;
     try {
       const url = shareAddress(getApiUrl(Translator.language || 'fr'), lesson.url);
-      await Share.share({ title: lesson.title, message: url, url });
+      await shareLink({ title: lesson.title, url });
     } catch (error) {
       logger.warn('[Lesson] share failed', describeError(error));
     }

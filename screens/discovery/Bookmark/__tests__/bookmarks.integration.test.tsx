@@ -11,8 +11,8 @@ import { removeTokenPair } from '../../../../app/network/tokens';
 import { MeStore } from '../../../../app/state/me';
 import { received, signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
 import { renderScreen } from '../../../../test/render';
-import Bookmarks from '../../Bookmarks';
-import Bookmark from '..';
+import Bookmarks from '../../Bookmarks/Bookmarks';
+import Bookmark from '../Bookmark';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheet'));

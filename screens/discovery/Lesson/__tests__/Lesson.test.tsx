@@ -10,7 +10,7 @@ import { pendingContact, storage, StorageKeys } from '../../../../app/state/stor
 import { fullAd } from '../../../../test/publicAd';
 import { renderScreen } from '../../../../test/render';
 import { signIn, signOut } from '../../../../test/session';
-import Lesson from '..';
+import Lesson from '../Lesson';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheet'));

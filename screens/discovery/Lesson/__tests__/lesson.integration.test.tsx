@@ -17,7 +17,7 @@ import {
   type LocalSite,
 } from '../../../../test/localSite';
 import { renderScreen } from '../../../../test/render';
-import Lesson from '..';
+import Lesson from '../Lesson';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheet'));

@@ -10,7 +10,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 
 import { Colors } from '../../../app/entry/constants';
 import { Error as ErrorScreen } from '../../../app/entry/ErrorScreen';
@@ -141,7 +140,6 @@ export default function Lesson() {
 
   return (
     <Screen edges={['top']} withoutKeyboard testID="lesson-screen">
-      <StatusBar style="dark" />
       <View style={styles.page}>
         <Animated.ScrollView
           ref={scrollRef as never}
