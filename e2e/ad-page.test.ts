@@ -64,6 +64,13 @@ test('signed in, a lesson link opens the ad page with its sections, header and s
     assert.match(read.headers.authorization ?? '', /^Bearer /);
     await shot(page, 'top');
 
+    // The reviews link brings the reviews section to the top.
+    await page.getByTestId('lesson-reviews-link').click();
+    await page.waitForFunction(() => {
+      const reviews = document.querySelector('[data-testid="lesson-reviews"]');
+      return !!reviews && Math.abs(reviews.getBoundingClientRect().top) < 60;
+    });
+
     await page.mouse.move(195, 400);
     await page.mouse.wheel(0, 900);
     await page.getByTestId('lesson-header-shown').waitFor();

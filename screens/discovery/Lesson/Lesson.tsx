@@ -64,7 +64,9 @@ export default function Lesson() {
   const [scrollY] = useState(() => new Animated.Value(0));
   const [headerShown, setHeaderShown] = useState(false);
   const scrollRef = useRef<Animated.LegacyRef<typeof Animated.ScrollView> | null>(null);
+  // The reviews' place inside the panel, and the panel's inside the scrolled content.
   const reviewsY = useRef<number | undefined>(undefined);
+  const panelY = useRef(0);
 
   if (query.isPending && query.fetchStatus !== 'idle') {
     return (
@@ -111,7 +113,8 @@ export default function Lesson() {
     const view = scrollRef.current as unknown as {
       scrollTo?: (o: { y: number; animated: boolean }) => void;
     } | null;
-    if (reviewsY.current !== undefined) view?.scrollTo?.({ y: reviewsY.current, animated: true });
+    if (reviewsY.current === undefined) return;
+    view?.scrollTo?.({ y: panelY.current + reviewsY.current, animated: true });
   };
 
   const sheetBody = () => {
@@ -172,7 +175,12 @@ export default function Lesson() {
               </View>
             </View>
           </View>
-          <View style={styles.panel}>
+          <View
+            style={styles.panel}
+            onLayout={(event: LayoutChangeEvent) => {
+              panelY.current = event.nativeEvent.layout.y;
+            }}
+          >
             <NameRow ad={lesson} />
             <RatingRow ad={lesson} onReviews={scrollToReviews} />
             <KeyFigures ad={lesson} />
