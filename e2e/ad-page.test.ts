@@ -28,7 +28,7 @@ async function shot(page: Page, name: string) {
 
 /** The account tab's stand-in for the sign-in form, until the form lands. */
 async function landedOnLogin(page: Page) {
-  await page.getByTestId('placeholder-route').getByText('Login', { exact: true }).waitFor();
+  await page.locator('[data-testid="login-step-1"]:visible').first().waitFor();
 }
 
 async function signedInPage(): Promise<Page> {
