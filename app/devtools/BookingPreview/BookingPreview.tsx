@@ -144,7 +144,7 @@ export default function BookingPreview() {
               key={name}
               onPress={() => setChosen(name)}
               style={[styles.chip, name === chosen && styles.chipOn]}
-              testID={`preview-${name}`}
+              testID={`preview-chip-${name}`}
             >
               <Text value={name} style={[styles.chipText, name === chosen && styles.chipTextOn]} />
             </Pressable>

@@ -1,5 +1,6 @@
 // Pending lessons and packs as a link answer carries them, for the preview screen and tests.
 import type { MeRecord } from '../../state/me';
+import { PICTURE } from '../KitGallery/pictures';
 import type {
   LessonProposalItem,
   LessonProposalRecord,
@@ -33,7 +34,7 @@ const NO_DATE = '0000-00-00 00:00:00';
 const party = (firstname: string, withPhoto?: boolean) => ({
   firstname,
   picture_valid: !!withPhoto,
-  picture_url: withPhoto ? 'https://example.test/photo.png' : undefined,
+  picture_url: withPhoto ? PICTURE : undefined,
 });
 
 /** A student's request is a lessons_proposal item; a teacher's offer an item of lessons. */
