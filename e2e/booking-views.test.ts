@@ -48,6 +48,7 @@ test('each booking view lays out inside a phone screen', async (t) => {
       assert.ok(sheet.x >= 0 && sheet.x + sheet.width <= 390 + 0.5, `${name} sheet at ${sheet.x}`);
       assert.equal(overflow, 0, `${name} overflows by ${overflow}px`);
       await view.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+      await page.screenshot({ path: path.join(SHOTS, `${name}-screen.png`) });
     }
   });
   await page.context().close();
