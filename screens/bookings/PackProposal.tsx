@@ -73,7 +73,7 @@ export function PackProposal({
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pressed, setPressed] = useState<'' | 'accept' | 'deny'>('');
 
-  if (!isTeacher && pickerOpen) {
+  if (data.states?.is_student && pickerOpen) {
     return (
       <View testID="pack-proposal-means">
         <PaymentMeansPicker
