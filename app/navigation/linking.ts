@@ -85,7 +85,7 @@ export const linkConfig: NonNullable<LinkingOptions<RootStackParamList>['config'
     EditTitle: 'edit-title',
     EditLocation: 'edit-location',
     EditAbout: 'edit-about',
-    ...(settings.devTools ? { KitGallery: 'kit-gallery' } : {}),
+    ...(settings.devTools ? { KitGallery: 'kit-gallery', BookingPreview: 'booking-preview' } : {}),
   },
 };
 

@@ -46,6 +46,7 @@ const Bookmark = lazyScreen(async (): Promise<{ default: Screen }> => ({
   default: (await bookmarkScreens()).Bookmark,
 }));
 const KitGallery = lazyScreen(() => import('../devtools/KitGallery/KitGallery'));
+const BookingPreview = lazyScreen(() => import('../devtools/BookingPreview/BookingPreview'));
 
 /** Screens of the root stack; "Tab" is the tab frame, mounted by the root navigator itself. */
 export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
@@ -86,6 +87,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   Premium: unbuilt,
   // Registered only while the development switch is on.
   KitGallery: KitGallery,
+  BookingPreview: BookingPreview,
 };
 
 export const WelcomeCountry = rootScreens.WelcomeCountry;
