@@ -26,9 +26,10 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** The account tab's stand-in for the sign-in form, until the form lands. */
+/** The Login screen, opened on its sign-up face. */
 async function landedOnLogin(page: Page) {
-  await page.locator('[data-testid="login-step-1"]:visible').first().waitFor();
+  // The contact asks for a new account: the sign-up face of the Login screen.
+  await page.locator('[data-testid="register-placeholder"]:visible').first().waitFor();
 }
 
 async function signedInPage(): Promise<Page> {
