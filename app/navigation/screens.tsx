@@ -35,7 +35,7 @@ export const Messages: Screen = unbuilt;
 export const MyClasses: Screen = unbuilt;
 export const MyLessons: Screen = unbuilt;
 
-const FirstScreen = lazyScreen(() => import('../entry/FirstScreen'));
+const WelcomeCountryScreen = lazyScreen(() => import('../entry/WelcomeCountry/WelcomeCountry'));
 const WebViewPages = lazyScreen(() => import('../services/webView/WebViewPages'));
 const Lesson = lazyScreen(() => import('../../screens/discovery/Lesson/Lesson'));
 const bookmarkScreens = () => import('../../screens/discovery/Bookmarks/bookmarkScreens');
@@ -70,7 +70,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   Me: unbuilt,
   WebViewPages: WebViewPages,
   Login: Login,
-  WelcomeCountry: FirstScreen,
+  WelcomeCountry: WelcomeCountryScreen,
   StatusDetails: unbuilt,
   StudentPass: unbuilt,
   TakePhoto: unbuilt,

@@ -29,7 +29,7 @@ export function AlertHost() {
             >
               <Text
                 value={button.text}
-                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                style={[styles.buttonText, button.style && buttonLooks[button.style]]}
               />
             </Pressable>
           ))}
@@ -66,5 +66,9 @@ const styles = StyleSheet.create({
   buttons: { marginTop: 20, borderTopWidth: 1, borderTopColor: Colors.GRAY_LIGHT },
   button: { paddingVertical: 12, alignItems: 'center' },
   buttonText: { fontSize: 17, color: Colors.BLUE_DARK },
+  // as on phones: the way out stands out by its weight, a destructive choice by its colour
+  cancel: { fontFamily: Fonts.BUENOS_AIRES_BOLD },
   destructive: { color: Colors.PINK },
 });
+
+const buttonLooks = { default: undefined, cancel: styles.cancel, destructive: styles.destructive };
