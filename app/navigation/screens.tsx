@@ -24,8 +24,8 @@ const namedPlaceholder = (name: string) => () =>
 /** The stand-in of a screen that is not built yet. */
 export const unbuilt: Screen = lazyScreen(placeholder);
 
-// Profile and Login share the account tab's route, so they say which one they are.
-export const Profile: Screen = lazyScreen(namedPlaceholder('Profile'));
+// Login shares the account tab's route, so it says which one it is.
+export const Profile: Screen = lazyScreen(() => import('../../screens/account/profile/Profile'));
 export const Login: Screen = lazyScreen(namedPlaceholder('Login'));
 
 /** Screens of the tabs and of the Home tab's stack. */
@@ -52,12 +52,12 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   PaymentMeans: unbuilt,
   Bookmarks: unbuilt,
   Bookmark: unbuilt,
-  Profile: unbuilt,
+  Profile: Profile,
   Home: unbuilt,
   Messages: unbuilt,
   Message: unbuilt,
   Lessons: unbuilt,
-  Notifications: unbuilt,
+  Notifications: lazyScreen(() => import('../../screens/account/Notifications/Notifications')),
   Me: unbuilt,
   WebViewPages: WebViewPages,
   Login: Login,
@@ -67,9 +67,9 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   TakePhoto: unbuilt,
   DiplomaAndIdentity: unbuilt,
   EditPrice: unbuilt,
-  Help: unbuilt,
-  ResponseDetails: unbuilt,
-  HelpSearch: unbuilt,
+  Help: lazyScreen(() => import('../../screens/account/Help/Help')),
+  ResponseDetails: lazyScreen(() => import('../../screens/account/Help/ResponseDetails')),
+  HelpSearch: lazyScreen(() => import('../../screens/account/Help/HelpSearch')),
   PimpMyAds: unbuilt,
   EditTitle: unbuilt,
   EditLocation: unbuilt,

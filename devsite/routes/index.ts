@@ -8,6 +8,7 @@ import { registerCardPaymentRoutes } from './cardPayments';
 import { registerConfigRoutes } from './config';
 import { registerDataLayerRoutes } from './dataLayer';
 import { registerGeocodingRoute } from './geocoding';
+import { registerHelpRoutes } from './help';
 import { registerLabelRoutes } from './labels';
 import { registerLinkRoutes } from './links';
 import { registerMeRoutes } from './me';
@@ -29,6 +30,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerBookingRoutes,
   registerAdRoutes,
   registerPlaceRoutes,
+  registerHelpRoutes,
 ];
 
 /** Under each site's prefix "/s/<site>", outside the API. */
