@@ -46,6 +46,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     geocodingBaseUrl: env.GEOCODING_BASE_URL,
     cardMerchantId: env.CARD_MERCHANT_ID,
     cardPaymentBaseUrl: env.CARD_PAYMENT_BASE_URL,
+    googleWebClientId: env.GOOGLE_WEB_CLIENT_ID ?? '',
+    googleIosClientId: env.GOOGLE_IOS_CLIENT_ID ?? '',
+    appleAndroidServiceId: env.APPLE_ANDROID_SERVICE_ID ?? '',
     // Comma-separated origins, e.g. "https://www.paypal.com,https://acs.bank.example".
     webViewOrigins: env.WEBVIEW_ORIGINS,
   },

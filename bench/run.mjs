@@ -1,6 +1,8 @@
 // Start-cost benchmark, not a test. Builds the app (pointed at a local site of its own) and a
 // blank Expo app, then times the start of a returning signed-in user in Chromium against the
 // blank, at normal speed and on a CPU slowed down four times, and weighs what is loaded.
+// Then scrolls a search of 500 results to its end, page after page, watching for long tasks.
+// BENCH_ONLY=start or BENCH_ONLY=scroll runs one of the two.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, symlinkSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -21,6 +23,10 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8796);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8797);
 const SIGNED_IN_EMAIL = 'student@example.test';
 const TAPPED_TAB = 'tab-Profile';
+const ONLY = process.env.BENCH_ONLY ?? '';
+const SCROLL_RESULTS = 500;
+const SCROLL_SUBJECT = 'Guitar';
+const SCROLL_STEP_PX = 700;
 
 const root = path.resolve(import.meta.dirname, '..');
 const blankRoot = path.join(root, 'bench', 'blank');
@@ -42,6 +48,7 @@ function build() {
       DEVSITE_URL: `http://localhost:${DEVSITE_PORT}`,
     },
   });
+  if (ONLY === 'scroll') return;
   if (!existsSync(path.join(blankRoot, 'node_modules')))
     symlinkSync('../../node_modules', path.join(blankRoot, 'node_modules'));
   // The blank keeps Expo's default export settings: it is the fixed reference.
@@ -287,6 +294,102 @@ function row(label, app, blank, format) {
   );
 }
 
+/** Runs in the page before its scripts: keeps every long task the browser reports. */
+function watchLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/**
+ * A search of SCROLL_RESULTS online results, opened through the form, then scrolled to the
+ * end with the wheel, pressing "see more" at each page's end. Long tasks are counted from the
+ * first scroll on.
+ */
+async function oneScroll(browser, url, rate) {
+  await devsite('POST', '/__dev/reset');
+  await devsite('POST', '/__dev/search/results', {
+    count: SCROLL_RESULTS,
+    matiere: SCROLL_SUBJECT,
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => window.localStorage.setItem('@countryConfirmed', 'true'));
+  await context.addInitScript(watchLongTasks);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('home-open-search').click({ timeout: 60000 });
+  await page.getByTestId('form-subject-input').fill(SCROLL_SUBJECT);
+  await page.getByTestId('form-subject-input').press('Enter');
+  await page.getByTestId('form-online').click();
+  await page.getByTestId('search-results').waitFor({ timeout: 60000 });
+  await page.waitForTimeout(500);
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const list = await page.getByTestId('search-results').boundingBox();
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  const from = await page.evaluate(() => performance.now());
+  const seeMore = page.getByTestId('search-see-more');
+  const spinner = page.getByTestId('search-footer-spinner');
+  const deadline = Date.now() + 10 * 60000;
+  let tail = 0;
+  while (Date.now() < deadline && tail < 20) {
+    await page.mouse.wheel(0, SCROLL_STEP_PX);
+    // One step a frame apart, as a flick would go.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+    // The last page is in: a few more steps reach the end of the list.
+    if (await page.getByTestId('search-footer-gap').count()) tail += 1;
+    else if (await seeMore.isVisible()) {
+      await Promise.all([
+        page.waitForResponse((response) => response.url().includes('/a/search/'), {
+          timeout: 60000,
+        }),
+        seeMore.click(),
+      ]);
+      await spinner.waitFor({ state: 'detached', timeout: 60000 });
+    }
+  }
+  const to = await page.evaluate(() => performance.now());
+  const result = await page.evaluate((start) => {
+    const tasks = window.__longTasks.filter((t) => t.start >= start);
+    return {
+      longTasks: tasks.length,
+      longTaskMs: tasks.reduce((sum, t) => sum + t.duration, 0),
+      longestMs: tasks.reduce((max, t) => Math.max(max, t.duration), 0),
+      drawnCards: document.querySelectorAll('[data-testid$="-heart"]').length,
+      domNodes: document.getElementsByTagName('*').length,
+    };
+  }, from);
+  const log = await devsite('GET', '/__dev/log');
+  result.pages = log.filter((entry) => entry.sitePath === '/a/search/').length;
+  result.scrollMs = to - from;
+  await context.close();
+  return result;
+}
+
+async function scrollScenario(browser) {
+  const runs = Math.max(3, Number(process.env.BENCH_SCROLL_RUNS ?? 3));
+  const url = `http://localhost:${APP_PORT}/`;
+  console.log(`\nScrolling a search of ${SCROLL_RESULTS} results to its end, ${runs} runs each`);
+  console.log('(median, min–max; long tasks from the first scroll to the end)');
+  for (const rate of RATES) {
+    const results = [];
+    for (let i = 0; i < runs; i += 1) results.push(await oneScroll(browser, url, rate));
+    const pick = (key) => stats(results.map((r) => r[key]));
+    const count = (s) => (s ? `${s.median} (${s.min}–${s.max})` : 'n/a');
+    console.log(`\n  CPU ${rate}×`);
+    console.log(`  ${'pages loaded'.padEnd(24)} ${count(pick('pages'))}`);
+    console.log(`  ${'long tasks'.padEnd(24)} ${count(pick('longTasks'))}`);
+    console.log(`  ${'long task total'.padEnd(24)} ${ms(pick('longTaskMs'))}`);
+    console.log(`  ${'longest task'.padEnd(24)} ${ms(pick('longestMs'))}`);
+    console.log(`  ${'time to the end'.padEnd(24)} ${ms(pick('scrollMs'))}`);
+    console.log(`  ${'cards in the page'.padEnd(24)} ${count(pick('drawnCards'))}`);
+    console.log(`  ${'DOM nodes at the end'.padEnd(24)} ${count(pick('domNodes'))}`);
+  }
+}
+
 async function main() {
   if (!process.env.BENCH_NO_BUILD) build();
   const site = await startLocalSite();
@@ -310,6 +413,10 @@ async function main() {
   };
   const results = {};
   try {
+    if (ONLY === 'scroll') {
+      await scrollScenario(browser);
+      return;
+    }
     for (const rate of RATES) {
       console.log(`Timing the start at ${rate}× CPU ...`);
       for (let i = 0; i < RUNS; i += 1) {
@@ -320,6 +427,7 @@ async function main() {
         }
       }
     }
+    if (ONLY !== 'start') await scrollScenario(browser);
   } finally {
     await browser.close();
     blankServer.close();

@@ -29,6 +29,8 @@ const PATHS = {
   'arrow-right': ['M5 12h14', 'M12 5l7 7-7 7'],
   'arrow-up-right': ['M7 17L17 7', 'M8 7h9v9'],
   'chevron-right': ['M9 6l6 6-6 6'],
+  'chevron-left': ['M15 6l-6 6 6 6'],
+  navigation: ['M3 11l19-9-9 19-2-8-8-2z'],
   'chevron-down': ['M6 9l6 6 6-6'],
   'rotate-cw': ['M21 4v6h-6', 'M20.5 15a9 9 0 1 1-2.1-9.4L21 10'],
   search: [circle(11, 11, 7), 'M20 20l-4-4'],

@@ -57,8 +57,9 @@ test('the country picker lists the local site countries in two sections', async 
       .evaluateAll((nodes) =>
         nodes.map((node) => node.getAttribute('data-testid')!.replace('country-picker-row-', '')),
       );
-    // the nineteen sites of the app, then the other two after the separator
-    assert.equal(rows.length, 21);
+    // the sites with the app (the nineteen and one more), then the other two after the separator
+    assert.equal(rows.length, 22);
+    assert.ok(rows.includes('MA'));
     assert.deepEqual(rows.slice(-2), ['PL', 'SE']);
     assert.equal(await sheet.getByTestId('country-picker-separator').count(), 1);
     const listRequests = (await requestLog()).filter((entry) =>

@@ -15,12 +15,22 @@ import {
 
 const browser = sharedBrowser();
 
-/** The names of the script files the page has asked for, without their content hashes. */
+// The bundler's runtime and the modules that several screens share come with the start
+// bundle, in the page's own script tags, whenever the build splits them out.
+const START_PARTS = new Set(['__expo-metro-runtime', '__common']);
+
+/**
+ * The names of the script files the page has asked for, without their content hashes; the
+ * start bundle's runtime and shared part are left out.
+ */
 function scriptsLoaded(page: Page): string[] {
   const names: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() !== 'script') return;
-    names.push(new URL(request.url()).pathname.replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, ''));
+    const name = new URL(request.url()).pathname
+      .replace(/^.*\//, '')
+      .replace(/-[0-9a-f]+\.js$/, '');
+    if (!START_PARTS.has(name)) names.push(name);
   });
   return names;
 }

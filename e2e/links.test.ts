@@ -51,7 +51,7 @@ test('signed out, a tracked link waits for the sign-in on the account tab', asyn
   await screenshotOnFailure(t, page, async () => {
     const link = `${APP_URL}/l/re/1/reviews`;
     await page.goto(link);
-    await page.getByTestId('placeholder-route').getByText('Login', { exact: true }).waitFor();
+    await page.getByTestId('login-step-1').waitFor();
     assert.equal(await page.evaluate(() => window.localStorage.getItem('@deepLink')), link);
   });
   await page.context().close();

@@ -61,7 +61,7 @@ test('signed out: only the Home and Profile tabs', async (t) => {
     await page.goto(APP_URL);
     await page.getByTestId('tab-Home').waitFor();
     await page.getByTestId('tab-Profile').click();
-    await page.getByTestId('placeholder-route').getByText('Login', { exact: true }).waitFor();
+    await page.getByTestId('login-step-1').waitFor();
     assert.deepEqual(await shownTabs(page), ['Home', 'Profile']);
   });
   await page.context().close();

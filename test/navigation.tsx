@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { AxiosInstance } from 'axios';
@@ -48,11 +49,20 @@ export async function renderNavigation({
 } = {}) {
   if (countryConfirmed) await AsyncStorage.setItem(StorageKeys.countryConfirmed, 'true');
   const value = testClients(clients);
+  // The app's query cache, unless the test's own wrapper brings one.
+  const withCache =
+    wrapper ??
+    function QueryCache({ children }: { children: ReactNode }) {
+      const [cache] = useState(
+        () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
+      );
+      return <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
+    };
   const view = render(
     <ApiClientContext.Provider value={value}>
       <Navigation />
     </ApiClientContext.Provider>,
-    { wrapper },
+    { wrapper: withCache },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });
   return { ...view, clients: value };

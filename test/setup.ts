@@ -14,3 +14,14 @@ jest.mock('../platform/credentials/store', () => require('./memoryCredentials'))
 jest.mock('../platform/storeReview/review', () => ({
   storeReview: require('../platform/storeReview/memory').memoryStoreReview,
 }));
+
+// The crypto module is native; Node's own gives the same UUIDs and digests.
+jest.mock('expo-crypto', () => {
+  const crypto = require('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    randomUUID: () => crypto.randomUUID(),
+    digestStringAsync: async (_algorithm: string, data: string) =>
+      crypto.createHash('sha256').update(data).digest('hex'),
+  };
+});

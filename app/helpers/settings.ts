@@ -32,6 +32,11 @@ export type Settings = {
   cardMerchantId: string;
   /** Origin of the card-payment service; the local site stands in for it in development. */
   cardPaymentBaseUrl: string;
+  /** Google sign-in client identifiers of the app (web and iOS). */
+  googleWebClientId: string;
+  googleIosClientId: string;
+  /** Apple's service identifier for the Android web flow (a reverse domain). */
+  appleAndroidServiceId: string;
 };
 
 const PRODUCTION_ORIGINS: OriginTable = PRODUCTION_SITE_ORIGINS;
@@ -107,6 +112,9 @@ export function resolveSettings(extra: Record<string, unknown> | undefined | nul
     easProjectId: text(e.easProjectId),
     cardMerchantId: text(e.cardMerchantId, DEFAULT_MERCHANT_ID),
     cardPaymentBaseUrl,
+    googleWebClientId: text(e.googleWebClientId),
+    googleIosClientId: text(e.googleIosClientId),
+    appleAndroidServiceId: text(e.appleAndroidServiceId),
   };
 }
 

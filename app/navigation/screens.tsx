@@ -4,7 +4,7 @@
 // in the start bundle: every other screen loads when first opened.
 import type { ComponentType } from 'react';
 
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { HomeStandIn } from './HomeStandIn';
 import { lazyScreen } from './lazyScreen';
 import type { RootRouteName } from './routes';
 
@@ -13,24 +13,16 @@ type Screen = ComponentType<any>;
 
 const placeholder = () => import('../../components/PlaceholderScreen');
 
-/** A placeholder that names the screen, for two screens sharing one route. */
-const namedPlaceholder = (name: string) => () =>
-  placeholder().then(({ default: Placeholder }) => ({
-    default: function NamedPlaceholder(_props: object) {
-      return <Placeholder name={name} />;
-    },
-  }));
-
 /** The stand-in of a screen that is not built yet. */
 export const unbuilt: Screen = lazyScreen(placeholder);
 
-// Login shares the account tab's route, so it says which one it is.
+// The account tab's route shows the account or the sign-in screen.
 export const Profile: Screen = lazyScreen(() => import('../../screens/account/profile/Profile'));
-export const Login: Screen = lazyScreen(namedPlaceholder('Login'));
+export const Login: Screen = lazyScreen(() => import('../../screens/account/Login/Login'));
 
 /** Screens of the tabs and of the Home tab's stack. */
-export const Home: Screen = PlaceholderScreen;
-export const Search: Screen = unbuilt;
+export const Home: Screen = HomeStandIn;
+export const Search: Screen = lazyScreen(() => import('../../screens/discovery/Search'));
 export const Messages: Screen = unbuilt;
 export const MyClasses: Screen = unbuilt;
 export const MyLessons: Screen = unbuilt;
@@ -74,7 +66,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   EditTitle: unbuilt,
   EditLocation: unbuilt,
   EditAbout: unbuilt,
-  SearchForm: unbuilt,
+  SearchForm: lazyScreen(() => import('../../screens/discovery/SearchForm')),
   Premium: unbuilt,
   // Registered only while the development switch is on.
   KitGallery: KitGallery,

@@ -14,7 +14,7 @@ import { Colors } from '../../app/entry/constants';
 import { Icon } from '../Icon';
 import { showBottomSheetToastMessage, ToastMessage } from '../ToastMessage';
 import { SheetOverlay } from './overlay';
-import { styles } from './styles';
+import { FOOTER_INSET, styles } from './styles';
 
 export type BtmSheetProps = {
   children?: ReactNode;
@@ -58,7 +58,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 // The sheet's own toast host, so a toast raised while it is open shows above its body.
 function Footer(props: BottomSheetFooterProps) {
   return (
-    <BottomSheetFooter {...props} bottomInset={24} style={styles.footer}>
+    <BottomSheetFooter {...props} bottomInset={FOOTER_INSET} style={styles.footer}>
       <ToastMessage
         insideBottomSheet
         position="bottom"
@@ -138,7 +138,11 @@ export function BtmSheet({
       keyboardBlurBehavior={keyboardBlurBehavior}
       android_keyboardInputMode={android_keyboardInputMode}
     >
-      <BottomSheetScrollView keyboardShouldPersistTaps="handled" testID={testID}>
+      <BottomSheetScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        testID={testID}
+      >
         {withHeader ? (
           <View style={styles.header} testID="btm-sheet-header">
             <View style={styles.headerStart}>

@@ -2,9 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '../../app/entry/constants';
 
+export const FOOTER_HEIGHT = 56;
+export const FOOTER_INSET = 24;
+
 export const styles = StyleSheet.create({
   sheet: { zIndex: 1000, elevation: 1000 },
-  footer: { height: 56, paddingHorizontal: 40, zIndex: 1001, elevation: 1001 },
+  footer: { height: FOOTER_HEIGHT, paddingHorizontal: 40, zIndex: 1001, elevation: 1001 },
+  // The toast footer lies over the sheet's bottom and takes its presses: the body ends above it.
+  content: { paddingBottom: FOOTER_HEIGHT + FOOTER_INSET },
   toastContainer: { height: 56, left: 0, right: 0, paddingHorizontal: 24 },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 24, paddingTop: 8 },
   headerStart: { flexDirection: 'row', alignItems: 'center' },

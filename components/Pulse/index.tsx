@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The pulse every loading placeholder shares: its children fade in and out together. */
 export function Pulse({
@@ -15,8 +15,8 @@ export function Pulse({
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 600, useNativeDriver: NATIVE }),
-        Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: NATIVE }),
+        Animated.timing(opacity, { toValue: 0.4, duration: 600, useNativeDriver: false }),
+        Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: false }),
       ]),
     );
     loop.start();
@@ -28,6 +28,3 @@ export function Pulse({
     </Animated.View>
   );
 }
-
-// The web has no native animation driver and warns when asked for one.
-const NATIVE = Platform.OS !== 'web';

@@ -14,15 +14,19 @@ import { registerLinkRoutes } from './links';
 import { registerMeRoutes } from './me';
 import { registerPageRoutes } from './pages';
 import { registerPlaceRoutes } from './places';
+import { registerProviderRoutes } from './providers';
 import { registerReachabilityRoute } from './reachability';
 import { registerSearchRoutes } from './search';
 import { registerSignInRoutes } from './signIn';
+import { registerSocialConnectRoutes } from './socialConnect';
+import { registerSubjectRoutes } from './subjects';
 import { registerTraceRoute } from './trace';
 
 /** Under each site's API prefix, "/s/<site>/api/v3". */
 export const apiRoutes: readonly RegisterRoutes[] = [
   registerAuthRoutes,
   registerSignInRoutes,
+  registerSocialConnectRoutes,
   registerMeRoutes,
   registerConfigRoutes,
   registerLabelRoutes,
@@ -30,6 +34,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerBookingRoutes,
   registerAdRoutes,
   registerPlaceRoutes,
+  registerSubjectRoutes,
   registerHelpRoutes,
 ];
 
@@ -46,4 +51,5 @@ export const rootRoutes: readonly RegisterRoutes[] = [
   registerTraceRoute,
   registerGeocodingRoute,
   registerCardPaymentRoutes,
+  registerProviderRoutes,
 ];

@@ -62,7 +62,7 @@ describe('tab visibility', () => {
     await waitFor(() => expect(updateStats).toHaveBeenCalled());
     expect(shownTabs()).toEqual(['Home', 'Profile']);
     await navigate(() => goToTab('Profile'));
-    expect(screen.getByText('Login')).toBeTruthy();
+    expect(await screen.findByTestId('login-step-1')).toBeTruthy();
     // A hidden tab keeps its route.
     await navigate(() => goToTab('Messages'));
     expect(describeRoot()).toEqual(['Tab>Messages']);

@@ -29,6 +29,9 @@ import { received, startLocalSite, type LocalSite } from '../../../../test/local
 import type { LoginInfo } from '../types';
 import { useAuthentification, type Authentification } from '../useAuthentification';
 
+// The unit alone: the Login route stays a bare screen, without a sign-in unit of its own.
+jest.mock('../../Login/Login', () => ({ __esModule: true, default: () => null }));
+
 let local: LocalSite;
 let clients: ApiClientSet;
 let auth: Authentification;

@@ -1,0 +1,32 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { DevSiteContext } from '../context';
+import { fail, ok } from '../envelope';
+
+type Body<T> = { Body: { data?: T } | undefined };
+
+/** Suggestions past this many would not fit the form's list anyway. */
+const MAX_SUGGESTIONS = 8;
+
+/** The site's public subjects: the full list, and suggestions for typed text. */
+export function registerSubjectRoutes(api: FastifyInstance, ctx: DevSiteContext): void {
+  api.get('/p/subjects/', async () =>
+    ok(ctx.model.subjects.map(({ id, name }) => ({ id, name, url_image_home: '' }))),
+  );
+
+  api.post<Body<{ input?: unknown }>>('/p/search/subjects/', async (request, reply) => {
+    const input = request.body?.data?.input;
+    if (typeof input !== 'string') return reply.code(400).send(fail('Missing the input.'));
+    const typed = input.trim().toLocaleLowerCase();
+    if (!typed) return ok([]);
+    const names = ctx.model.subjects.map((subject) => subject.name);
+    // Names starting with the text come first, then those holding it further in.
+    const starting = names.filter((name) => name.toLocaleLowerCase().startsWith(typed));
+    const holding = names.filter(
+      (name) => !starting.includes(name) && name.toLocaleLowerCase().includes(typed),
+    );
+    return ok(
+      [...starting, ...holding].slice(0, MAX_SUGGESTIONS).map((name) => ({ match_term: name })),
+    );
+  });
+}

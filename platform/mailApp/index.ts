@@ -1,0 +1,2 @@
+export { mailApp, mailRecorder } from './opener';
+export type { MailAppLayer } from './types';

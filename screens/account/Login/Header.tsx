@@ -1,0 +1,72 @@
+import { Image, Pressable, View } from 'react-native';
+
+import { RatingStars, Text } from '../../../components';
+import { Icon } from '../../../components/Icon';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { goBack } from '../../../app/navigation/service';
+import type { PendingContact } from '../../../app/state/storage';
+import { headerStyles, styles } from './styles';
+
+const LOGO = require('../../../assets/images/logo.png');
+
+export type HeaderProps = {
+  teacher?: PendingContact | '' | null;
+  isRegisterNames?: boolean;
+};
+
+/** The block above the e-mail and names steps: the teacher waited for, or the app. */
+export function Header({ teacher, isRegisterNames = false }: HeaderProps) {
+  const { t } = useTranslation();
+  const spacing = isRegisterNames ? headerStyles.namesStep : styles.header;
+
+  if (!teacher) {
+    return (
+      <View style={[headerStyles.column, spacing]} testID="login-header">
+        <Image source={LOGO} style={headerStyles.logo} testID="login-header-logo" />
+        <Text
+          value={isRegisterNames ? t('login.registration') : t('login.welcome')}
+          style={headerStyles.welcome}
+        />
+      </View>
+    );
+  }
+
+  const stars = Number(teacher.stars) || 0;
+  const name = teacher.firstname;
+  const title = isRegisterNames
+    ? t('login.register')
+    : teacher.isFav
+      ? t('login.bookmark_teacher', { name })
+      : t('login.contact_tracher', { name });
+  return (
+    <View style={[headerStyles.column, spacing]} testID="login-header">
+      {isRegisterNames ? null : (
+        <Pressable
+          onPress={() => goBack()}
+          hitSlop={10}
+          style={[styles.backButton, headerStyles.close]}
+          testID="login-header-close"
+        >
+          <Icon name="x" width={20} height={20} />
+        </Pressable>
+      )}
+      <Image
+        source={teacher.photo ? { uri: teacher.photo } : LOGO}
+        style={headerStyles.photo}
+        testID="login-header-photo"
+      />
+      {stars > 0 ? (
+        <View style={headerStyles.stars}>
+          <RatingStars rating={stars} size={12} testID="login-header-stars" />
+        </View>
+      ) : (
+        <Text value={t('glossary.new')} style={headerStyles.newBadge} testID="login-header-new" />
+      )}
+      <Text value={title} style={[styles.title, headerStyles.title]} testID="login-header-title" />
+      <Text
+        value={isRegisterNames ? t('login.chat_with', { name }) : t('login.teacher_promo_text')}
+        style={headerStyles.line}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,326 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { StatusBar } from 'expo-status-bar';
+import { ActivityIndicator, Animated, Image, Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Colors, Layout } from '../../../app/entry/constants';
+import { Error as ErrorView } from '../../../app/entry/ErrorScreen';
+import { describeError } from '../../../app/helpers/errors';
+import { logger } from '../../../app/helpers/logger';
+import type { HomeStackParamList } from '../../../app/navigation/routes';
+import { goBack, goTo } from '../../../app/navigation/service';
+import { pendingContact } from '../../../app/state/storage';
+import {
+  BtmSheet,
+  Padding,
+  RoundIcon,
+  SubmitButton,
+  TagInfo,
+  TeacherCard,
+  Text,
+  Title,
+  ToastMessage,
+} from '../../../components';
+import { Icon } from '../../../components/Icon';
+import { Pulse } from '../../../components/Pulse';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { isTablet } from '../../../platform/device';
+import { ClassType } from '../ClassType';
+import { Levels } from '../Levels';
+import { Native } from '../Native';
+import { PricingFilter } from '../PricingFilter';
+import { ResponseTime } from '../ResponseTime';
+import { cardPropsOf, footerKind, hasResults, heartAction, searchView } from './resultView';
+import { BACK_TOUCH_MARGIN, BOTTOM_GAP, styles } from './styles';
+import type { FilterTag, SearchResult } from './types';
+import { useSearch, type SearchUnit } from './useSearch';
+
+const NO_RESULTS = require('../../../assets/images/no_results.png');
+
+function Header({ text, onOpen }: { text: string; onOpen?: () => void }) {
+  return (
+    <View style={styles.header} testID="search-header">
+      <Pressable
+        onPress={onOpen ? goBack : undefined}
+        disabled={!onOpen}
+        hitSlop={BACK_TOUCH_MARGIN}
+        testID="search-back"
+      >
+        <Icon name="chevron-left" width={22} height={22} color={Colors.BLACK} />
+      </Pressable>
+      <Pressable
+        style={styles.headerTextBox}
+        onPress={onOpen}
+        disabled={!onOpen}
+        testID="search-header-text"
+      >
+        <Text value={text} numberOfLines={1} style={styles.headerText} />
+      </Pressable>
+    </View>
+  );
+}
+
+type TagRowProps = {
+  unit: SearchUnit;
+  where: 'floating' | 'head';
+  onTag: (tag: FilterTag) => void;
+};
+
+function TagRow({ unit, where, onTag }: TagRowProps) {
+  const { filters, hasFilter, getTagInfo, resetFilters } = unit;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.tagRow}
+      testID={`search-tags-${where}`}
+    >
+      {hasFilter ? (
+        <RoundIcon
+          name="x"
+          color={Colors.BLACK}
+          containerStyle={styles.resetIcon}
+          onPress={() => resetFilters(true)}
+          testID={`search-reset-${where}`}
+        />
+      ) : where === 'head' ? (
+        <View style={styles.tagGap} />
+      ) : null}
+      {filters.map((tag, index) => {
+        const info = getTagInfo(index);
+        return (
+          <Pressable
+            key={tag.title}
+            onPress={() => onTag(tag)}
+            testID={`tag-${tag.template}-${where}`}
+          >
+            <TagInfo
+              text={info?.text}
+              withFilter={info ? !info.isDefault : false}
+              textStyle={styles.tagText}
+            />
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function LoadingView({ unit }: { unit: SearchUnit }) {
+  const side = (Layout.window.width - 48) / 2;
+  return (
+    <View style={styles.page} testID="search-loading">
+      <Header text={unit.searchText} />
+      <ScrollView horizontal scrollEnabled={false} contentContainerStyle={styles.tagRow}>
+        {unit.filters.map((tag, index) => (
+          <TagInfo key={tag.title} text={unit.getTagInfo(index)?.text} textStyle={styles.tagText} />
+        ))}
+      </ScrollView>
+      <Pulse>
+        <View style={styles.pulseGrid}>
+          <View style={styles.pulseBar} />
+          {[0, 1, 2].map((row) => (
+            <View key={row} style={styles.pulseRow}>
+              {[0, 1].map((cell) => (
+                <View key={cell} style={styles.pulseCard}>
+                  <View style={[styles.pulseSquare, { width: side, height: side }]} />
+                  <View style={[styles.pulseLine, styles.pulseShortLine]} />
+                  <View style={[styles.pulseLine, { width: side }]} />
+                  <View style={styles.pulsePills}>
+                    <View style={[styles.pulsePill, styles.pulseSmallPill]} />
+                    <View style={[styles.pulsePill, styles.pulseWidePill]} />
+                  </View>
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      </Pulse>
+    </View>
+  );
+}
+
+function NoResults({ title }: { title?: string }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.empty} testID="search-no-results">
+      <Padding value={100} />
+      <Image source={NO_RESULTS} style={styles.emptyPicture} resizeMode="contain" />
+      <Title value="Oups" style={styles.emptyTitle} />
+      <Text value={`${title ?? ''} :(`} style={styles.emptyText} testID="search-no-results-text" />
+      <SubmitButton
+        title={t('search.go_back')}
+        isActive
+        style={styles.emptyButton}
+        onPress={() => goTo('SearchForm')}
+        testID="search-no-results-button"
+      />
+    </View>
+  );
+}
+
+function Footer({ unit }: { unit: SearchUnit }) {
+  const { t } = useTranslation();
+  const kind = footerKind(unit.results, unit.currentPage, unit.loadMoreLoading);
+  return (
+    <View style={styles.footer} testID={`search-footer-${kind}`}>
+      {kind === 'spinner' ? <ActivityIndicator size="large" color={Colors.PINK} /> : null}
+      {kind === 'button' ? (
+        <SubmitButton
+          title={t('search.see_more')}
+          isActive
+          onPress={unit.loadMore}
+          style={styles.seeMore}
+          testID="search-see-more"
+        />
+      ) : null}
+      <Padding value={BOTTOM_GAP} />
+    </View>
+  );
+}
+
+/** The teachers found for a subject and a place, with their filters and further pages. */
+export default function Search() {
+  const unit = useSearch();
+  const route = useRoute<RouteProp<HomeStackParamList, 'Search'>>();
+  const current = route.params?.params?.data;
+  const tablet = isTablet();
+  const {
+    results,
+    template,
+    connected,
+    imgWidth,
+    filter,
+    apiFilter,
+    defaultFilters,
+    bottomSheetModalRef,
+    updateFilters,
+    setTemplate,
+    setCurrentItem,
+    deleteBookmark,
+    handleScroll,
+    animStyle,
+  } = unit;
+
+  const view = searchView(results, unit.lanchSearch.isLoading, unit.failed);
+  if (view === 'loading') return <LoadingView unit={unit} />;
+  if (view === 'error') return <ErrorView reload={unit.reload} />;
+  if (view === 'none') return <View style={styles.page} />;
+
+  const onTag = (tag: FilterTag) => {
+    if (tag.template !== 'levels') bottomSheetModalRef.current?.present();
+    setTemplate(tag.template);
+  };
+
+  const onHeart = (result: SearchResult) => {
+    const action = heartAction(result, !!connected);
+    if (action === 'remove') {
+      void deleteBookmark(result.id_annonce, result.bookmark_list_id);
+    } else if (action === 'addToList') {
+      setCurrentItem(result);
+      setTemplate('bookmark');
+    } else {
+      pendingContact
+        .write({
+          id: result.id_annonce,
+          firstname: result.teacherName ?? '',
+          photo: result.teacherPhoto,
+          stars: result.teacherRating?.average,
+          isFav: true,
+        })
+        .then(() => goTo('Login', { register: true }))
+        .catch((error) => logger.warn('[Search] pending contact not stored', describeError(error)));
+    }
+  };
+
+  const renderItem: ListRenderItem<SearchResult> = ({ item }) => (
+    <View style={tablet ? styles.tabletCell : styles.phoneCell}>
+      <TeacherCard
+        {...cardPropsOf(item, { connected: !!connected, imgWidth, tablet })}
+        onPress={() => goTo('Lesson', { id: String(item.id_annonce) })}
+        updateFav={() => onHeart(item)}
+        testID={`result-${item.id_annonce}`}
+      />
+    </View>
+  );
+
+  const nbResults = Number(results?.nb_results);
+  const head = (
+    <View style={styles.gridHead}>
+      <TagRow unit={unit} where="head" onTag={onTag} />
+      {nbResults ? (
+        <Text value={results?.reponse_title} style={styles.resultTitle} testID="search-title" />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.page} testID="search-screen">
+      <StatusBar style="dark" />
+      <ToastMessage />
+      <Header
+        text={unit.searchText}
+        onOpen={() => goTo('SearchForm', current ? { current } : undefined)}
+      />
+      <View style={styles.body}>
+        <Animated.View style={[styles.floatingBar, animStyle]} testID="search-floating-bar">
+          <TagRow unit={unit} where="floating" onTag={onTag} />
+        </Animated.View>
+        {hasResults(results) ? (
+          <FlashList
+            key={tablet ? 'tablet' : 'phone'}
+            data={results?.mainResults}
+            keyExtractor={(item) => String(item.id_annonce)}
+            numColumns={tablet ? 3 : 2}
+            contentContainerStyle={tablet ? undefined : styles.phoneRow}
+            renderItem={renderItem}
+            ListHeaderComponent={head}
+            ListFooterComponent={<Footer unit={unit} />}
+            showsVerticalScrollIndicator={false}
+            onScrollBeginDrag={(event) => handleScroll(event, true)}
+            onScrollEndDrag={(event) => handleScroll(event, false)}
+            testID="search-results"
+          />
+        ) : (
+          <ScrollView>
+            {head}
+            <NoResults title={results?.reponse_title} />
+          </ScrollView>
+        )}
+      </View>
+      {template === 'levels' ? (
+        <View style={styles.overlay} testID="search-levels-overlay">
+          <Levels
+            levels={apiFilter?.levels}
+            level={filter?.level}
+            onSubmit={updateFilters}
+            goBack={() => setTemplate('')}
+          />
+        </View>
+      ) : null}
+      <BtmSheet sheetRef={bottomSheetModalRef} withCloseBtn testID="search-filter-sheet">
+        <Padding value={32} />
+        {template === 'classType' ? (
+          <ClassType types={apiFilter?.types} value={filter?.type} onSubmit={updateFilters} />
+        ) : null}
+        {template === 'pricing' ? (
+          <PricingFilter
+            isFirstLessonFree={filter?.firstLesson === 'offert'}
+            average={results?.averagePrice}
+            value={filter?.pmax}
+            max={defaultFilters.pmax}
+            min={defaultFilters.pmin}
+            onSubmit={updateFilters}
+          />
+        ) : null}
+        {template === 'responseTime' ? (
+          <ResponseTime response={filter?.responseTime} onSubmit={updateFilters} />
+        ) : null}
+        {template === 'native' ? (
+          <Native isNative={filter?.isNative} onSubmit={updateFilters} />
+        ) : null}
+      </BtmSheet>
+    </SafeAreaView>
+  );
+}
