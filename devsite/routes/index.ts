@@ -13,6 +13,7 @@ import { registerLabelRoutes } from './labels';
 import { registerLinkRoutes } from './links';
 import { registerMeRoutes } from './me';
 import { registerPageRoutes } from './pages';
+import { registerPhotoRoutes } from './photos';
 import { registerPlaceRoutes } from './places';
 import { registerProviderRoutes } from './providers';
 import { registerReachabilityRoute } from './reachability';
@@ -42,6 +43,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
 export const siteRoutes: readonly RegisterRoutes[] = [
   registerDataLayerRoutes,
   registerPageRoutes,
+  registerPhotoRoutes,
   registerReachabilityRoute,
   registerSearchRoutes,
 ];
