@@ -1,8 +1,8 @@
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, TextInput, View } from 'react-native';
 
 import { Colors } from '../../../app/entry/constants';
-import { getRouteParams } from '../../../app/navigation/service';
 import { GoBackButton, RoundIcon, Text } from '../../../components';
 import { Icon } from '../../../components/Icon';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -13,9 +13,9 @@ import { styles } from './styles';
 /** Searches the question titles of the chosen audience. */
 export function HelpSearch() {
   const { t } = useTranslation();
-  const [{ questionsList, selectValue }] = useState(() =>
-    readHelpParams(getRouteParams<'HelpSearch'>()),
-  );
+  // Read once, on mount: the screen's own route, whichever route is focused by then.
+  const { params } = useRoute();
+  const [{ questionsList, selectValue }] = useState(() => readHelpParams(params));
   const [typed, setTyped] = useState('');
   const shown = searchQuestions(questionsList, typed).slice(0, SEARCH_SHOWN);
 

@@ -1,10 +1,11 @@
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Colors, Fonts, Layout } from '../../../app/entry/constants';
 import { describeError } from '../../../app/helpers/errors';
 import { logger } from '../../../app/helpers/logger';
-import { getRouteParams, goTo, goToTab } from '../../../app/navigation/service';
+import { goTo, goToTab } from '../../../app/navigation/service';
 import { GoBackButton, Padding, Text } from '../../../components';
 import { Html, type HtmlTagStyles } from '../../../components/Html';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -68,11 +69,11 @@ export function followAnswerLink(href: string): void {
 /** One answer; its links open other answers in place, tabs, screens or pages. */
 export function ResponseDetails() {
   const { t } = useTranslation();
+  // Read once, on mount: the screen's own route, whichever route is focused by then.
+  const { params } = useRoute();
   // Reading the account again on each answer keeps a returning user's record fresh.
   useProfile();
-  const [{ source, questionsList, selectValue }] = useState(() =>
-    readHelpParams(getRouteParams<'ResponseDetails'>()),
-  );
+  const [{ source, questionsList, selectValue }] = useState(() => readHelpParams(params));
   const [shown, setShown] = useState(() => ({
     title: source?.titre ?? '',
     answer: prepareAnswer(source?.reponse),
