@@ -4,6 +4,7 @@ import type { RegisterRoutes } from '../context';
 import { registerAdRoutes } from './ads';
 import { registerAuthRoutes } from './auth';
 import { registerBookingRoutes } from './bookings';
+import { registerBookmarkRoutes } from './bookmarks';
 import { registerCardPaymentRoutes } from './cardPayments';
 import { registerConfigRoutes } from './config';
 import { registerDataLayerRoutes } from './dataLayer';
@@ -16,6 +17,7 @@ import { registerPageRoutes } from './pages';
 import { registerPhotoRoutes } from './photos';
 import { registerPlaceRoutes } from './places';
 import { registerProviderRoutes } from './providers';
+import { registerPublicAdRoutes } from './publicAds';
 import { registerReachabilityRoute } from './reachability';
 import { registerSearchRoutes } from './search';
 import { registerSignInRoutes } from './signIn';
@@ -34,6 +36,8 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerLinkRoutes,
   registerBookingRoutes,
   registerAdRoutes,
+  registerPublicAdRoutes,
+  registerBookmarkRoutes,
   registerPlaceRoutes,
   registerSubjectRoutes,
   registerHelpRoutes,
