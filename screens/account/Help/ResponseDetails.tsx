@@ -33,7 +33,8 @@ function answerStyles(look: AudienceLook): HtmlTagStyles {
       lineHeight: 26,
       marginHorizontal: 24,
     },
-    p: { fontSize: textSize, lineHeight: 20 },
+    // The room an empty paragraph leaves before each bold passage.
+    p: { fontSize: textSize, lineHeight: 20, marginBottom: 8 },
     h1: { fontSize: 23, color: Colors.GREEN_EXTRA_LIGHT },
     li: { fontFamily: Fonts.BUENOS_AIRES },
     a: { color: look.accent, textDecorationLine: 'underline', textDecorationColor: look.accent },
