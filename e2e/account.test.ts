@@ -4,7 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  allowConsoleErrors,
   APP_URL,
+  devsite,
   newPage,
   readDevHandle,
   requestLog,
@@ -90,13 +92,13 @@ test("the teacher's account tab, help centre, preferences and logout", async (t)
     await shot(page, 'help-students');
     await page.getByTestId('help-audience-1').click();
     // The knob slides under the chosen option.
-    await page.waitForFunction(() => {
-      const box = (id: string) =>
-        document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    // A text, so the runner's compiler adds no helpers the page lacks.
+    await page.waitForFunction(`(() => {
+      const box = (id) => document.querySelector('[data-testid="' + id + '"]')?.getBoundingClientRect();
       const knob = box('help-audience-knob');
       const tutor = box('help-audience-1');
       return !!knob && !!tutor && Math.abs(knob.left - tutor.left) < 2;
-    });
+    })()`);
     await page.getByTestId('help-category-11').click();
     await page.getByTestId('help-questions').waitFor();
     await shot(page, 'help-tutors-category');
@@ -166,6 +168,24 @@ test('a student sees no cards and is offered to become a teacher', async (t) => 
     assert.equal(await page.getByTestId('premium-card').count(), 0);
     assert.equal(await page.getByTestId('profile-subjects').count(), 0);
     await shot(page, 'student-account');
+  });
+  await page.context().close();
+});
+
+test('without the configuration the skeleton stays, and its logout signs out at once', async (t) => {
+  allowConsoleErrors(/status of 500/);
+  await devsite('POST', '/__dev/failures', { method: 'GET', path: '/api/v3/config/', status: 500 });
+  const page = await newPage(browser());
+  await screenshotOnFailure(t, page, async () => {
+    await seedReturningUser(page, { email: 'teacher@example.test' });
+    await page.goto(APP_URL);
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('profile-skeleton').waitFor();
+    await shot(page, 'skeleton');
+    await page.getByTestId('profile-quick-logout').click();
+    await page.getByTestId('login-step-1').last().waitFor();
+    assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+    assert.equal(await page.evaluate(() => localStorage.getItem('vantelore.credential')), null);
   });
   await page.context().close();
 });
