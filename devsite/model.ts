@@ -18,6 +18,10 @@ export type Member = {
   push_subscription_ids: string[];
   /** Record members the member changed through PATCH "/me/" (birth date, phone, address, ...). */
   changes: Record<string, unknown>;
+  /** Record members the site keeps beyond the model: counters, premium, amounts received. */
+  site_record?: Record<string, unknown>;
+  /** Whether the site holds a profile photo of the member. */
+  has_photo?: boolean;
   /** What a search shows of a teacher; absent for a member who teaches nothing. */
   teaching?: Teaching;
 };
@@ -394,6 +398,22 @@ export function addSearchAds(model: Model, count: number, subjectName = 'Guitar'
   return subject.id;
 }
 
+// Notification preferences as the site starts them; the SMS ones sit under `linking`.
+const STUDENT_PREFERENCES = {
+  linking: { texts: true, emails: true },
+  account: true,
+  ads: false,
+  mailing: true,
+  notif_push: true,
+};
+const TEACHER_PREFERENCES = {
+  linking: { texts: false, emails: true },
+  account: true,
+  ads: true,
+  mailing: true,
+  notif_push: true,
+};
+
 export function seedModel(): Model {
   return {
     members: [
@@ -408,6 +428,7 @@ export function seedModel(): Model {
         is_teacher: false,
         push_subscription_ids: [],
         changes: {},
+        site_record: { notifications: STUDENT_PREFERENCES },
       },
       {
         id: '202',
@@ -420,6 +441,13 @@ export function seedModel(): Model {
         is_teacher: true,
         push_subscription_ids: [],
         changes: {},
+        has_photo: true,
+        site_record: {
+          notifications: TEACHER_PREFERENCES,
+          stats: { counts: { nb_cours: '14' } },
+          states: { is_premium: true },
+          payment: { balance: { total_received: '120.50' } },
+        },
         teaching: {
           city: 'London',
           native_language: 'en',

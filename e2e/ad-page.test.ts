@@ -115,7 +115,7 @@ test('signed in, the heart puts the ad into a new list shown in Bookmarks', asyn
 
     await page.getByTestId('lesson-back').click();
     await page.getByTestId('tab-Profile').click();
-    await page.getByTestId('dev-bookmarks').click();
+    await page.getByTestId('account-section-Bookmarks').click();
     await page.getByTestId('bookmarks-screen').getByText('Exams').waitFor();
     await shot(page, 'bookmarks');
     await page.getByTestId('bookmarks-screen').getByText('Exams').click();

@@ -1,8 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import { StyleSheet, View } from 'react-native';
-
-import { BookmarksEntry } from '../devtools/BookmarksEntry';
 import { MeStore } from '../state/me';
 import { SessionStore } from '../state/session';
 import type { TabParamList } from './routes';
@@ -16,13 +13,5 @@ export function ProfileTabScreen(props: Props) {
   const signedIn = SessionStore((state) => state.signedIn);
 
   if (!me && signedIn === undefined) return null;
-  if (!(me || signedIn)) return <Login {...props} />;
-  return (
-    <View style={styles.fill}>
-      <Profile {...props} />
-      <BookmarksEntry />
-    </View>
-  );
+  return me || signedIn ? <Profile {...props} /> : <Login {...props} />;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -13,19 +13,11 @@ type Screen = ComponentType<any>;
 
 const placeholder = () => import('../../components/PlaceholderScreen');
 
-/** A placeholder that names the screen, for two screens sharing one route. */
-const namedPlaceholder = (name: string) => () =>
-  placeholder().then(({ default: Placeholder }) => ({
-    default: function NamedPlaceholder(_props: object) {
-      return <Placeholder name={name} />;
-    },
-  }));
-
 /** The stand-in of a screen that is not built yet. */
 export const unbuilt: Screen = lazyScreen(placeholder);
 
-// Profile and Login share the account tab's route, so they say which one they are.
-export const Profile: Screen = lazyScreen(namedPlaceholder('Profile'));
+// The account tab's route shows the account or the sign-in screen.
+export const Profile: Screen = lazyScreen(() => import('../../screens/account/profile/Profile'));
 export const Login: Screen = lazyScreen(() => import('../../screens/account/Login/Login'));
 
 /** Screens of the tabs and of the Home tab's stack. */
@@ -61,12 +53,12 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   PaymentMeans: unbuilt,
   Bookmarks: Bookmarks,
   Bookmark: Bookmark,
-  Profile: unbuilt,
+  Profile: Profile,
   Home: unbuilt,
   Messages: unbuilt,
   Message: unbuilt,
   Lessons: unbuilt,
-  Notifications: unbuilt,
+  Notifications: lazyScreen(() => import('../../screens/account/Notifications/Notifications')),
   Me: unbuilt,
   WebViewPages: WebViewPages,
   Login: Login,
@@ -76,9 +68,9 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   TakePhoto: unbuilt,
   DiplomaAndIdentity: unbuilt,
   EditPrice: unbuilt,
-  Help: unbuilt,
-  ResponseDetails: unbuilt,
-  HelpSearch: unbuilt,
+  Help: lazyScreen(() => import('../../screens/account/Help/Help')),
+  ResponseDetails: lazyScreen(() => import('../../screens/account/Help/ResponseDetails')),
+  HelpSearch: lazyScreen(() => import('../../screens/account/Help/HelpSearch')),
   PimpMyAds: unbuilt,
   EditTitle: unbuilt,
   EditLocation: unbuilt,

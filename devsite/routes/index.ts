@@ -9,6 +9,7 @@ import { registerCardPaymentRoutes } from './cardPayments';
 import { registerConfigRoutes } from './config';
 import { registerDataLayerRoutes } from './dataLayer';
 import { registerGeocodingRoute } from './geocoding';
+import { registerHelpRoutes } from './help';
 import { registerLabelRoutes } from './labels';
 import { registerLinkRoutes } from './links';
 import { registerMeRoutes } from './me';
@@ -39,6 +40,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerBookmarkRoutes,
   registerPlaceRoutes,
   registerSubjectRoutes,
+  registerHelpRoutes,
 ];
 
 /** Under each site's prefix "/s/<site>", outside the API. */

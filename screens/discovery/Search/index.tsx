@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,6 +24,7 @@ import {
   ToastMessage,
 } from '../../../components';
 import { Icon } from '../../../components/Icon';
+import { Pulse } from '../../../components/Pulse';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { isTablet } from '../../../platform/device';
 import { ClassType } from '../ClassType';
@@ -106,21 +106,6 @@ function TagRow({ unit, where, onTag }: TagRowProps) {
       })}
     </ScrollView>
   );
-}
-
-function Pulse({ children }: { children: React.ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
 
 function LoadingView({ unit }: { unit: SearchUnit }) {
