@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireMember } from '../auth';
 import type { DevSiteContext, SiteParams } from '../context';
 import { notFound, ok } from '../envelope';
+import { siteWords } from '../fixtures/siteWords';
 import type { Ad, Member, Model } from '../model';
 
 const SIMILAR_ADS = 5;
@@ -17,19 +18,31 @@ const photoOf = (origin: string, memberId: string) => ({
 export const listHolding = (model: Model, readerId: string, adId: string) =>
   model.bookmarkLists.find((l) => l.member_id === readerId && l.ad_ids.includes(adId));
 
-function contactOf(model: Model, ad: Ad, reader: Member) {
-  if (ad.member_id === reader.id) return { contact_label: 'Edit my ad' };
+type ContactWords = ReturnType<typeof siteWords>['contact'];
+
+function contactOf(model: Model, ad: Ad, reader: Member, words: ContactWords) {
+  if (ad.member_id === reader.id) return { contact_label: words.edit };
   const link = model.links.find(
     (l) => l.ad_id === ad.id && l.student_id === reader.id && l.teacher_id === ad.member_id,
   );
   if (link) {
-    return { contact_label: 'Discuss with the teacher', contact_url: `/messages/${link.id}` };
+    return { contact_label: words.talk, contact_url: `/messages/${link.id}` };
   }
-  return { contact_label: 'Contact the teacher' };
+  return { contact_label: words.contact };
 }
 
-/** The ad as its public page reads it; `reader` adds the heart and the contact button. */
-export function publicAnnouncement(model: Model, ad: Ad, origin: string, reader?: Member) {
+/**
+ * The ad as its public page reads it; `reader` adds the heart and the contact button, worded
+ * for the site `site` (its locale prefix).
+ */
+export function publicAnnouncement(
+  model: Model,
+  ad: Ad,
+  origin: string,
+  reader?: Member,
+  site?: string,
+) {
+  const words = siteWords(site).contact;
   const teacher = model.members.find((m) => m.id === ad.member_id);
   const teaching = teacher?.teaching;
   const page = ad.page ?? {};
@@ -108,10 +121,10 @@ export function publicAnnouncement(model: Model, ad: Ad, origin: string, reader?
     interview: { questions: page.interview ?? [] },
     ...(reader
       ? {
-          ...contactOf(model, ad, reader),
+          ...contactOf(model, ad, reader, words),
           is_fav: { favId: list?.id ?? 0, isFav: !!list },
         }
-      : { contact_label: 'Contact the teacher' }),
+      : { contact_label: words.contact }),
   };
 }
 
@@ -130,7 +143,7 @@ export function registerPublicAdRoutes(api: FastifyInstance, ctx: DevSiteContext
       if (!reader) return reply;
       const ad = findAd(ctx.model, request.params.id);
       if (!ad) return notFound(reply);
-      return ok(publicAnnouncement(ctx.model, ad, origin(request), reader));
+      return ok(publicAnnouncement(ctx.model, ad, origin(request), reader, request.params.site));
     },
   );
 
@@ -139,7 +152,7 @@ export function registerPublicAdRoutes(api: FastifyInstance, ctx: DevSiteContext
     async (request, reply) => {
       const ad = findAd(ctx.model, request.params.id);
       if (!ad) return notFound(reply);
-      return ok(publicAnnouncement(ctx.model, ad, origin(request)));
+      return ok(publicAnnouncement(ctx.model, ad, origin(request), undefined, request.params.site));
     },
   );
 }
