@@ -100,7 +100,7 @@ export function registerBookmarkRoutes(api: FastifyInstance, ctx: DevSiteContext
     const ads = list.ad_ids
       .map((id) => ctx.model.ads.find((ad) => ad.id === id))
       .filter((ad) => ad !== undefined)
-      .map((ad) => publicAnnouncement(ctx.model, ad, origin(request), member));
+      .map((ad) => publicAnnouncement(ctx.model, ad, origin(request), member, request.params.site));
     return ok({ name: list.name, ads });
   });
 
