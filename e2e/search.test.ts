@@ -23,7 +23,7 @@ async function expectAdPage(page: Page, adId: string) {
 
 async function openForm(page: Page) {
   await page.goto(APP_URL);
-  await page.getByTestId('home-open-search').click();
+  await page.getByTestId('home-search-pill').click();
   await page.getByTestId('form-subject-input').waitFor();
 }
 

@@ -7,7 +7,9 @@ import { registerBookingRoutes } from './bookings';
 import { registerCardPaymentRoutes } from './cardPayments';
 import { registerConfigRoutes } from './config';
 import { registerDataLayerRoutes } from './dataLayer';
+import { registerDiscoveryRoutes } from './discovery';
 import { registerGeocodingRoute } from './geocoding';
+import { registerImageRoutes, registerPhotoRoutes } from './images';
 import { registerLabelRoutes } from './labels';
 import { registerLinkRoutes } from './links';
 import { registerMeRoutes } from './me';
@@ -15,9 +17,10 @@ import { registerPageRoutes } from './pages';
 import { registerPlaceRoutes } from './places';
 import { registerProviderRoutes } from './providers';
 import { registerReachabilityRoute } from './reachability';
-import { registerSearchRoutes } from './search';
+import { registerAppSearchRoute, registerSearchRoutes } from './search';
 import { registerSignInRoutes } from './signIn';
 import { registerSocialConnectRoutes } from './socialConnect';
+import { registerStoreLookupRoute } from './storeLookup';
 import { registerSubjectRoutes } from './subjects';
 import { registerTraceRoute } from './trace';
 
@@ -34,6 +37,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerAdRoutes,
   registerPlaceRoutes,
   registerSubjectRoutes,
+  registerDiscoveryRoutes,
 ];
 
 /** Under each site's prefix "/s/<site>", outside the API. */
@@ -42,6 +46,8 @@ export const siteRoutes: readonly RegisterRoutes[] = [
   registerPageRoutes,
   registerReachabilityRoute,
   registerSearchRoutes,
+  registerAppSearchRoute,
+  registerPhotoRoutes,
 ];
 
 /** At the local site's root, outside every site prefix. */
@@ -50,4 +56,6 @@ export const rootRoutes: readonly RegisterRoutes[] = [
   registerGeocodingRoute,
   registerCardPaymentRoutes,
   registerProviderRoutes,
+  registerImageRoutes,
+  registerStoreLookupRoute,
 ];
