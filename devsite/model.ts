@@ -514,7 +514,7 @@ export function seedModel(): Model {
       { id: '44', name: 'Business English', language: 'en' },
       // Subjects of the Home tab's themes.
       { id: '28', name: 'Biology' },
-      { id: '4', name: 'Geography' },
+      { id: '4', name: 'World history' },
       { id: '167', name: 'Tennis' },
       { id: '205', name: 'Climbing' },
       { id: '188', name: 'Sewing' },
@@ -522,7 +522,7 @@ export function seedModel(): Model {
       { id: '196', name: 'Painting' },
       { id: '181', name: 'Pottery' },
       { id: '171', name: 'Meditation' },
-      { id: '200', name: 'Pilates' },
+      { id: '200', name: 'Stretching' },
       { id: '418', name: 'Baking' },
       { id: '212', name: 'Pastry' },
       { id: '182', name: 'Japanese', language: 'ja' },
