@@ -6,14 +6,12 @@ import { getThemes } from '../../../app/entry/constants';
 import { describeError } from '../../../app/helpers/errors';
 import { logger } from '../../../app/helpers/logger';
 import { showNetworkError } from '../../../app/helpers/text';
-import { showToast } from '../../../app/helpers/toast';
 import { goTo } from '../../../app/navigation/service';
 import { useFabStore } from '../../../app/navigation/tabBar/fabStore';
 import { useClients } from '../../../app/network/ApiClientProvider';
 import { getPosition } from '../../../app/services/position';
 import { MeStore } from '../../../app/state/me';
 import { useStatsStore } from '../../../app/state/stats';
-import { storage, StorageKeys } from '../../../app/state/storage';
 import { useTopSubjectsQuery } from '../../../app/state/topSubjects';
 import { removeBookmark, useHistoryQuery } from '../../../app/state/viewedAds';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -22,8 +20,7 @@ import type { SearchResult } from '../Search/types';
 import { createForceUpdateCheck, type UpdateState } from './forceUpdate';
 import { coordinatesOf, scrolledDownAt, subjectSearch } from './homeRules';
 import { initKey, runStartupWork } from './startupWork';
-
-export const WELCOME_TOAST_DELAY_MS = 1500;
+import { useWelcomeToast } from './welcomeToast';
 
 // Mount-time work: not again on focus or a window focus, only on the next mount.
 const ONCE_PER_MOUNT = { refetchOnWindowFocus: false, refetchOnReconnect: false } as const;
@@ -66,27 +63,7 @@ export function useHome() {
     return () => updateCheck.cancel();
   }, [language, updateCheck]);
 
-  // Greets once per installation, 1.5 s after the screen settles; a language change restarts it.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let live = true;
-    storage
-      .getItem(StorageKeys.welcomeToastShown)
-      .then((shown) => {
-        if (!live || shown !== null) return;
-        timer = setTimeout(() => {
-          showToast({ type: 'blackToast', text2: t('welcome_country.confirm_message') });
-          void storage.setItem(StorageKeys.welcomeToastShown, 'true');
-        }, WELCOME_TOAST_DELAY_MS);
-      })
-      .catch((error: unknown) =>
-        logger.warn('Error reading the welcome toast flag:', describeError(error)),
-      );
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [language, t]);
+  useWelcomeToast(language);
 
   const handleScroll = useCallback((offsetY: number) => {
     const { homeScrolledDown, setHomeScrolledDown } = useFabStore.getState();
