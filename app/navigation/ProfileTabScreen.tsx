@@ -1,5 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
+import { StyleSheet, View } from 'react-native';
+
+import { BookmarksEntry } from '../devtools/BookmarksEntry';
 import { MeStore } from '../state/me';
 import { SessionStore } from '../state/session';
 import type { TabParamList } from './routes';
@@ -13,5 +16,13 @@ export function ProfileTabScreen(props: Props) {
   const signedIn = SessionStore((state) => state.signedIn);
 
   if (!me && signedIn === undefined) return null;
-  return me || signedIn ? <Profile {...props} /> : <Login {...props} />;
+  if (!(me || signedIn)) return <Login {...props} />;
+  return (
+    <View style={styles.fill}>
+      <Profile {...props} />
+      <BookmarksEntry />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -37,11 +37,19 @@ export const MyLessons: Screen = unbuilt;
 
 const FirstScreen = lazyScreen(() => import('../entry/FirstScreen'));
 const WebViewPages = lazyScreen(() => import('../services/webView/WebViewPages'));
+const Lesson = lazyScreen(() => import('../../screens/discovery/Lesson/Lesson'));
+const bookmarkScreens = () => import('../../screens/discovery/Bookmarks/bookmarkScreens');
+const Bookmarks = lazyScreen(async (): Promise<{ default: Screen }> => ({
+  default: (await bookmarkScreens()).Bookmarks,
+}));
+const Bookmark = lazyScreen(async (): Promise<{ default: Screen }> => ({
+  default: (await bookmarkScreens()).Bookmark,
+}));
 const KitGallery = lazyScreen(() => import('../devtools/KitGallery/KitGallery'));
 
 /** Screens of the root stack; "Tab" is the tab frame, mounted by the root navigator itself. */
 export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
-  Lesson: unbuilt,
+  Lesson: Lesson,
   EditLesson: unbuilt,
   CreateLesson: unbuilt,
   Proposal: unbuilt,
@@ -50,8 +58,8 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   Wallet: unbuilt,
   Feedbacks: unbuilt,
   PaymentMeans: unbuilt,
-  Bookmarks: unbuilt,
-  Bookmark: unbuilt,
+  Bookmarks: Bookmarks,
+  Bookmark: Bookmark,
   Profile: unbuilt,
   Home: unbuilt,
   Messages: unbuilt,

@@ -4,6 +4,7 @@ import type { RegisterRoutes } from '../context';
 import { registerAdRoutes } from './ads';
 import { registerAuthRoutes } from './auth';
 import { registerBookingRoutes } from './bookings';
+import { registerBookmarkRoutes } from './bookmarks';
 import { registerCardPaymentRoutes } from './cardPayments';
 import { registerConfigRoutes } from './config';
 import { registerDataLayerRoutes } from './dataLayer';
@@ -14,8 +15,10 @@ import { registerLabelRoutes } from './labels';
 import { registerLinkRoutes } from './links';
 import { registerMeRoutes } from './me';
 import { registerPageRoutes } from './pages';
+import { registerPhotoRoutes } from './photos';
 import { registerPlaceRoutes } from './places';
 import { registerProviderRoutes } from './providers';
+import { registerPublicAdRoutes } from './publicAds';
 import { registerReachabilityRoute } from './reachability';
 import { registerAppSearchRoute, registerSearchRoutes } from './search';
 import { registerSignInRoutes } from './signIn';
@@ -35,6 +38,8 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerLinkRoutes,
   registerBookingRoutes,
   registerAdRoutes,
+  registerPublicAdRoutes,
+  registerBookmarkRoutes,
   registerPlaceRoutes,
   registerSubjectRoutes,
   registerDiscoveryRoutes,
@@ -44,6 +49,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
 export const siteRoutes: readonly RegisterRoutes[] = [
   registerDataLayerRoutes,
   registerPageRoutes,
+  registerPhotoRoutes,
   registerReachabilityRoute,
   registerSearchRoutes,
   registerAppSearchRoute,

@@ -4,6 +4,7 @@ import { requireMember } from '../auth';
 import type { DevSiteContext, SiteParams } from '../context';
 import { fail, ok } from '../envelope';
 import type { Member, Model } from '../model';
+import { listsOf } from './bookmarks';
 import { connectUrlFor } from './pages';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -65,7 +66,8 @@ export function registerMeRoutes(api: FastifyInstance, ctx: DevSiteContext): voi
     const member = requireMember(ctx, request, reply);
     if (!member) return reply;
     const urls = { connect: connectUrlFor(ctx, request, request.params.site, member) };
-    return ok({ ...meRecord(ctx.model, member), urls });
+    const lists = listsOf(ctx.model, member, ctx.siteOrigin(request, request.params.site));
+    return ok({ ...meRecord(ctx.model, member), urls, ads: { bookmark_lists: { data: lists } } });
   });
 
   // {data: partial record}: the given members are merged and the whole record comes back.

@@ -13,6 +13,7 @@ import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { goBack, goTo } from '../../../app/navigation/service';
 import { pendingContact } from '../../../app/state/storage';
 import {
+  AddBookmark,
   BtmSheet,
   Padding,
   RoundIcon,
@@ -212,7 +213,9 @@ export default function Search() {
     bottomSheetModalRef,
     updateFilters,
     setTemplate,
+    currentItem,
     setCurrentItem,
+    addBookmark,
     deleteBookmark,
     handleScroll,
     animStyle,
@@ -310,6 +313,17 @@ export default function Search() {
             levels={apiFilter?.levels}
             level={filter?.level}
             onSubmit={updateFilters}
+            goBack={() => setTemplate('')}
+          />
+        </View>
+      ) : null}
+      {template === 'bookmark' && currentItem ? (
+        <View style={styles.overlay} testID="search-bookmark-overlay">
+          <AddBookmark
+            addId={currentItem.id_annonce}
+            name={currentItem.teacherName}
+            picture={currentItem.teacherPhoto}
+            close={(listId) => addBookmark(currentItem.id_annonce, listId || undefined)}
             goBack={() => setTemplate('')}
           />
         </View>
