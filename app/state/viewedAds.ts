@@ -26,15 +26,3 @@ export function useHistoryQuery() {
   const { authClient } = useClients();
   return useQuery({ queryKey: historyKey, queryFn: () => fetchHistory(authClient) });
 }
-
-/** Takes an ad out of a bookmark list; true only for a 200. */
-export async function removeBookmark(
-  authClient: OptionalClient,
-  adId: string | number,
-  listId: string | number,
-): Promise<boolean> {
-  if (!authClient) return false;
-  const path = `/me/announcements/bookmark_lists/${encodeURIComponent(String(listId))}/${encodeURIComponent(String(adId))}/`;
-  const answer = (await authClient.delete(path)) as { status?: number } | undefined;
-  return answer?.status === 200;
-}

@@ -32,12 +32,3 @@ export function registerImageRoutes(app: FastifyInstance, ctx: DevSiteContext): 
     return reply.type('image/png').header('cache-control', 'max-age=3600').send(pictureFor(id));
   });
 }
-
-/** Teachers' photos, under each site's prefix as the search answers name them. */
-export function registerPhotoRoutes(root: FastifyInstance, ctx: DevSiteContext): void {
-  root.get<PictureParams>('/photos/:file', async (request, reply) => {
-    const id = /^(\d+)\.jpg$/.exec(request.params.file)?.[1];
-    if (!id || !ctx.model.members.some((m) => m.id === id)) return reply.code(404).send();
-    return reply.type('image/png').header('cache-control', 'max-age=3600').send(pictureFor(id));
-  });
-}

@@ -10,7 +10,7 @@ import { registerConfigRoutes } from './config';
 import { registerDataLayerRoutes } from './dataLayer';
 import { registerDiscoveryRoutes } from './discovery';
 import { registerGeocodingRoute } from './geocoding';
-import { registerImageRoutes, registerPhotoRoutes } from './images';
+import { registerImageRoutes } from './images';
 import { registerLabelRoutes } from './labels';
 import { registerLinkRoutes } from './links';
 import { registerMeRoutes } from './me';
@@ -53,7 +53,6 @@ export const siteRoutes: readonly RegisterRoutes[] = [
   registerReachabilityRoute,
   registerSearchRoutes,
   registerAppSearchRoute,
-  registerPhotoRoutes,
 ];
 
 /** At the local site's root, outside every site prefix. */

@@ -13,7 +13,15 @@ import {
 import { Colors } from '../../../app/entry/constants';
 import { markStart } from '../../../app/helpers/startMark';
 import { goTo } from '../../../app/navigation/service';
-import { RoundIcon, Screen, TeacherCard, Text, Title, ToastMessage } from '../../../components';
+import {
+  AddBookmark,
+  RoundIcon,
+  Screen,
+  TeacherCard,
+  Text,
+  Title,
+  ToastMessage,
+} from '../../../components';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { isTablet } from '../../../platform/device';
 import type { SearchResult } from '../Search/types';
@@ -166,6 +174,17 @@ export default function Home() {
 
         {!unit.stats.has_lesson ? <CreateAdCard unit={unit} /> : null}
       </ScrollView>
+      {unit.bookmarkOverlayVisible && unit.fav ? (
+        <View style={styles.overlay} testID="home-bookmark-overlay">
+          <AddBookmark
+            addId={unit.fav.id_annonce}
+            name={unit.fav.teacherName}
+            picture={unit.fav.teacherPhoto}
+            close={() => void unit.addBookmark()}
+            goBack={() => unit.setBookmarkOverlayVisible(false)}
+          />
+        </View>
+      ) : null}
       <UpdateApp
         isVisible={unit.showAppUpdateModal && unit.storeUrl !== ''}
         latestVersion={unit.latestVersion}

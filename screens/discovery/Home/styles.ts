@@ -53,6 +53,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   fill: StyleSheet.absoluteFill,
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 3, backgroundColor: Colors.WHITE },
   tileName: {
     margin: 16,
     fontFamily: Fonts.BUENOS_AIRES_BOLD,

@@ -13,7 +13,8 @@ import { getPosition } from '../../../app/services/position';
 import { MeStore } from '../../../app/state/me';
 import { useStatsStore } from '../../../app/state/stats';
 import { useTopSubjectsQuery } from '../../../app/state/topSubjects';
-import { removeBookmark, useHistoryQuery } from '../../../app/state/viewedAds';
+import { removeBookmark } from '../../../app/state/bookmarks';
+import { useHistoryQuery } from '../../../app/state/viewedAds';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { navigateToSearch } from '../Search/navigateToSearch';
 import type { SearchResult } from '../Search/types';
@@ -97,7 +98,7 @@ export function useHome() {
   const deleteBookmark = useCallback(
     async (adId: SearchResult['id_annonce'], listId: string | number) => {
       try {
-        if (await removeBookmark(clients.authClient, adId, listId)) await reloadHistory();
+        if (await removeBookmark(clients.authClient, listId, adId)) await reloadHistory();
       } catch (error) {
         logger.warn('Error removing the bookmark:', describeError(error));
       }

@@ -174,6 +174,40 @@ describe('the Home tab', () => {
     expect(navigated()).toEqual({ name: 'Lesson', params: { id: '9101' } });
   });
 
+  it('empties a full heart through the site, and fills an empty one through the list sheet', async () => {
+    await signIn(local.site, '101');
+    await open();
+    fireEvent.press(screen.getByTestId('history-9105-heart-on'));
+    await settle();
+    expect(received(local.site, '/api/v3/me/announcements/bookmark_lists/61/9105/')).toHaveLength(
+      1,
+    );
+    expect(screen.getByTestId('history-9105-heart')).toBeTruthy();
+    expect(received(local.site, '/api/v3/me/viewed/last/')).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('history-9101-heart'));
+    await settle();
+    fireEvent.press(screen.getByTestId('add-bookmark-list-61'));
+    await settle();
+    expect(screen.queryByTestId('home-bookmark-overlay')).toBeNull();
+    expect(screen.getByTestId('history-9101-heart-on')).toBeTruthy();
+    expect(received(local.site, '/api/v3/me/viewed/last/')).toHaveLength(3);
+  });
+
+  it('keeps the heart full when the site refuses the removal', async () => {
+    await signIn(local.site, '101');
+    local.site.failures.add({
+      method: 'DELETE',
+      path: '/api/v3/me/announcements/bookmark_lists/*',
+      status: 500,
+    });
+    await open();
+    fireEvent.press(screen.getByTestId('history-9105-heart-on'));
+    await settle();
+    expect(screen.getByTestId('history-9105-heart-on')).toBeTruthy();
+    expect(received(local.site, '/api/v3/me/viewed/last/')).toHaveLength(1);
+  });
+
   it('signed out: no viewed ads asked for, and the create-ad card leads to the account tab', async () => {
     await open();
     expect(screen.queryByTestId('home-history')).toBeNull();

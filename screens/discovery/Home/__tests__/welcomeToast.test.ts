@@ -42,7 +42,7 @@ describe('the welcome toast', () => {
   });
 
   it('drops the pending toast on a language change and waits anew for the new language', async () => {
-    const view = renderHook(({ language }) => useWelcomeToast(language), {
+    const view = renderHook(({ language }: { language: string }) => useWelcomeToast(language), {
       initialProps: { language: 'en_gb' },
     });
     await advance(WELCOME_TOAST_DELAY_MS - 100);
