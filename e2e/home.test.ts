@@ -18,9 +18,9 @@ const SHOTS = 'test-results';
 /** Every picture inside the element has arrived and decoded. */
 async function picturesLoaded(page: Page, testIdPrefix: string) {
   await page.waitForFunction((prefix) => {
-    const images = [
-      ...document.querySelectorAll(`[data-testid^="${prefix}"] img`),
-    ] as HTMLImageElement[];
+    const images = Array.from(
+      document.querySelectorAll(`[data-testid^="${prefix}"] img`),
+    ) as HTMLImageElement[];
     return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
   }, testIdPrefix);
 }
@@ -34,6 +34,8 @@ test('a new visitor: themes and top subjects with their pictures, a theme, then 
     await page.getByTestId('home-top-subjects').waitFor();
     assert.equal(await page.locator('[data-testid^="top-subject-"]').count(), 10);
     await picturesLoaded(page, 'top-subject-');
+    // The start-up splash fades out over the first screen.
+    await page.getByTestId('splash-logo').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('home-history').count(), 0);
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: `${SHOTS}/home.png` });
@@ -46,7 +48,7 @@ test('a new visitor: themes and top subjects with their pictures, a theme, then 
     await teacher.waitFor();
     const searches = (await requestLog()).filter((entry) => entry.path.includes('/a/search-app/'));
     assert.equal(searches.length, 1);
-    assert.match(searches[0].path, /\/a\/search-app\/\?page=1&matiere=Mathematics$/);
+    assert.match(searches[0].url, /\/a\/search-app\/\?page=1&matiere=Mathematics$/);
     await page.screenshot({ path: `${SHOTS}/theme.png` });
     await page.mouse.wheel(0, 900);
     await page.screenshot({ path: `${SHOTS}/theme-teachers.png` });
@@ -73,6 +75,7 @@ test('signed in: the ads viewed last lead the Home tab', async (t) => {
     );
     assert.equal(await cards.count(), 3);
     await page.getByTestId('history-9105-heart-on').waitFor();
+    await page.getByTestId('splash-logo').waitFor({ state: 'detached' });
     await page.screenshot({ path: `${SHOTS}/home-signed-in.png` });
     await page.getByTestId('home-search-pill').click();
     await page.getByTestId('form-subject-input').waitFor();

@@ -16,7 +16,7 @@ export function ThemeCard({ theme, width }: { theme: HomeTheme; width: number })
       style={[styles.themeCard, { width }]}
       testID={`theme-${theme.id}`}
     >
-      <Image source={theme.image} style={styles.fill} resizeMode="cover" />
+      <Image source={theme.image} style={styles.picture} resizeMode="cover" />
       <LinearGradient colors={SHADE_COLORS} locations={SHADE_STOPS} style={styles.fill} />
       <Tag
         text={`${theme.subjects.length} ${t('glossary.subjects')}`}

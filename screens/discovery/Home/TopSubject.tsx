@@ -15,7 +15,7 @@ export type TopSubjectProps = {
 export function TopSubject({ id, name, onPress }: TopSubjectProps) {
   return (
     <Pressable onPress={() => onPress(name, id)} style={styles.tile} testID={`top-subject-${id}`}>
-      <Image source={{ uri: topSubjectPicture(id) }} style={styles.fill} />
+      <Image source={{ uri: topSubjectPicture(id) }} style={styles.picture} />
       <LinearGradient colors={SHADE_COLORS} locations={SHADE_STOPS} style={styles.fill} />
       <Text value={name} numberOfLines={2} style={styles.tileName} />
     </Pressable>

@@ -53,6 +53,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   fill: StyleSheet.absoluteFill,
+  // Sized outright: the web build would otherwise draw a bundled picture at its own size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   overlay: { ...StyleSheet.absoluteFill, zIndex: 3, backgroundColor: Colors.WHITE },
   tileName: {
     margin: 16,

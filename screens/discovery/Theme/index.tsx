@@ -35,7 +35,7 @@ function SubjectTile({ subject, onPress }: { subject: ThemeSubject; onPress: () 
   return (
     <View style={[styles.tileBox, { width: side, height: side }]}>
       <Pressable onPress={onPress} style={styles.tile} testID={`theme-subject-${subject.id}`}>
-        <Image source={{ uri: subject.url_image_home ?? '' }} style={styles.fill} />
+        <Image source={{ uri: subject.url_image_home ?? '' }} style={styles.picture} />
         <LinearGradient colors={TILE_SHADE} locations={TILE_SHADE_STOPS} style={styles.fill} />
         <Text value={subject.name} numberOfLines={2} style={styles.tileName} />
       </Pressable>
@@ -123,7 +123,7 @@ export default function Theme() {
       <ToastMessage />
       <ScrollView>
         <View style={styles.header}>
-          <Image source={theme.image} style={styles.fill} resizeMode="cover" />
+          <Image source={theme.image} style={styles.picture} resizeMode="cover" />
           <LinearGradient
             colors={HEADER_SHADE}
             locations={HEADER_SHADE_STOPS}
@@ -147,7 +147,7 @@ export default function Theme() {
             style={styles.firstTile}
             testID={`theme-subject-${first.id}`}
           >
-            <Image source={{ uri: first.url_image_home ?? '' }} style={styles.fill} />
+            <Image source={{ uri: first.url_image_home ?? '' }} style={styles.picture} />
             <LinearGradient colors={TILE_SHADE} locations={TILE_SHADE_STOPS} style={styles.fill} />
             <Title value={first.name} style={styles.tileTitle} />
           </Pressable>

@@ -21,6 +21,8 @@ export const styles = StyleSheet.create({
   spinnerBox: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   header: { width: '100%', height: HEADER_HEIGHT, justifyContent: 'flex-end' },
   fill: StyleSheet.absoluteFill,
+  // Sized outright: the web build would otherwise draw a bundled picture at its own size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   back: { position: 'absolute', top: 48, left: PADDING },
   headerTexts: { paddingHorizontal: PADDING, paddingBottom: PANEL_OVERLAP + 24, gap: 8 },
   headerTitle: { color: Colors.WHITE, fontSize: 32, lineHeight: 38 },
