@@ -7,6 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getApiUrl } from '../../../../app/helpers/site';
 import { logger } from '../../../../app/helpers/logger';
 import { navigationRef } from '../../../../app/navigation/service';
+import { useFabStore } from '../../../../app/navigation/tabBar/fabStore';
 import { createApiClients, type ApiClientSet } from '../../../../app/network/clients';
 import { startSocketIfSignedIn } from '../../../../app/network/socket';
 import { removeTokenPair } from '../../../../app/network/tokens';
@@ -206,6 +207,19 @@ describe('the Home tab', () => {
     await settle();
     expect(screen.getByTestId('history-9105-heart-on')).toBeTruthy();
     expect(received(local.site, '/api/v3/me/viewed/last/')).toHaveLength(1);
+  });
+
+  it('raises the floating search flag past 100 and lowers it below 60', async () => {
+    useFabStore.getState().setHomeScrolledDown(false);
+    await open();
+    const flags: boolean[] = [];
+    for (const y of [101, 80, 59]) {
+      fireEvent.scroll(screen.getByTestId('home-scroll'), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+      flags.push(useFabStore.getState().homeScrolledDown);
+    }
+    expect(flags).toEqual([true, true, false]);
   });
 
   it('signed out: no viewed ads asked for, and the create-ad card leads to the account tab', async () => {
