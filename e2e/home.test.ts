@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   APP_URL,
+  devsite,
   newPage,
   requestLog,
   screenshotOnFailure,
@@ -80,6 +81,32 @@ test('signed in: the ads viewed last lead the Home tab', async (t) => {
     await page.getByTestId('home-search-pill').click();
     await page.getByTestId('form-subject-input').waitFor();
     await page.screenshot({ path: `${SHOTS}/search-form.png` });
+  });
+  await page.context().close();
+});
+
+test('a newer version in the store: the update prompt, which nothing closes', async (t) => {
+  await devsite('POST', '/__dev/store-version', { version: '9.4.1' });
+  const countries = (await devsite('GET', '/s/en_us/api/v3/p/config/countries/')) as {
+    data: unknown;
+  };
+  const page = await newPage(browser());
+  await seedReturningUser(page);
+  // The list the country picker keeps, with the store pages of each country.
+  await page.addInitScript((list) => {
+    if (window === window.top) window.localStorage.setItem('@countries', list);
+  }, JSON.stringify(countries.data));
+  await screenshotOnFailure(t, page, async () => {
+    await page.goto(APP_URL);
+    await page.getByTestId('home-themes').waitFor();
+    await page.getByTestId('update-app').waitFor({ timeout: 20000 });
+    assert.match((await page.getByTestId('update-app-version').textContent()) ?? '', /9\.4\.1$/);
+    await page.keyboard.press('Escape');
+    await page.mouse.click(10, 10);
+    await page.getByTestId('update-app-cta').waitFor();
+    await page.screenshot({ path: `${SHOTS}/update-app.png` });
+    const lookups = (await requestLog()).filter((entry) => entry.path === '/lookup');
+    assert.ok(lookups.length >= 1);
   });
   await page.context().close();
 });
