@@ -191,12 +191,24 @@ async function oneStart(browser, target, rate, weighHeap) {
     null,
     { timeout: 60000 },
   );
+  // The app's Home marks when its themes are drawn and its lists have come (or failed).
+  if (target.screenMark) {
+    await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark).length,
+      target.screenMark,
+      { timeout: 60000 },
+    );
+  }
   const startScripts = [...scripts];
   await tapUntil(page, TAPPED_TAB, () => window.__bench.tapAnswered !== undefined);
-  const seen = await page.evaluate(() => ({
-    ...window.__bench,
-    homeInteractive: performance.getEntriesByName('home-interactive')[0].startTime,
-  }));
+  const seen = await page.evaluate(
+    (mark) => ({
+      ...window.__bench,
+      homeInteractive: performance.getEntriesByName('home-interactive')[0].startTime,
+      screenInteractive: mark ? performance.getEntriesByName(mark)[0]?.startTime : undefined,
+    }),
+    target.screenMark,
+  );
 
   const result = { ...seen, startScripts };
   if (weighHeap) {
@@ -408,7 +420,12 @@ async function main() {
     ],
   });
   const targets = {
-    app: { url: `http://localhost:${APP_PORT}/`, signedIn: true, dist: appDist },
+    app: {
+      url: `http://localhost:${APP_PORT}/`,
+      signedIn: true,
+      dist: appDist,
+      screenMark: 'screen:Home:interactive',
+    },
     blank: { url: `http://localhost:${BLANK_PORT}/`, signedIn: false, dist: blankDist },
   };
   const results = {};
@@ -469,6 +486,13 @@ async function main() {
       'Home interactive mark',
       pick('app', 'homeInteractive'),
       pick('blank', 'homeInteractive'),
+      ms,
+    );
+    // Against the blank app's first text: the Home screen with its data has no blank twin.
+    row(
+      'Home screen with its data',
+      pick('app', 'screenInteractive'),
+      pick('blank', 'firstText'),
       ms,
     );
   }

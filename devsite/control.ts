@@ -38,6 +38,19 @@ export function registerControlRoutes(app: FastifyInstance, site: DevSite): void
     },
   );
 
+  // What the phone store reports as the app's version; no country: every store country,
+  // a null version: the store knows no version.
+  app.post<{ Body: { version?: string | null; country?: string } }>(
+    '/__dev/store-version',
+    async (request) => {
+      const country = (request.body?.country ?? '*').toUpperCase();
+      const version = request.body?.version;
+      if (typeof version === 'string') site.model.storeVersions[country] = version;
+      else delete site.model.storeVersions[country];
+      return { ok: true };
+    },
+  );
+
   app.get('/__dev/log', async () => site.log.all());
   app.delete('/__dev/log', async () => {
     site.log.clear();

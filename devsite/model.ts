@@ -38,7 +38,7 @@ export type Teaching = {
 };
 
 /** `language`: the language a language subject teaches, for the native-speaker filter. */
-export type Subject = { id: string; name: string; language?: string };
+export type Subject = { id: string; name: string; language?: string; no_picture?: boolean };
 
 export type Place = { city: string; lat: number; lng: number };
 
@@ -216,6 +216,12 @@ export type Model = {
   paymentIntents: PaymentIntent[];
   /** Next id of a lesson, pack or intent the site creates. */
   nextBookingId: number;
+  /** Ads each member opened, the latest first, by member id. */
+  viewedAds: Record<string, string[]>;
+  /** Subjects the site puts first, in its order. */
+  topSubjectIds: string[];
+  /** What the phone store reports as the app's latest version, by store country ("*": any). */
+  storeVersions: Record<string, string>;
   countries: {
     countries_with_app: typeof countriesWithApp;
     countries_without_app: typeof countriesWithoutApp;
@@ -555,6 +561,23 @@ export function seedModel(): Model {
       { id: '42', name: 'Photography' },
       { id: '43', name: 'Yoga' },
       { id: '44', name: 'Business English', language: 'en' },
+      // Subjects of the Home tab's themes.
+      { id: '28', name: 'Biology' },
+      { id: '4', name: 'World history' },
+      { id: '167', name: 'Tennis' },
+      { id: '205', name: 'Climbing' },
+      { id: '188', name: 'Sewing' },
+      { id: '198', name: 'Gardening' },
+      { id: '196', name: 'Painting' },
+      { id: '181', name: 'Pottery' },
+      { id: '171', name: 'Meditation' },
+      { id: '200', name: 'Stretching' },
+      { id: '418', name: 'Baking' },
+      { id: '212', name: 'Pastry' },
+      { id: '182', name: 'Japanese', language: 'ja' },
+      { id: '224', name: 'Portuguese', language: 'pt' },
+      { id: '566', name: 'Marketing' },
+      { id: '17', name: 'Accounting' },
     ],
     ads: [
       {
@@ -642,6 +665,9 @@ export function seedModel(): Model {
       ...SEARCH_ADS.map((ad) => ({ ...ad, place: ad.place && { ...ad.place } })),
     ],
     bookmarkLists: [{ id: '61', member_id: '101', name: 'Maths', ad_ids: ['9105'] }],
+    viewedAds: { '101': ['9105', '9101', '9103'] },
+    topSubjectIds: ['5', '13', '30', '31', '21', '34', '36', '38', '43', '42'],
+    storeVersions: { '*': '1.0.0' },
     links: [
       {
         id: '7001',

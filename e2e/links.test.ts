@@ -23,9 +23,6 @@ async function returningUserPage(): Promise<Page> {
   return page;
 }
 
-const focusedPlaceholder = (page: Page) =>
-  page.locator('[data-testid="placeholder-route"]:visible').first();
-
 test('a lesson link opens the ad page of its id, or the error page for an ad the site lacks', async (t) => {
   // The unknown ad answers 404; the embedded player's host is out of reach here.
   allowConsoleErrors(/status of 404/, /youtube-nocookie|ERR_NAME_NOT_RESOLVED|ERR_INTERNET/);
@@ -48,7 +45,7 @@ test('links with a bad id or an outside web view open the tab frame instead', as
     for (const path of ['/lesson/12a', '/webview?url=https://other.example']) {
       await page.goto(`${APP_URL}${path}`);
       await page.getByTestId('tab-Home').waitFor();
-      assert.equal(await focusedPlaceholder(page).textContent(), 'HomeStack', path);
+      await page.locator('[data-testid="home-screen"]:visible').first().waitFor();
       assert.equal(await page.getByText('WebViewPages').count(), 0, path);
     }
   });

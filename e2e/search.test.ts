@@ -25,7 +25,7 @@ async function expectAdPage(page: Page, adId: string) {
 
 async function openForm(page: Page) {
   await page.goto(APP_URL);
-  await page.getByTestId('home-open-search').click();
+  await page.getByTestId('home-search-pill').click();
   await page.getByTestId('form-subject-input').waitFor();
 }
 
@@ -129,7 +129,7 @@ test('around me, then the header form searches again with the filters back to de
     assert.deepEqual(JSON.parse(stored ?? 'null'), {
       data: {
         matiere: 'Mathematics',
-        id_matiere: '5',
+        id_matiere: 5,
         isWebcam: false,
         address: { lat: 51.5, lng: -0.12 },
       },

@@ -69,6 +69,8 @@ export async function devsite(method: string, route: string, body?: unknown): Pr
 export type LoggedRequest = {
   method: string;
   path: string;
+  /** The path with its query. */
+  url: string;
   site?: string;
   sitePath: string;
   headers: Record<string, string>;

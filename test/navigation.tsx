@@ -19,6 +19,14 @@ jest.mock(
     require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Routes are what these tests drive: Home's own start-up work (it reads the site and drops
+// what waited for a sign-in) would race them, and is tested with the screen itself.
+jest.mock('../screens/discovery/Home', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { View } = require('react-native');
+  return { __esModule: true, default: () => <View testID="home-screen" /> };
+});
+
 export type TestClients = {
   authClient?: AxiosInstance;
   publicClient?: AxiosInstance;

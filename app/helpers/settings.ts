@@ -11,6 +11,12 @@ export type Settings = {
   devTools: boolean;
   devSiteUrl: string;
   appVersion: string;
+  /** The app's identifier in the phone stores. */
+  appPackageId: string;
+  /** Origin of the pictures of the Home tab and the theme page. */
+  imageHostUrl: string;
+  /** Origin of the store-version lookup; the local site stands in for it in development. */
+  storeLookupUrl: string;
   siteOrigins: OriginTable;
   /** Holds "@@" where the locale code goes. */
   siteOriginPattern: string;
@@ -43,6 +49,9 @@ const PRODUCTION_ORIGINS: OriginTable = PRODUCTION_SITE_ORIGINS;
 const PRODUCTION_PATTERN = 'https://www.vantelore.@@';
 const PRODUCTION_TRACE_ORIGIN = 'https://www.vantelore.fr';
 const PRODUCTION_GEOCODING_BASE = 'https://maps.googleapis.com';
+const PRODUCTION_IMAGE_HOST = 'https://www.vantelore.fr';
+const PRODUCTION_STORE_LOOKUP = 'https://itunes.apple.com';
+const DEFAULT_PACKAGE_ID = 'fr.vantelore.app';
 const PRODUCTION_CARD_PAYMENT_BASE = 'https://api.stripe.com';
 const DEFAULT_MERCHANT_ID = 'merchant.fr.vantelore';
 // The card-authentication and video-room hosts come from the build environment.
@@ -83,8 +92,12 @@ export function resolveSettings(extra: Record<string, unknown> | undefined | nul
     /\/+$/,
     '',
   );
+  let imageHostUrl = text(e.imageHostUrl, PRODUCTION_IMAGE_HOST).replace(/\/+$/, '');
+  let storeLookupUrl = text(e.storeLookupUrl, PRODUCTION_STORE_LOOKUP).replace(/\/+$/, '');
   if (devTools) {
     cardPaymentBaseUrl = devSiteUrl;
+    imageHostUrl = devSiteUrl;
+    storeLookupUrl = devSiteUrl;
     const dev = devSiteOrigins(devSiteUrl);
     siteOrigins = dev.origins;
     siteOriginPattern = dev.pattern;
@@ -96,6 +109,9 @@ export function resolveSettings(extra: Record<string, unknown> | undefined | nul
     devTools,
     devSiteUrl,
     appVersion: text(e.appVersion, '1.0.0'),
+    appPackageId: text(e.appPackageId, DEFAULT_PACKAGE_ID),
+    imageHostUrl,
+    storeLookupUrl,
     siteOrigins,
     siteOriginPattern,
     traceOrigin,

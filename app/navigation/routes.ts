@@ -2,13 +2,13 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { SearchParams } from '../../screens/discovery/Search/types';
 
 import type { Link } from '../../screens/bookings/records';
+import type { HomeTheme } from '../entry/constants';
 
 // Records owned by feature screens; they narrow these when they land. Ids arrive as text
 // from links and push payloads, as numbers or text from the server.
 type Id = string | number;
 type AnyRecord = Record<string, unknown>;
 export type LinkRecord = Link;
-export type HomeThemeRecord = AnyRecord & { id?: Id };
 export type SearchRouteParams = { params?: { data?: SearchParams; text?: string } };
 /** Query parameters of a link arrive as texts, so flags and numbers may be either. */
 type Loose<T> = T | string;
@@ -34,7 +34,7 @@ export type RootStackParamList = {
   Proposal:
     | { params?: { type?: 'class' | 'pack'; contacts?: LinkRecord[]; selectedLink?: LinkRecord } }
     | undefined;
-  Theme: { item?: HomeThemeRecord } | undefined;
+  Theme: { item?: HomeTheme } | undefined;
   Payment: undefined;
   Wallet: undefined;
   Feedbacks: { page?: Loose<1 | 2> } | undefined;

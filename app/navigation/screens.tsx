@@ -4,7 +4,7 @@
 // in the start bundle: every other screen loads when first opened.
 import type { ComponentType } from 'react';
 
-import { HomeStandIn } from './HomeStandIn';
+import HomeScreen from '../../screens/discovery/Home';
 import { lazyScreen } from './lazyScreen';
 import type { RootRouteName } from './routes';
 
@@ -21,7 +21,7 @@ export const Profile: Screen = lazyScreen(() => import('../../screens/account/pr
 export const Login: Screen = lazyScreen(() => import('../../screens/account/Login/Login'));
 
 /** Screens of the tabs and of the Home tab's stack. */
-export const Home: Screen = HomeStandIn;
+export const Home: Screen = HomeScreen;
 export const Search: Screen = lazyScreen(() => import('../../screens/discovery/Search'));
 export const Messages: Screen = unbuilt;
 export const MyClasses: Screen = unbuilt;
@@ -46,7 +46,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   EditLesson: unbuilt,
   CreateLesson: unbuilt,
   Proposal: unbuilt,
-  Theme: unbuilt,
+  Theme: lazyScreen(() => import('../../screens/discovery/Theme')),
   Payment: unbuilt,
   Wallet: unbuilt,
   Feedbacks: unbuilt,

@@ -8,8 +8,10 @@ import { registerBookmarkRoutes } from './bookmarks';
 import { registerCardPaymentRoutes } from './cardPayments';
 import { registerConfigRoutes } from './config';
 import { registerDataLayerRoutes } from './dataLayer';
+import { registerDiscoveryRoutes } from './discovery';
 import { registerGeocodingRoute } from './geocoding';
 import { registerHelpRoutes } from './help';
+import { registerImageRoutes } from './images';
 import { registerLabelRoutes } from './labels';
 import { registerLinkRoutes } from './links';
 import { registerMeRoutes } from './me';
@@ -19,9 +21,10 @@ import { registerPlaceRoutes } from './places';
 import { registerProviderRoutes } from './providers';
 import { registerPublicAdRoutes } from './publicAds';
 import { registerReachabilityRoute } from './reachability';
-import { registerSearchRoutes } from './search';
+import { registerAppSearchRoute, registerSearchRoutes } from './search';
 import { registerSignInRoutes } from './signIn';
 import { registerSocialConnectRoutes } from './socialConnect';
+import { registerStoreLookupRoute } from './storeLookup';
 import { registerSubjectRoutes } from './subjects';
 import { registerTraceRoute } from './trace';
 
@@ -41,6 +44,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerPlaceRoutes,
   registerSubjectRoutes,
   registerHelpRoutes,
+  registerDiscoveryRoutes,
 ];
 
 /** Under each site's prefix "/s/<site>", outside the API. */
@@ -50,6 +54,7 @@ export const siteRoutes: readonly RegisterRoutes[] = [
   registerPhotoRoutes,
   registerReachabilityRoute,
   registerSearchRoutes,
+  registerAppSearchRoute,
 ];
 
 /** At the local site's root, outside every site prefix. */
@@ -58,4 +63,6 @@ export const rootRoutes: readonly RegisterRoutes[] = [
   registerGeocodingRoute,
   registerCardPaymentRoutes,
   registerProviderRoutes,
+  registerImageRoutes,
+  registerStoreLookupRoute,
 ];

@@ -101,8 +101,8 @@ function badgeOf(statusId: string, sex: Member['sex'], words: BadgeWords): strin
   return '';
 }
 
-function resultOf(
-  { ad, teacher }: Candidate,
+export function resultOf(
+  { ad, teacher }: Pick<Candidate, 'ad' | 'teacher'>,
   origin: string,
   listOf: (adId: string) => string | false,
   badges: BadgeWords,
@@ -125,6 +125,13 @@ function resultOf(
   };
 }
 
+/** The list holding an ad among the viewer's bookmark lists, or false. */
+export const bookmarkListOf =
+  (model: Model, viewerId: string | undefined) =>
+  (adId: string): string | false =>
+    model.bookmarkLists.find((l) => l.member_id === viewerId && l.ad_ids.includes(adId))?.id ??
+    false;
+
 /** The site-root search: one page of ads, its totals and the filter choices, not enveloped. */
 export function registerSearchRoutes(root: FastifyInstance, ctx: DevSiteContext): void {
   root.get<{ Params: SiteParams; Querystring: SearchQueryString }>(
@@ -143,9 +150,7 @@ export function registerSearchRoutes(root: FastifyInstance, ctx: DevSiteContext)
       // The site knows its visitor by its own session; here a bearer token stands in for it.
       const header = request.headers.authorization;
       const viewer = bearerOf(header) ? memberForAuthorization(model, header) : undefined;
-      const listOf = (adId: string) =>
-        model.bookmarkLists.find((l) => l.member_id === viewer?.id && l.ad_ids.includes(adId))
-          ?.id ?? false;
+      const listOf = bookmarkListOf(model, viewer?.id);
 
       const page = Math.max(1, Math.floor(numberOr(query.page, 1)));
       const from = (page - 1) * SEARCH_PAGE_SIZE;
@@ -174,6 +179,28 @@ export function registerSearchRoutes(root: FastifyInstance, ctx: DevSiteContext)
             show_natif: { WEBCAM_WORLD: offersNative },
           },
         ],
+      };
+    },
+  );
+}
+
+/** The app's short search (theme page): one page of ads and the total, no filter choices. */
+export function registerAppSearchRoute(root: FastifyInstance, ctx: DevSiteContext): void {
+  root.get<{ Params: SiteParams; Querystring: SearchQueryString }>(
+    '/a/search-app/',
+    async (request) => {
+      const { model } = ctx;
+      const query = request.query ?? {};
+      const { found } = matching(model, query);
+      const page = Math.max(1, Math.floor(numberOr(query.page, 1)));
+      const from = (page - 1) * SEARCH_PAGE_SIZE;
+      const origin = ctx.siteOrigin(request, request.params.site);
+      const listOf = bookmarkListOf(model, undefined);
+      return {
+        mainResults: found
+          .slice(from, from + SEARCH_PAGE_SIZE)
+          .map((c) => resultOf(c, origin, listOf, siteWords(request.params.site).badges)),
+        nb_results: found.length,
       };
     },
   );

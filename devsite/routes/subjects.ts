@@ -10,9 +10,16 @@ const MAX_SUGGESTIONS = 8;
 
 /** The site's public subjects: the full list, and suggestions for typed text. */
 export function registerSubjectRoutes(api: FastifyInstance, ctx: DevSiteContext): void {
-  api.get('/p/subjects/', async () =>
-    ok(ctx.model.subjects.map(({ id, name }) => ({ id, name, url_image_home: '' }))),
-  );
+  api.get('/p/subjects/', async (request) => {
+    const host = ctx.baseUrl(request);
+    return ok(
+      ctx.model.subjects.map(({ id, name, no_picture }) => ({
+        id: Number(id),
+        name,
+        url_image_home: no_picture ? '' : `${host}/img/home/mat/${id}.jpg`,
+      })),
+    );
+  });
 
   api.post<Body<{ input?: unknown }>>('/p/search/subjects/', async (request, reply) => {
     const input = request.body?.data?.input;

@@ -1,4 +1,4 @@
-import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
@@ -6,12 +6,11 @@ import type { PlaceDetails, PlaceSuggestion } from '../../../components/CityAuto
 import { describeError } from '../../../app/helpers/errors';
 import { logger } from '../../../app/helpers/logger';
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { navigationRef } from '../../../app/navigation/service';
 import { useClients } from '../../../app/network/ApiClientProvider';
 import { envelope, getPayload, sendForPayload } from '../../../app/network/envelope';
 import { getPosition, isPositionError } from '../../../app/services/position';
 import { storage, StorageKeys } from '../../../app/state/storage';
-import type { SearchParams } from '../Search/types';
+import { navigateToSearch } from '../Search/navigateToSearch';
 import {
   asSearchParams,
   buildSearchParams,
@@ -34,18 +33,7 @@ type Suggestions = { for: string; list: SubjectSuggestion[] | undefined };
 const FOCUS_TINT_MS = 200;
 const PLACE_FOCUS_DELAY_MS = 50;
 
-/** Opens the results inside the Home tab; a results screen already there takes the new search. */
-export function navigateToSearch(data: SearchParams, text: string): void {
-  if (!navigationRef.isReady()) return;
-  // `pop` returns the root stack to the tab frame below, which removes the form.
-  navigationRef.dispatch(
-    CommonActions.navigate(
-      'Tab',
-      { screen: 'Home', params: { screen: 'Search', params: { params: { data, text } } } },
-      { pop: true },
-    ),
-  );
-}
+export { navigateToSearch };
 
 export type FormInputs = {
   subjectInput: RefObject<TextInput | null>;

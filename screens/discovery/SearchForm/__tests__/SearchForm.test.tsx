@@ -125,7 +125,7 @@ describe('submitting', () => {
     fireEvent.press(screen.getByTestId('form-online'));
     await settle();
     const search = {
-      data: { matiere: 'Cooking', isWebcam: true, id_matiere: '197' },
+      data: { matiere: 'Cooking', isWebcam: true, id_matiere: 197 },
       text: 'Cooking - Online',
     };
     expect(opened()).toEqual(search);
@@ -183,7 +183,7 @@ describe('submitting', () => {
     const search = opened();
     expect(search?.data).toMatchObject({
       matiere: 'Mathematics',
-      id_matiere: '5',
+      id_matiere: 5,
       isWebcam: false,
     });
     expect(search?.data.address?.locality).toBe('London');
@@ -204,7 +204,7 @@ describe('around me', () => {
     expect(opened()).toEqual({
       data: {
         matiere: 'Piano',
-        id_matiere: '31',
+        id_matiere: 31,
         isWebcam: false,
         address: { lat: 51.5, lng: -0.12 },
       },
@@ -229,14 +229,14 @@ describe('around me', () => {
     await type('form-subject-input', 'Yoga');
     fireEvent.press(screen.getByTestId('form-subject-suggestion-0'));
     await settle();
-    expect(opened()?.data).toEqual({ matiere: 'Yoga', id_matiere: '43', isWebcam: true });
+    expect(opened()?.data).toEqual({ matiere: 'Yoga', id_matiere: 43, isWebcam: true });
   });
 });
 
 describe('the recent and top panel', () => {
   it('opens the recent search at once, without a request of the form', async () => {
     const entry = {
-      data: { matiere: 'Piano', id_matiere: '31', isWebcam: true },
+      data: { matiere: 'Piano', id_matiere: 31, isWebcam: true },
       text: 'Piano - Online',
       location: 'Online',
       subject: 'Piano',

@@ -1,0 +1,3 @@
+export { storeVersionLookup } from './lookup';
+export { storePlatform } from './platform';
+export type { StorePlatform, StoreVersionLookup } from './types';
