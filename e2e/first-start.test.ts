@@ -111,7 +111,7 @@ test('a trace that disagrees: the country screen, another country chosen, then t
 
     await page.getByTestId('tab-Home').waitFor();
     // the German site's texts
-    await page.getByTestId('home-open-search').getByText('Suchen').waitFor();
+    await page.getByTestId('home-search-pill').getByText('Was möchtest du lernen?').waitFor();
     assert.equal(await stored(page, '@countryPicked'), 'DE');
     assert.equal(await stored(page, '@countryConfirmed'), 'true');
     assert.equal(await stored(page, '@welcomeToastShown'), 'true');
@@ -122,7 +122,7 @@ test('a trace that disagrees: the country screen, another country chosen, then t
     const tracesBefore = (await traceReads()).length;
     await page.reload();
     await page.getByTestId('tab-Home').waitFor();
-    await page.getByTestId('home-open-search').getByText('Suchen').waitFor();
+    await page.getByTestId('home-search-pill').getByText('Was möchtest du lernen?').waitFor();
     assert.equal(await page.getByTestId('first-screen').count(), 0);
     assert.equal((await traceReads()).length, tracesBefore);
   });

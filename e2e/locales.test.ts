@@ -159,17 +159,20 @@ for (const [locale, country, deviceLanguage] of SITES) {
     }, country);
     await screenshotOnFailure(t, page, async () => {
       await page.goto(APP_URL);
-      await page.getByTestId('home-open-search').waitFor();
+      await page.getByTestId('home-themes').waitFor();
+      await page.getByTestId('home-top-subjects').waitFor();
       await shot(page, `${locale}-home`);
       await checkScreen(
         page,
         catalogue,
         // The tab bar names the open tab only.
-        [text(catalogue, 'search.search'), text(catalogue, 'navigation_tab.home')],
+        ['home.title', 'home.search_bar', 'home.top_10', 'home.themes', 'navigation_tab.home'].map(
+          (key) => text(catalogue, key),
+        ),
         'Home',
       );
 
-      await page.getByTestId('home-open-search').click();
+      await page.getByTestId('home-search-pill').click();
       await page.getByTestId('form-subject-input').fill('Gui');
       await page
         .locator('[data-testid^="form-subject-suggestion-"]', { hasText: 'Guitar' })
