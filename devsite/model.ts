@@ -8,11 +8,14 @@ export type Member = {
   password: string;
   /** A mobile number that can receive an SMS code, as the site writes it; empty when none. */
   mobile: string;
+  /** The member typed the SMS code sent to `mobile`. */
+  mobile_valid?: boolean;
   /** The country (code of the country list) whose site holds the account, when not this one. */
   home_country?: string;
   firstname: string;
   lastname: string;
-  sex: 'M' | 'F';
+  /** Empty when the member never said. */
+  sex: 'M' | 'F' | '';
   is_teacher: boolean;
   /** The push subscriptions of the member's devices, as the app registered them. */
   push_subscription_ids: string[];
@@ -158,7 +161,7 @@ export type OutboxItem = {
   site: string;
   member_id: string;
   medium: 'email' | 'sms';
-  kind: 'code' | 'lost_password';
+  kind: 'code' | 'lost_password' | 'mobile_validation';
   /** The address or the mobile number it went to. */
   to: string;
   code?: string;
@@ -178,6 +181,8 @@ export type Model = {
   /** Epoch milliseconds before which no new code is sent, by member id. */
   codeResendUntil: Record<string, number>;
   outbox: OutboxItem[];
+  /** The last mobile-validation code texted to each member, by member id. */
+  mobileCodes: Record<string, string>;
   /** Addresses the lookup answers with a message instead of an account. */
   lookupNotices: Record<string, string>;
   unread: Record<string, Unread>;
@@ -477,6 +482,7 @@ export function seedModel(): Model {
     loginAttempts: [],
     codeResendUntil: {},
     outbox: [],
+    mobileCodes: {},
     lookupNotices: {
       'unconfirmed@example.test': 'Please confirm your address first: we have sent you an e-mail.',
     },

@@ -58,7 +58,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   Message: unbuilt,
   Lessons: unbuilt,
   Notifications: unbuilt,
-  Me: unbuilt,
+  Me: lazyScreen(() => import('../../screens/account/Me/Me')),
   WebViewPages: WebViewPages,
   Login: Login,
   WelcomeCountry: FirstScreen,

@@ -1,6 +1,7 @@
 // Every endpoint of the local site, one file per resource. A new resource adds its file to
 // the list of the prefix it lives under.
 import type { RegisterRoutes } from '../context';
+import { registerAccountRoutes } from './account';
 import { registerAdRoutes } from './ads';
 import { registerAuthRoutes } from './auth';
 import { registerBookingRoutes } from './bookings';
@@ -26,6 +27,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerSignInRoutes,
   registerSocialConnectRoutes,
   registerMeRoutes,
+  registerAccountRoutes,
   registerConfigRoutes,
   registerLabelRoutes,
   registerLinkRoutes,

@@ -53,6 +53,7 @@ export function meRecord(model: Model, member: Member) {
       },
     },
     states: { member_status: { id: is_teacher ? '2' : '1' } },
+    phone: { tel: member.mobile, is_mob: member.mobile !== '', valid: !!member.mobile_valid },
     notifications: { player_subscription_ids: [...member.push_subscription_ids] },
   };
   return mergeRecord(base, member.changes) as typeof base & Record<string, unknown>;
@@ -80,6 +81,12 @@ export function registerMeRoutes(api: FastifyInstance, ctx: DevSiteContext): voi
     if (typeof firstname === 'string') member.firstname = firstname;
     if (typeof lastname === 'string') member.lastname = lastname;
     if (sex === 'M' || sex === 'F') member.sex = sex;
+    // A new number is the one codes go to, and it is not verified yet.
+    if (isObject(rest.phone) && typeof rest.phone.tel === 'string') {
+      if (rest.phone.tel !== member.mobile) member.mobile_valid = false;
+      member.mobile = rest.phone.tel;
+      delete rest.phone;
+    }
     if (isObject(rest.notifications)) delete rest.notifications.player_subscription_ids;
     member.changes = mergeRecord(member.changes, rest);
     const urls = { connect: connectUrlFor(ctx, request, request.params.site, member) };

@@ -31,7 +31,6 @@ export function usePickerValue(props: DateTimePickerProps) {
   useEffect(() => {
     if (!isVisible) return undefined;
     return registerOpenPicker({ choose: (chosen) => confirm(chosen), cancel });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
 
   return { value, setValue: (next: Date) => setValue(settle(next)), confirm, cancel };
