@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireMember } from '../auth';
 import type { DevSiteContext, SiteParams } from '../context';
@@ -59,14 +59,27 @@ export function meRecord(model: Model, member: Member) {
   return mergeRecord(base, member.changes) as typeof base & Record<string, unknown>;
 }
 
+/** The record as "/me/" answers it: with the member's entry address beside its pictures. */
+function fullRecord(
+  ctx: DevSiteContext,
+  request: FastifyRequest<{ Params: SiteParams }>,
+  member: Member,
+) {
+  const record = meRecord(ctx.model, member);
+  const urls = isObject(record.urls) ? record.urls : {};
+  return {
+    ...record,
+    urls: { ...urls, connect: connectUrlFor(ctx, request, request.params.site, member) },
+  };
+}
+
 /** The signed-in user's record, its unread counts and its push subscriptions. */
 export function registerMeRoutes(api: FastifyInstance, ctx: DevSiteContext): void {
   // The members the start-up reads so far; the user record endpoints fill in the rest.
   api.get<{ Params: SiteParams }>('/me/', async (request, reply) => {
     const member = requireMember(ctx, request, reply);
     if (!member) return reply;
-    const urls = { connect: connectUrlFor(ctx, request, request.params.site, member) };
-    return ok({ ...meRecord(ctx.model, member), urls });
+    return ok(fullRecord(ctx, request, member));
   });
 
   // {data: partial record}: the given members are merged and the whole record comes back.
@@ -89,8 +102,7 @@ export function registerMeRoutes(api: FastifyInstance, ctx: DevSiteContext): voi
     }
     if (isObject(rest.notifications)) delete rest.notifications.player_subscription_ids;
     member.changes = mergeRecord(member.changes, rest);
-    const urls = { connect: connectUrlFor(ctx, request, request.params.site, member) };
-    return ok({ ...meRecord(ctx.model, member), urls });
+    return ok(fullRecord(ctx, request, member));
   });
 
   api.get('/me/stats/unread/', async (request, reply) => {
