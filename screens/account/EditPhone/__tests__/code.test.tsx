@@ -8,6 +8,7 @@ import { renderScreen } from '../../../../test/render';
 import { useMe } from '../../Me/useMe';
 import { Code } from '../Code';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheet'));
 
 /** A client whose GET answers at once and whose POST answers as `post` says. */

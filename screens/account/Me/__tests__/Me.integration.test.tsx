@@ -21,6 +21,7 @@ import { received, signIn, startLocalSite, type LocalSite } from '../../../../te
 import { renderScreen } from '../../../../test/render';
 import Me from '../Me';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheet'));
 jest.mock('../../../../platform/location', () => ({
   requestLocationPermission: jest.fn(),
