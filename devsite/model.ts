@@ -181,6 +181,12 @@ export type Model = {
   /** Epoch milliseconds before which no new code is sent, by member id. */
   codeResendUntil: Record<string, number>;
   outbox: OutboxItem[];
+  /** Profile pictures the members uploaded, by picture id. */
+  pictures: Record<string, { member_id: string; type: string; bytes: Buffer }>;
+  /** Every picture upload as received: the part, its file name and type. */
+  photoUploads: { member_id: string; part: string; name: string; type: string; size: number }[];
+  /** The last crop rectangle each member sent, by member id. */
+  photoCrops: Record<string, { x: number; y: number; width: number; height: number; zoom: number }>;
   /** The last mobile-validation code texted to each member, by member id. */
   mobileCodes: Record<string, string>;
   /** Addresses the lookup answers with a message instead of an account. */
@@ -483,6 +489,9 @@ export function seedModel(): Model {
     codeResendUntil: {},
     outbox: [],
     mobileCodes: {},
+    pictures: {},
+    photoUploads: [],
+    photoCrops: {},
     lookupNotices: {
       'unconfirmed@example.test': 'Please confirm your address first: we have sent you an e-mail.',
     },
@@ -655,4 +664,16 @@ export function seedModel(): Model {
       countries_without_app: structuredClone(countriesWithoutApp),
     },
   };
+}
+
+/** The member is gone and every token it held is refused, refresh tokens included. */
+export function deleteMember(model: Model, memberId: string): boolean {
+  const index = model.members.findIndex((m) => m.id === memberId);
+  if (index < 0) return false;
+  model.members.splice(index, 1);
+  for (const record of model.tokens) {
+    if (record.member_id === memberId) record.revoked = true;
+  }
+  model.pageSessions = model.pageSessions.filter((s) => s.member_id !== memberId);
+  return true;
 }

@@ -64,7 +64,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   WelcomeCountry: FirstScreen,
   StatusDetails: unbuilt,
   StudentPass: unbuilt,
-  TakePhoto: unbuilt,
+  TakePhoto: lazyScreen(() => import('../../screens/account/TakePhoto/TakePhoto')),
   DiplomaAndIdentity: unbuilt,
   EditPrice: unbuilt,
   Help: unbuilt,

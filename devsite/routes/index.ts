@@ -1,7 +1,7 @@
 // Every endpoint of the local site, one file per resource. A new resource adds its file to
 // the list of the prefix it lives under.
 import type { RegisterRoutes } from '../context';
-import { registerAccountRoutes } from './account';
+import { registerAccountRoutes, registerPhotoRoutes, registerPictureRoutes } from './account';
 import { registerAdRoutes } from './ads';
 import { registerAuthRoutes } from './auth';
 import { registerBookingRoutes } from './bookings';
@@ -28,6 +28,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerSocialConnectRoutes,
   registerMeRoutes,
   registerAccountRoutes,
+  registerPhotoRoutes,
   registerConfigRoutes,
   registerLabelRoutes,
   registerLinkRoutes,
@@ -40,6 +41,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
 export const siteRoutes: readonly RegisterRoutes[] = [
   registerDataLayerRoutes,
   registerPageRoutes,
+  registerPictureRoutes,
   registerReachabilityRoute,
   registerSearchRoutes,
 ];

@@ -3,9 +3,8 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { deleteMember } from './account';
 import type { DevSiteContext, SiteParams } from '../context';
-import type { Member } from '../model';
+import { deleteMember, type Member } from '../model';
 
 const SESSION_COOKIE = 'vsession';
 const BOT_COOKIE = 'datadome';
