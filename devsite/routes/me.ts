@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
 import { requireMember } from '../auth';
 import type { DevSiteContext, SiteParams } from '../context';
 import { fail, ok } from '../envelope';
@@ -34,6 +36,13 @@ const EDITABLE = [
   'payment',
 ];
 
+/** The record carries the number in international form, as the app's phone field hands it back. */
+function internationalTel(mobile: string): string {
+  if (!mobile) return '';
+  const parsed = parsePhoneNumberFromString(mobile, 'GB');
+  return parsed ? parsed.number : mobile;
+}
+
 /** The signed-in member's record; counts arrive as texts, as the site sends them. */
 export function meRecord(model: Model, member: Member) {
   const { id, email, firstname, lastname, sex, is_teacher } = member;
@@ -53,7 +62,11 @@ export function meRecord(model: Model, member: Member) {
       },
     },
     states: { member_status: { id: is_teacher ? '2' : '1' } },
-    phone: { tel: member.mobile, is_mob: member.mobile !== '', valid: !!member.mobile_valid },
+    phone: {
+      tel: internationalTel(member.mobile),
+      is_mob: member.mobile !== '',
+      valid: !!member.mobile_valid,
+    },
     notifications: { player_subscription_ids: [...member.push_subscription_ids] },
   };
   return mergeRecord(base, member.changes) as typeof base & Record<string, unknown>;
