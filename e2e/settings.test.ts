@@ -40,7 +40,6 @@ test('the settings: a new first name and birth date are saved and shown when com
     await page.getByTestId('me-birth-date').click();
     const input = page.getByTestId('me-birth-date-picker-input');
     await input.waitFor();
-    await shot(page, 'settings-birth-date-picker');
     // The picker holds the day within 110 to 8 years back.
     const max = await input.getAttribute('max');
     const latest = new Date();
@@ -50,6 +49,8 @@ test('the settings: a new first name and birth date are saved and shown when com
       `${latest.getFullYear()}-${pad(latest.getMonth() + 1)}-${pad(latest.getDate())}`,
     );
     await input.fill('1994-07-21');
+    await page.waitForTimeout(400); // the modal fades in
+    await shot(page, 'settings-birth-date-picked');
     await page.getByTestId('me-birth-date-picker-confirm').click();
     await page.getByTestId('me-birth-date-value').getByText('21/07/1994').waitFor();
     await page.getByTestId('me-save').click();
@@ -78,6 +79,7 @@ test('the phone is verified with the code the site texted', async (t) => {
   await screenshotOnFailure(t, page, async () => {
     await page.getByTestId('me-phone-info').click();
     await page.getByTestId('edit-phone').waitFor();
+    await page.waitForTimeout(400); // the sheet slides in
     let code = '';
     for (let tries = 0; tries < 100 && !code; tries += 1) {
       const outbox = (await devsite('GET', '/__dev/outbox')) as { kind: string; code?: string }[];
@@ -118,15 +120,13 @@ test('a photo uploaded from a file and reframed', async (t) => {
     await page.getByTestId('photo-main').waitFor({ timeout: 20000 });
     await shot(page, 'photo-empty');
     await page.getByTestId('photo-main').click();
-    const library = page.getByTestId('photo-library');
-    await library.click();
-    const file = page.getByTestId('file-input');
-    await file.waitFor({ state: 'attached' });
-    await file.setInputFiles({
-      name: 'me.png',
-      mimeType: 'image/png',
-      buffer: await pngOf(page, 800),
-    });
+    await page.getByTestId('photo-library').waitFor();
+    await page.waitForTimeout(400); // the sheet slides in
+    await shot(page, 'photo-source-sheet');
+    const png = await pngOf(page, 800);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photo-library').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
 
     await page.getByTestId('photo-reframe').waitFor({ timeout: 10000 });
     const uploaded = await page.getByTestId('photo-picture').locator('img').getAttribute('src');

@@ -4,14 +4,7 @@ import { Colors, Fonts } from '../../app/entry/constants';
 
 export const styles = StyleSheet.create({
   sheet: { zIndex: 1000, elevation: 1000 },
-  // The toast strip lies over the sheet's last rows: only a toast in it takes touches.
-  footer: {
-    height: 56,
-    paddingHorizontal: 40,
-    zIndex: 1001,
-    elevation: 1001,
-    pointerEvents: 'box-none',
-  },
+  footer: { height: 56, paddingHorizontal: 40, zIndex: 1001, elevation: 1001 },
   toastContainer: { height: 56, left: 0, right: 0, paddingHorizontal: 24 },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 24, paddingTop: 8 },
   headerStart: { flexDirection: 'row', alignItems: 'center' },

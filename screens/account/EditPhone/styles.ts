@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts, PADDING } from '../../../app/entry/constants';
 
 export const styles = StyleSheet.create({
-  body: { paddingHorizontal: PADDING, paddingBottom: 40 },
+  // Clear of the sheet's toast strip, which lies over its last 80 points.
+  body: { paddingHorizontal: PADDING, paddingBottom: 88 },
   title: { fontFamily: Fonts.BUENOS_AIRES_BOLD, fontSize: 20, color: Colors.BLACK },
   text: {
     fontFamily: Fonts.BUENOS_AIRES,

@@ -74,7 +74,8 @@ export const styles = StyleSheet.create({
     color: Colors.BLACK_GRAY,
     textDecorationLine: 'underline',
   },
-  sheet: { paddingHorizontal: PADDING, paddingBottom: 32 },
+  // Clear of the sheet's toast strip, which lies over its last 80 points.
+  sheet: { paddingHorizontal: PADDING, paddingBottom: 88 },
   sheetTitle: {
     fontFamily: Fonts.BUENOS_AIRES_BOLD,
     fontSize: 20,

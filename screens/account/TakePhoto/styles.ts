@@ -45,7 +45,8 @@ export const styles = StyleSheet.create({
   },
   tipsTitle: { fontFamily: Fonts.BUENOS_AIRES_BOLD, fontSize: 18, color: Colors.BLACK },
   tipsText: { fontFamily: Fonts.BUENOS_AIRES, fontSize: 14, color: Colors.DARK },
-  sheet: { paddingHorizontal: PADDING, paddingBottom: 32, gap: 12 },
+  // Clear of the sheet's toast strip, which lies over its last 80 points.
+  sheet: { paddingHorizontal: PADDING, paddingBottom: 88, gap: 12 },
   sheetButton: {
     height: 56,
     borderRadius: 20,
