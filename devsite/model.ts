@@ -181,8 +181,8 @@ export type Model = {
   /** Epoch milliseconds before which no new code is sent, by member id. */
   codeResendUntil: Record<string, number>;
   outbox: OutboxItem[];
-  /** Profile pictures the members uploaded, by picture id. */
-  pictures: Record<string, { member_id: string; type: string; bytes: Buffer }>;
+  /** Profile pictures the members uploaded, by picture id (base64, so the saved model stays JSON). */
+  pictures: Record<string, { member_id: string; type: string; base64: string }>;
   /** Every picture upload as received: the part, its file name and type. */
   photoUploads: { member_id: string; part: string; name: string; type: string; size: number }[];
   /** The last crop rectangle each member sent, by member id. */

@@ -104,7 +104,7 @@ export function registerPhotoRoutes(api: FastifyInstance, ctx: DevSiteContext): 
     ctx.model.pictures[id] = {
       member_id: member.id,
       type: part.type,
-      bytes: Buffer.from(await part.arrayBuffer()),
+      base64: Buffer.from(await part.arrayBuffer()).toString('base64'),
     };
     const ori = pictureUrl(ctx, request, request.params.site, id);
     delete ctx.model.photoCrops[member.id];
@@ -148,7 +148,10 @@ export function registerPictureRoutes(root: FastifyInstance, ctx: DevSiteContext
   ) => {
     const picture = ctx.model.pictures[request.params.id];
     if (!picture) return reply.code(404).send(fail('No such picture'));
-    return reply.type(picture.type).header('cache-control', 'no-store').send(picture.bytes);
+    return reply
+      .type(picture.type)
+      .header('cache-control', 'no-store')
+      .send(Buffer.from(picture.base64, 'base64'));
   };
   root.get('/pictures/:id', serve);
   root.get('/pictures/:id/200', serve);

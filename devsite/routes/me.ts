@@ -111,7 +111,6 @@ export function registerMeRoutes(api: FastifyInstance, ctx: DevSiteContext): voi
     if (isObject(rest.phone) && typeof rest.phone.tel === 'string') {
       if (rest.phone.tel !== member.mobile) member.mobile_valid = false;
       member.mobile = rest.phone.tel;
-      delete rest.phone;
     }
     if (isObject(rest.notifications)) delete rest.notifications.player_subscription_ids;
     member.changes = mergeRecord(member.changes, rest);
