@@ -8,6 +8,8 @@ import { styles } from './styles';
 
 type Props = { tel: string; onClose: () => void };
 
+const FOCUS_AFTER_MS = 350;
+
 /** The keyboard's height while it is shown, so the sheet's content stays above it. */
 function useKeyboardHeight() {
   const [height, setHeight] = useState(0);
@@ -27,8 +29,14 @@ function useKeyboardHeight() {
 /** The phone verification inside the settings sheet. */
 export function EditPhone({ tel, onClose }: Props) {
   const { t } = useTranslation();
-  const [isFocused, setIsFocused] = useState(true);
+  const [isFocused, setIsFocused] = useState(false);
   const keyboardHeight = useKeyboardHeight();
+  // Focused once the sheet has slid in: a field focused while still below the screen makes
+  // the browser scroll the sheet's body, title included, out of sight.
+  useEffect(() => {
+    const timer = setTimeout(() => setIsFocused(true), FOCUS_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={styles.body} testID="edit-phone">
       <Text value={t('settings.phone_number')} style={styles.title} />

@@ -19,6 +19,7 @@ import { getPosition, isPositionError } from '../../../app/services/position';
 import {
   BtmSheet,
   GoBackButton,
+  Padding,
   Screen,
   SubmitButton,
   Text,
@@ -322,6 +323,8 @@ export default function Me() {
         onClose={() => state.setIsMailSentVisible(false)}
       />
       <BtmSheet sheetRef={state.bottomSheetRef} testID="me-sheet">
+        {/* the sheet's close cross stands in this gap */}
+        <Padding value={32} />
         {state.bottomSheetValue === 'updateSex' ? (
           <View style={styles.sheet}>
             <Gender
