@@ -8,7 +8,7 @@ import { fail } from './envelope';
 import type { FailureRule } from './failures';
 import type { DevSite } from './server';
 import { registerUnreadControl } from './unreadControl';
-import { addSearchAds } from './model';
+import { addSearchAds, deleteMember } from './model';
 import { mergeRecord } from './routes/me';
 import { isMemberEvent } from './socket';
 import { issueTokens } from './tokens';
@@ -82,6 +82,13 @@ export function registerControlRoutes(app: FastifyInstance, site: DevSite): void
       return { ok: true };
     },
   );
+  // The account closed on the site: the member is gone and its tokens are refused.
+  app.post<{ Body: { memberId?: string } }>('/__dev/member/delete', async (request, reply) => {
+    if (!deleteMember(site.model, request.body?.memberId ?? '')) {
+      return reply.code(404).send(fail('No such member'));
+    }
+    return { ok: true };
+  });
   // The codes and mails the site "sent", oldest first.
   app.get('/__dev/outbox', async () => site.model.outbox);
 

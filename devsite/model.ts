@@ -8,11 +8,14 @@ export type Member = {
   password: string;
   /** A mobile number that can receive an SMS code, as the site writes it; empty when none. */
   mobile: string;
+  /** The member typed the SMS code sent to `mobile`. */
+  mobile_valid?: boolean;
   /** The country (code of the country list) whose site holds the account, when not this one. */
   home_country?: string;
   firstname: string;
   lastname: string;
-  sex: 'M' | 'F';
+  /** Empty when the member never said. */
+  sex: 'M' | 'F' | '';
   is_teacher: boolean;
   /** The push subscriptions of the member's devices, as the app registered them. */
   push_subscription_ids: string[];
@@ -183,7 +186,7 @@ export type OutboxItem = {
   site: string;
   member_id: string;
   medium: 'email' | 'sms';
-  kind: 'code' | 'lost_password';
+  kind: 'code' | 'lost_password' | 'mobile_validation';
   /** The address or the mobile number it went to. */
   to: string;
   code?: string;
@@ -203,6 +206,14 @@ export type Model = {
   /** Epoch milliseconds before which no new code is sent, by member id. */
   codeResendUntil: Record<string, number>;
   outbox: OutboxItem[];
+  /** Profile pictures the members uploaded, by picture id (base64, so the saved model stays JSON). */
+  pictures: Record<string, { member_id: string; type: string; base64: string }>;
+  /** Every picture upload as received: the part, its file name and type. */
+  photoUploads: { member_id: string; part: string; name: string; type: string; size: number }[];
+  /** The last crop rectangle each member sent, by member id. */
+  photoCrops: Record<string, { x: number; y: number; width: number; height: number; zoom: number }>;
+  /** The last mobile-validation code texted to each member, by member id. */
+  mobileCodes: Record<string, string>;
   /** Addresses the lookup answers with a message instead of an account. */
   lookupNotices: Record<string, string>;
   unread: Record<string, Unread>;
@@ -532,6 +543,10 @@ export function seedModel(): Model {
     loginAttempts: [],
     codeResendUntil: {},
     outbox: [],
+    mobileCodes: {},
+    pictures: {},
+    photoUploads: [],
+    photoCrops: {},
     lookupNotices: {
       'unconfirmed@example.test': 'Please confirm your address first: we have sent you an e-mail.',
     },
@@ -785,4 +800,16 @@ export function seedModel(): Model {
       countries_without_app: structuredClone(countriesWithoutApp),
     },
   };
+}
+
+/** The member is gone and every token it held is refused, refresh tokens included. */
+export function deleteMember(model: Model, memberId: string): boolean {
+  const index = model.members.findIndex((m) => m.id === memberId);
+  if (index < 0) return false;
+  model.members.splice(index, 1);
+  for (const record of model.tokens) {
+    if (record.member_id === memberId) record.revoked = true;
+  }
+  model.pageSessions = model.pageSessions.filter((s) => s.member_id !== memberId);
+  return true;
 }

@@ -85,6 +85,23 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
     (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
   );
 
+  // Multipart bodies are read whole and parsed as the platform's own form data, so routes get
+  // each part with its name, file name and type.
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024 },
+    (request, body, done) => {
+      new Response(new Uint8Array(body as Buffer), {
+        headers: { 'content-type': String(request.headers['content-type']) },
+      })
+        .formData()
+        .then(
+          (form) => done(null, form),
+          (error: Error) => done(error, undefined),
+        );
+    },
+  );
+
   registerRequestHooks(app, { log, failures, dataLayers });
 
   for (const register of rootRoutes) register(app, ctx);

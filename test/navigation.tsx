@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
@@ -59,7 +60,10 @@ export async function renderNavigation({
   const value = testClients(clients);
   const view = render(
     <ApiClientContext.Provider value={value}>
-      <Navigation />
+      {/* As in the app: screens present their sheets through it. */}
+      <BottomSheetModalProvider>
+        <Navigation />
+      </BottomSheetModalProvider>
     </ApiClientContext.Provider>,
     { wrapper: wrapper ?? QueryCache },
   );

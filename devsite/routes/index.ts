@@ -1,6 +1,7 @@
 // Every endpoint of the local site, one file per resource. A new resource adds its file to
 // the list of the prefix it lives under.
 import type { RegisterRoutes } from '../context';
+import { registerAccountRoutes, registerPhotoUploadRoutes, registerPictureRoutes } from './account';
 import { registerAdRoutes } from './ads';
 import { registerAuthRoutes } from './auth';
 import { registerBookingRoutes } from './bookings';
@@ -34,6 +35,8 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerSignInRoutes,
   registerSocialConnectRoutes,
   registerMeRoutes,
+  registerAccountRoutes,
+  registerPhotoUploadRoutes,
   registerConfigRoutes,
   registerLabelRoutes,
   registerLinkRoutes,
@@ -52,6 +55,7 @@ export const siteRoutes: readonly RegisterRoutes[] = [
   registerDataLayerRoutes,
   registerPageRoutes,
   registerPhotoRoutes,
+  registerPictureRoutes,
   registerReachabilityRoute,
   registerSearchRoutes,
   registerAppSearchRoute,

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
 import { requireMember } from '../auth';
 import type { DevSiteContext, SiteParams } from '../context';
 import { fail, ok } from '../envelope';
@@ -35,6 +37,13 @@ const EDITABLE = [
   'payment',
 ];
 
+/** The record carries the number in international form, as the app's phone field hands it back. */
+function internationalTel(mobile: string): string {
+  if (!mobile) return '';
+  const parsed = parsePhoneNumberFromString(mobile, 'GB');
+  return parsed ? parsed.number : mobile;
+}
+
 /** The signed-in member's record; counts arrive as texts, as the site sends them. */
 export function meRecord(model: Model, member: Member) {
   const { id, email, firstname, lastname, sex, is_teacher } = member;
@@ -54,6 +63,11 @@ export function meRecord(model: Model, member: Member) {
       },
     },
     states: { member_status: { id: is_teacher ? '2' : '1' } },
+    phone: {
+      tel: internationalTel(member.mobile),
+      is_mob: member.mobile !== '',
+      valid: !!member.mobile_valid,
+    },
     notifications: { player_subscription_ids: [...member.push_subscription_ids] },
   };
   const held = mergeRecord(base, member.site_record ?? {});
@@ -74,15 +88,26 @@ function urlsOf(
   return { connect, pictures: { ori: photo('ori'), '200': photo('200'), valid: true } };
 }
 
+/** The record as "/me/" answers it: with the member's entry address beside its pictures. */
+function fullRecord(
+  ctx: DevSiteContext,
+  request: FastifyRequest<{ Params: SiteParams }>,
+  member: Member,
+) {
+  const record = meRecord(ctx.model, member);
+  // Uploaded pictures in the record win over the seeded photo.
+  const stored = isObject(record.urls) ? record.urls : {};
+  return { ...record, urls: { ...urlsOf(ctx, request, member), ...stored } };
+}
+
 /** The signed-in user's record, its unread counts and its push subscriptions. */
 export function registerMeRoutes(api: FastifyInstance, ctx: DevSiteContext): void {
   // The members the start-up reads so far; the user record endpoints fill in the rest.
   api.get<{ Params: SiteParams }>('/me/', async (request, reply) => {
     const member = requireMember(ctx, request, reply);
     if (!member) return reply;
-    const urls = urlsOf(ctx, request, member);
     const lists = listsOf(ctx.model, member, ctx.siteOrigin(request, request.params.site));
-    return ok({ ...meRecord(ctx.model, member), urls, ads: { bookmark_lists: { data: lists } } });
+    return ok({ ...fullRecord(ctx, request, member), ads: { bookmark_lists: { data: lists } } });
   });
 
   // {data: partial record}: the given members are merged and the whole record comes back.
@@ -97,10 +122,14 @@ export function registerMeRoutes(api: FastifyInstance, ctx: DevSiteContext): voi
     if (typeof firstname === 'string') member.firstname = firstname;
     if (typeof lastname === 'string') member.lastname = lastname;
     if (sex === 'M' || sex === 'F') member.sex = sex;
+    // A new number is the one codes go to, and it is not verified yet.
+    if (isObject(rest.phone) && typeof rest.phone.tel === 'string') {
+      if (rest.phone.tel !== member.mobile) member.mobile_valid = false;
+      member.mobile = rest.phone.tel;
+    }
     if (isObject(rest.notifications)) delete rest.notifications.player_subscription_ids;
     member.changes = mergeRecord(member.changes, rest);
-    const urls = urlsOf(ctx, request, member);
-    return ok({ ...meRecord(ctx.model, member), urls });
+    return ok(fullRecord(ctx, request, member));
   });
 
   api.get('/me/stats/unread/', async (request, reply) => {

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DevSiteContext, SiteParams } from '../context';
-import type { Member } from '../model';
+import { deleteMember, type Member } from '../model';
 
 const SESSION_COOKIE = 'vsession';
 const BOT_COOKIE = 'datadome';
@@ -111,6 +111,32 @@ function contactPage(title: string, member: Member | undefined) {
 const sendPage = (reply: FastifyReply, html: string) =>
   reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(html);
 
+// The account page of the dashboard, the one "ref" the app opens through the entry address.
+const ACCOUNT_REF = '/tableau-de-bord/mon-compte';
+
+function accountPage(member: Member | undefined) {
+  const body = member
+    ? `<p data-testid="page-member">Signed in as ${escape(member.firstname)}</p>
+<button data-testid="page-delete-account">Delete my account</button>
+<p data-testid="page-delete-result"></p>
+<script>
+document.querySelector('[data-testid="page-delete-account"]').addEventListener('click', function () {
+  fetch('delete-account', { method: 'POST', credentials: 'same-origin' }).then(function (r) {
+    document.querySelector('[data-testid="page-delete-result"]').textContent =
+      r.ok ? 'Account deleted' : 'Not deleted';
+  });
+});
+</script>`
+    : '<p data-testid="page-member">Not signed in</p>';
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>My account</title></head>
+<body style="font-family: sans-serif; padding: 16px">
+<h1>My account</h1>
+${body}
+</body></html>`;
+}
+
 /** Pages under each site's prefix. */
 export function registerPageRoutes(root: FastifyInstance, ctx: DevSiteContext): void {
   // "<code>.html" or "<code>,<path>.html": signs the member in to the site's pages, then
@@ -138,6 +164,20 @@ export function registerPageRoutes(root: FastifyInstance, ctx: DevSiteContext): 
     return reply
       .header('set-cookie', `${SESSION_COOKIE}=${session.id}; Path=/; HttpOnly; SameSite=Lax`)
       .redirect(`${target}${query}`);
+  });
+
+  // The site's root: the account page for its "ref", a bare home page otherwise.
+  root.get<{ Params: SiteParams; Querystring: { ref?: string } }>('/', async (request, reply) => {
+    const member = sessionMember(ctx, request);
+    if (request.query.ref === ACCOUNT_REF) return sendPage(reply, accountPage(member));
+    return sendPage(reply, '<!doctype html><title>Home</title><p data-testid="page-home">Home</p>');
+  });
+
+  root.post<{ Params: SiteParams }>('/delete-account', async (request, reply) => {
+    const member = sessionMember(ctx, request);
+    if (!member) return reply.code(403).send({ ok: false });
+    deleteMember(ctx.model, member.id);
+    return { ok: true };
   });
 
   const messages = async (request: FastifyRequest<{ Params: SiteParams }>, reply: FastifyReply) => {

@@ -1,0 +1,121 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { describeError } from '../../../app/helpers/errors';
+import { logger } from '../../../app/helpers/logger';
+import { showToast } from '../../../app/helpers/toast';
+import { useClients } from '../../../app/network/ApiClientProvider';
+import { readErrorMessage } from '../../../app/network/envelope';
+import { goBack } from '../../../app/navigation/service';
+import type { RootStackParamList } from '../../../app/navigation/routes';
+import { meKey } from '../../../app/state/me';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { imageLayer, type PickedImage } from '../../../platform/imagePicker';
+import { runWithClarityPaused } from '../../../platform/sessionRecording';
+import { checkPhoto, cropPhoto, isRouteFlagSet, uploadPhoto } from './photo';
+
+const QUALITY = 0.75;
+
+/** The photo screen's pictures, the picking, the upload and the reframing. */
+export function usePhoto() {
+  const { authClient } = useClients();
+  const { t } = useTranslation();
+  const queryClient = useQueryClient();
+  const route = useRoute<RouteProp<RootStackParamList, 'TakePhoto'>>();
+  // Read once, when the screen is created.
+  const [params] = useState(() => route.params ?? {});
+  const reload = isRouteFlagSet(params.reload);
+  const [cropSource, setCropSource] = useState(params.originalImg ?? null);
+  const [originalImage, setOriginalImage] = useState(params.originalImg ?? null);
+  const [croppedImage, setCroppedImage] = useState(params.croppedImg ?? null);
+  const [withTitle] = useState(isRouteFlagSet(params.withTitle));
+  const [isLoading, setIsLoading] = useState(false);
+  const sheetRef = useRef<BottomSheetModal | null>(null);
+
+  const fail = (error: unknown) => {
+    setIsLoading(false);
+    logger.warn('Photo step failed:', describeError(error));
+    const message = readErrorMessage(error);
+    if (message) showToast({ type: 'blackToast', text2: message });
+  };
+
+  const succeeded = () => {
+    void queryClient.invalidateQueries({ queryKey: meKey });
+    if (!reload) goBack();
+  };
+
+  const upload = async (image: PickedImage | undefined) => {
+    if (!image) return;
+    const checked = checkPhoto(image);
+    if (!checked.ok) {
+      showToast({ type: 'blackToast', text2: t(checked.message) });
+      return;
+    }
+    setIsLoading(true);
+    const record = await uploadPhoto(authClient, image, checked.type);
+    const pictures = record?.urls?.pictures;
+    // Without an answer nothing is known to be stored: the pictures stay as they were.
+    if (!pictures?.ori) throw new Error('The upload got no answer');
+    setCropSource(pictures.ori);
+    setCroppedImage(pictures[200] ?? null);
+    setOriginalImage(pictures[200] ?? null);
+    setIsLoading(false);
+    succeeded();
+  };
+
+  const takePicture = async () => {
+    try {
+      await imageLayer.requestCameraPermission();
+      sheetRef.current?.close();
+      const image = await runWithClarityPaused(() =>
+        imageLayer.takePicture({ quality: QUALITY, frontCamera: true, keepExif: true }),
+      );
+      await upload(image);
+    } catch (error) {
+      fail(error);
+    }
+  };
+
+  const openGallery = async () => {
+    try {
+      sheetRef.current?.close();
+      if (Platform.OS === 'ios') await imageLayer.requestLibraryPermission();
+      await upload(await imageLayer.pickFromLibrary({ quality: QUALITY }));
+    } catch (error) {
+      fail(error);
+    }
+  };
+
+  const crop = async () => {
+    if (!cropSource) return;
+    try {
+      const result = await imageLayer.openCropper({
+        path: cropSource,
+        confirmText: t('photo_upload.use'),
+        cancelText: t('photo_upload.back'),
+      });
+      if (!result) return;
+      setIsLoading(true);
+      if (!(await cropPhoto(authClient, result.rect))) throw new Error('The crop got no answer');
+      setCroppedImage(result.path);
+      setIsLoading(false);
+      succeeded();
+    } catch (error) {
+      fail(error);
+    }
+  };
+
+  return {
+    isLoading,
+    croppedImage,
+    originalImage,
+    withTitle,
+    crop,
+    takePicture,
+    openGallery,
+    sheetRef,
+  };
+}
