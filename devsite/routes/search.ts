@@ -97,7 +97,7 @@ type BadgeWords = ReturnType<typeof siteWords>['badges'];
 function badgeOf(statusId: string, sex: Member['sex'], words: BadgeWords): string {
   if (statusId === '2') return words.recommended;
   if (statusId === '3') return words.topTeacher;
-  if (statusId === '4') return words.ambassador[sex];
+  if (statusId === '4') return words.ambassador[sex === 'F' ? 'F' : 'M'];
   return '';
 }
 

@@ -4,7 +4,7 @@ import { Colors, Fonts, PADDING } from '../../../app/entry/constants';
 
 export const styles = StyleSheet.create({
   // Clear of the sheet's toast strip, which lies over its last 80 points.
-  body: { paddingHorizontal: PADDING, paddingBottom: 88 },
+  body: { paddingHorizontal: PADDING, paddingBottom: 24 },
   title: { fontFamily: Fonts.BUENOS_AIRES_BOLD, fontSize: 20, color: Colors.BLACK },
   text: {
     fontFamily: Fonts.BUENOS_AIRES,

@@ -75,7 +75,7 @@ export const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   // Clear of the sheet's toast strip, which lies over its last 80 points.
-  sheet: { paddingHorizontal: PADDING, paddingBottom: 88 },
+  sheet: { paddingHorizontal: PADDING, paddingBottom: 24 },
   sheetTitle: {
     fontFamily: Fonts.BUENOS_AIRES_BOLD,
     fontSize: 20,

@@ -46,7 +46,7 @@ export const styles = StyleSheet.create({
   tipsTitle: { fontFamily: Fonts.BUENOS_AIRES_BOLD, fontSize: 18, color: Colors.BLACK },
   tipsText: { fontFamily: Fonts.BUENOS_AIRES, fontSize: 14, color: Colors.DARK },
   // Clear of the sheet's toast strip, which lies over its last 80 points.
-  sheet: { paddingHorizontal: PADDING, paddingBottom: 88, gap: 12 },
+  sheet: { paddingHorizontal: PADDING, paddingBottom: 24, gap: 12 },
   sheetButton: {
     height: 56,
     borderRadius: 20,
