@@ -3,6 +3,7 @@
 // the sockets.
 import type { FastifyInstance } from 'fastify';
 
+import { setRecaptcha, type RecaptchaFlags } from './captcha';
 import type { DataLayerRule } from './dataLayers';
 import { fail } from './envelope';
 import type { FailureRule } from './failures';
@@ -37,6 +38,12 @@ export function registerControlRoutes(app: FastifyInstance, site: DevSite): void
       return { ok: true, id_matiere };
     },
   );
+
+  // The challenges the public configuration asks of a registration.
+  app.post<{ Body: RecaptchaFlags }>('/__dev/recaptcha', async (request) => {
+    setRecaptcha(site.model, request.body ?? {});
+    return site.model.publicConfig.recaptcha;
+  });
 
   app.get('/__dev/log', async () => site.log.all());
   app.delete('/__dev/log', async () => {

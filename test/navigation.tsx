@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
@@ -60,7 +61,10 @@ export async function renderNavigation({
     };
   const view = render(
     <ApiClientContext.Provider value={value}>
-      <Navigation />
+      {/* Above the container, as in the app: the Login screen holds a sheet. */}
+      <BottomSheetModalProvider>
+        <Navigation />
+      </BottomSheetModalProvider>
     </ApiClientContext.Provider>,
     { wrapper: withCache },
   );

@@ -4,6 +4,7 @@ import type { RegisterRoutes } from '../context';
 import { registerAdRoutes } from './ads';
 import { registerAuthRoutes } from './auth';
 import { registerBookingRoutes } from './bookings';
+import { registerCaptchaRoutes } from './captcha';
 import { registerCardPaymentRoutes } from './cardPayments';
 import { registerConfigRoutes } from './config';
 import { registerDataLayerRoutes } from './dataLayer';
@@ -15,6 +16,7 @@ import { registerPageRoutes } from './pages';
 import { registerPlaceRoutes } from './places';
 import { registerProviderRoutes } from './providers';
 import { registerReachabilityRoute } from './reachability';
+import { registerRegistrationRoutes } from './registration';
 import { registerSearchRoutes } from './search';
 import { registerSignInRoutes } from './signIn';
 import { registerSocialConnectRoutes } from './socialConnect';
@@ -27,6 +29,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerSignInRoutes,
   registerSocialConnectRoutes,
   registerMeRoutes,
+  registerRegistrationRoutes,
   registerConfigRoutes,
   registerLabelRoutes,
   registerLinkRoutes,
@@ -50,4 +53,5 @@ export const rootRoutes: readonly RegisterRoutes[] = [
   registerGeocodingRoute,
   registerCardPaymentRoutes,
   registerProviderRoutes,
+  registerCaptchaRoutes,
 ];

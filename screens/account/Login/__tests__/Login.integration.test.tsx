@@ -1,0 +1,272 @@
+/**
+ * @jest-environment node
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import Translator, { translatorReady } from '../../../../i18n';
+import { t } from '../../../../i18n/translate';
+import { productAnalyticsRecorder } from '../../../../platform/analytics';
+import { captchaStandIn, type CaptchaOutcome } from '../../../../platform/captcha';
+import { getApiUrl } from '../../../../app/helpers/site';
+import { setToastHandler } from '../../../../app/helpers/toast';
+import { goTo } from '../../../../app/navigation/service';
+import { createApiClients, type ApiClientSet } from '../../../../app/network/clients';
+import { closeSocket } from '../../../../app/network/socket';
+import { isLogged, removeTokenPair, storeTokenPair } from '../../../../app/network/tokens';
+import { StopwatchProvider } from '../../../../app/services/stopwatch';
+import { MeStore } from '../../../../app/state/me';
+import { resetSessionForTests } from '../../../../app/state/session';
+import { pendingContact, storage, StorageKeys } from '../../../../app/state/storage';
+import { setRecaptcha } from '../../../../devsite/captcha';
+import { EMAIL_TAKEN } from '../../../../devsite/routes/registration';
+import { issueTokens } from '../../../../devsite/tokens';
+import { received, startLocalSite, type LocalSite } from '../../../../test/localSite';
+import { describeRoot, renderNavigation } from '../../../../test/navigation';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheet'));
+
+let local: LocalSite;
+let clients: ApiClientSet;
+let queryClient: QueryClient;
+let unmount: () => void = () => undefined;
+const toasts = jest.fn();
+
+beforeAll(async () => {
+  local = await startLocalSite();
+  await translatorReady;
+});
+afterAll(() => local.stop());
+
+beforeEach(async () => {
+  local.site.reset();
+  await Translator.changeLanguage('en_gb');
+  await AsyncStorage.clear();
+  await removeTokenPair();
+  resetSessionForTests();
+  MeStore.getState().reset();
+  productAnalyticsRecorder.reset();
+  captchaStandIn.reset();
+  toasts.mockReset();
+  setToastHandler(toasts);
+  jest.replaceProperty(Platform, 'OS', 'android');
+  clients = createApiClients(getApiUrl('en_gb'));
+  for (const level of ['log', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
+});
+
+afterEach(() => {
+  unmount();
+  unmount = () => undefined;
+  queryClient?.clear();
+  closeSocket();
+  clients.dispose();
+  setToastHandler(null);
+  jest.restoreAllMocks();
+});
+
+const ME = '/api/v3/me/';
+
+/** The app's container on clients of the local site, opened on "Login" with `params`. */
+async function openLogin(params?: Record<string, unknown>) {
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <StopwatchProvider>{children}</StopwatchProvider>
+    </QueryClientProvider>
+  );
+  const view = await renderNavigation({ clients, wrapper });
+  unmount = view.unmount;
+  await act(async () => goTo('Login', params as never));
+  await screen.findByTestId('login-screen');
+}
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const type = (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(`${testID}-input`), text));
+const signups = () =>
+  productAnalyticsRecorder.state.events.filter((entry) => entry.event === 'Signup').length;
+const toastTexts = () => toasts.mock.calls.map(([options]) => options.text2);
+
+/** From the registration's e-mail step to its names step, for a new address. */
+async function toNamesStep(email: string) {
+  await openLogin({ register: true });
+  await screen.findByTestId('register-step-1');
+  await type('register-email', email);
+  await press('register-continue');
+  await screen.findByTestId('register-step-2');
+}
+
+describe('registration', () => {
+  it.each([
+    ['no challenge', {}, []],
+    ['the invisible challenge', { enabled: true }, []],
+    ['the visible challenge', { visible_enabled: true }, ['captcha-compact']],
+    ['both challenges', { enabled: true, visible_enabled: true }, ['captcha-compact']],
+  ])('with %s lands on the tabs signed in, "Signup" logged once', async (_case, flags, taps) => {
+    setRecaptcha(local.site.model, flags);
+    await toNamesStep('new.person@example.test');
+    expect(screen.getByTestId('register-firstname-input').props.value).toBe('New');
+    await press('register-names-continue');
+    for (const widget of taps) {
+      await screen.findByTestId(widget);
+      await press(`${widget}-verify`);
+    }
+    await waitFor(() => expect(describeRoot()).toEqual(['Tab>Home>HomeStack']));
+    expect(await isLogged()).toBe(true);
+    expect(MeStore.getState().me?.email).toBe('new.person@example.test');
+    expect(signups()).toBe(1);
+    const [post] = received(local.site, ME).filter((entry) => entry.method === 'POST');
+    const signin = (post.body as { data: { signin?: Record<string, string> } }).data.signin;
+    expect(Object.keys(signin ?? {}).sort()).toEqual(
+      [
+        ...('enabled' in flags ? ['g-recaptcha-token'] : []),
+        ...('visible_enabled' in flags ? ['g-recaptcha-response'] : []),
+      ].sort(),
+    );
+  });
+
+  it('shows the site message for a taken address and stays on the names step', async () => {
+    await toNamesStep('someone@example.test');
+    // Taken between the lookup and the registration.
+    local.site.model.members[0].email = 'someone@example.test';
+    await press('register-names-continue');
+    await waitFor(() => expect(toastTexts()).toContain(EMAIL_TAKEN));
+    expect(screen.getByTestId('register-step-2')).toBeTruthy();
+    expect(screen.queryByTestId('register-loading')).toBeNull();
+    expect(await isLogged()).toBe(false);
+  });
+
+  it('refuses names against the rule without sending anything', async () => {
+    await toNamesStep('new.person@example.test');
+    await type('register-lastname', 'Sm1th');
+    await press('register-names-continue');
+    expect(screen.getByText(t('errors.lastname'))).toBeTruthy();
+    expect(screen.queryByText(t('errors.firstname'))).toBeNull();
+    expect(received(local.site, ME)).toHaveLength(0);
+  });
+
+  it.each<
+    [
+      string,
+      { enabled?: boolean; visible_enabled?: boolean },
+      'invisible' | 'compact',
+      CaptchaOutcome,
+    ]
+  >([
+    ['an invisible challenge closed', { enabled: true }, 'invisible', 'close'],
+    [
+      'an invisible challenge failing',
+      { enabled: true, visible_enabled: true },
+      'invisible',
+      'error',
+    ],
+    ['an invisible challenge expiring', { enabled: true }, 'invisible', 'expire'],
+    ['an invisible empty token', { enabled: true, visible_enabled: true }, 'invisible', 'empty'],
+    ['a visible challenge closed', { visible_enabled: true }, 'compact', 'close'],
+    ['a visible challenge failing', { enabled: true, visible_enabled: true }, 'compact', 'error'],
+    ['a visible challenge expiring', { visible_enabled: true }, 'compact', 'expire'],
+  ])('%s ends the busy state and sends nothing', async (_case, flags, size, outcome) => {
+    setRecaptcha(local.site.model, flags);
+    captchaStandIn.failNext(size, outcome);
+    await toNamesStep('new.person@example.test');
+    await press('register-names-continue');
+    if (size === 'compact') {
+      await screen.findByTestId('captcha-compact');
+      await press('captcha-compact-verify');
+    }
+    await waitFor(() => expect(screen.queryByTestId('register-loading')).toBeNull());
+    expect(screen.queryByTestId('captcha-compact')).toBeNull();
+    expect(screen.getByTestId('register-names-continue')).toBeTruthy();
+    expect(received(local.site, ME)).toHaveLength(0);
+  });
+
+  it('offline: the network message, the busy state off, nothing sent', async () => {
+    await toNamesStep('new.person@example.test');
+    const { setNetworkState } = jest.requireMock('@react-native-community/netinfo');
+    setNetworkState({ isConnected: false });
+    try {
+      await press('register-names-continue');
+      expect(toastTexts()).toContain(t('errors.network'));
+      expect(screen.queryByTestId('register-loading')).toBeNull();
+      expect(received(local.site, ME)).toHaveLength(0);
+    } finally {
+      jest.requireMock('@react-native-community/netinfo').resetNetworkState();
+    }
+  });
+
+  it('without an answer: the network message, no "Signup", nobody signed in', async () => {
+    await toNamesStep('new.person@example.test');
+    local.site.failures.add({ method: 'POST', path: ME, drop: true });
+    await press('register-names-continue');
+    await waitFor(() => expect(screen.queryByTestId('register-loading')).toBeNull());
+    expect(toastTexts()).toContain(t('errors.network'));
+    expect(signups()).toBe(0);
+    expect(await isLogged()).toBe(false);
+    expect(screen.getByTestId('register-step-2')).toBeTruthy();
+  });
+});
+
+/** A social account without names, signed in, on its names step. */
+async function socialNamesStep() {
+  const pair = issueTokens(local.site.model, '101');
+  await storeTokenPair(pair, { rules: 'none' });
+  await openLogin({ register: true, user: { firstname: '', lastname: '' } });
+  await screen.findByTestId('register-step-2');
+}
+
+describe('the names step of a signed-in account', () => {
+  it('sends the names and opens the kept bookmark', async () => {
+    await pendingContact.write({ id: '9001', firstname: 'Tom', isFav: true } as never);
+    await socialNamesStep();
+    expect(screen.queryByTestId('register-back')).toBeNull();
+    expect(screen.queryByTestId('login-change-country')).toBeNull();
+    await type('register-firstname', 'Ann');
+    await type('register-lastname', 'Lee');
+    await press('register-names-continue');
+    await waitFor(() => expect(describeRoot().at(-1)).toMatch(/^Lesson/));
+    const [patch] = received(local.site, ME).filter((entry) => entry.method === 'PATCH');
+    expect(patch.body).toEqual({ data: { firstname: 'Ann', lastname: 'Lee' } });
+    expect(MeStore.getState().me?.firstname).toBe('Ann');
+    expect(received(local.site, ME).filter((entry) => entry.method === 'POST')).toHaveLength(0);
+  });
+
+  it('without an answer keeps the names step', async () => {
+    await socialNamesStep();
+    local.site.failures.add({ method: 'PATCH', path: ME, drop: true });
+    await type('register-firstname', 'Ann');
+    await type('register-lastname', 'Lee');
+    await press('register-names-continue');
+    await waitFor(() => expect(screen.queryByTestId('register-loading')).toBeNull());
+    expect(toastTexts()).toContain(t('errors.network'));
+    expect(screen.getByTestId('register-step-2')).toBeTruthy();
+    expect(describeRoot().at(-1)).toBe('Login');
+  });
+});
+
+describe('the starting faces of the route', () => {
+  it.each([
+    ['no parameters', undefined, 'login-step-1'],
+    ['register', { register: true }, 'register-step-1'],
+    ['register as a link text', { register: 'true' }, 'register-step-1'],
+    ['register=false from a link', { register: 'false' }, 'login-step-1'],
+    ['a user as a link text', { user: '{"firstname":"A"}' }, 'login-step-1'],
+  ])('%s', async (_case, params, face) => {
+    await openLogin(params);
+    expect(await screen.findByTestId(face)).toBeTruthy();
+    expect(screen.getByTestId('login-change-country')).toBeTruthy();
+  });
+
+  it('register with a user: the names step filled in, no back control, no country link', async () => {
+    await openLogin({ register: true, user: { firstname: 'Ann', lastname: 'Lee' } });
+    await screen.findByTestId('register-step-2');
+    expect(screen.getByTestId('register-firstname-input').props.value).toBe('Ann');
+    expect(screen.getByTestId('register-lastname-input').props.value).toBe('Lee');
+    expect(screen.queryByTestId('register-back')).toBeNull();
+    expect(screen.queryByTestId('login-change-country')).toBeNull();
+  });
+});
