@@ -578,7 +578,10 @@ export function useAuthentification() {
     challenge,
     onChallengeToken,
     /** A challenge closed, failed or expired. */
-    onChallengeEnd: endChallenge,
+    onChallengeEnd: (failure?: unknown) => {
+      if (failure) logFailure('The challenge', failure);
+      endChallenge();
+    },
     setTabBarOptions: () => setTabBarOptions(authClient),
     setNamesFromEmail,
     setError,

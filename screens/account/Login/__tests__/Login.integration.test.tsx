@@ -20,13 +20,14 @@ import { isLogged, removeTokenPair, storeTokenPair } from '../../../../app/netwo
 import { StopwatchProvider } from '../../../../app/services/stopwatch';
 import { MeStore } from '../../../../app/state/me';
 import { resetSessionForTests } from '../../../../app/state/session';
-import { pendingContact, storage, StorageKeys } from '../../../../app/state/storage';
+import { pendingContact } from '../../../../app/state/storage';
 import { setRecaptcha } from '../../../../devsite/captcha';
 import { EMAIL_TAKEN } from '../../../../devsite/routes/registration';
 import { issueTokens } from '../../../../devsite/tokens';
 import { received, startLocalSite, type LocalSite } from '../../../../test/localSite';
 import { describeRoot, renderNavigation } from '../../../../test/navigation';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheet'));
 
 let local: LocalSite;
@@ -35,11 +36,17 @@ let queryClient: QueryClient;
 let unmount: () => void = () => undefined;
 const toasts = jest.fn();
 
+// The preset's fetch has no transport under Node; the captcha layer gets a real one here.
+const presetFetch = globalThis.fetch;
 beforeAll(async () => {
+  globalThis.fetch = jest.requireActual('node-fetch');
   local = await startLocalSite();
   await translatorReady;
 });
-afterAll(() => local.stop());
+afterAll(() => {
+  globalThis.fetch = presetFetch;
+  return local.stop();
+});
 
 beforeEach(async () => {
   local.site.reset();
@@ -131,9 +138,9 @@ describe('registration', () => {
   });
 
   it('shows the site message for a taken address and stays on the names step', async () => {
-    await toNamesStep('someone@example.test');
+    await toNamesStep('some.one@example.test');
     // Taken between the lookup and the registration.
-    local.site.model.members[0].email = 'someone@example.test';
+    local.site.model.members[0].email = 'some.one@example.test';
     await press('register-names-continue');
     await waitFor(() => expect(toastTexts()).toContain(EMAIL_TAKEN));
     expect(screen.getByTestId('register-step-2')).toBeTruthy();
@@ -190,6 +197,8 @@ describe('registration', () => {
     const { setNetworkState } = jest.requireMock('@react-native-community/netinfo');
     setNetworkState({ isConnected: false });
     try {
+      // Typing renders the form again with the new state.
+      await type('register-lastname', 'Person');
       await press('register-names-continue');
       expect(toastTexts()).toContain(t('errors.network'));
       expect(screen.queryByTestId('register-loading')).toBeNull();
