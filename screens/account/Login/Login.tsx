@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CountryPicker, Screen, Text, ToastMessage } from '../../../components';
 import type { CountryPickerHandle } from '../../../components/CountryPicker';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { Colors } from '../../../app/entry/constants';
 import { settings } from '../../../app/helpers/settings';
 import { getRouteParams } from '../../../app/navigation/service';
 import { useApiClients } from '../../../app/network/ApiClientProvider';

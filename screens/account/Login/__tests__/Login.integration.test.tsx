@@ -20,7 +20,11 @@ import { isLogged, removeTokenPair, storeTokenPair } from '../../../../app/netwo
 import { StopwatchProvider } from '../../../../app/services/stopwatch';
 import { MeStore } from '../../../../app/state/me';
 import { resetSessionForTests } from '../../../../app/state/session';
-import { pendingContact } from '../../../../app/state/storage';
+import { readCountries } from '../../../../app/state/appConfig';
+import { pendingContact, storage, StorageKeys } from '../../../../app/state/storage';
+import * as signOutModule from '../../../../app/services/signOut';
+import { isCountryConfirmed, preselectCountry, readPickedCountry } from '../../../../i18n/country';
+import { handleErrorLinkPress, switchCountryFromSheet } from '../countrySwitch';
 import { setRecaptcha } from '../../../../devsite/captcha';
 import { EMAIL_TAKEN } from '../../../../devsite/routes/registration';
 import { issueTokens } from '../../../../devsite/tokens';
@@ -277,5 +281,117 @@ describe('the starting faces of the route', () => {
     expect(screen.getByTestId('register-lastname-input').props.value).toBe('Lee');
     expect(screen.queryByTestId('register-back')).toBeNull();
     expect(screen.queryByTestId('login-change-country')).toBeNull();
+  });
+});
+
+describe('the country switch from the sheet', () => {
+  const deps = () => ({ clients, clearErrors: jest.fn(), setFlag: jest.fn() });
+
+  /** Signed in with "FR" stored; records the language at the moment of the sign-out. */
+  async function signedInWithFrance() {
+    await storeTokenPair(issueTokens(local.site.model, '101'), { rules: 'none' });
+    await preselectCountry('FR');
+    const languages: string[] = [];
+    const realSignOut = signOutModule.signOut;
+    const spy = jest.spyOn(signOutModule, 'signOut').mockImplementation(async (options) => {
+      languages.push(Translator.language);
+      return realSignOut(options);
+    });
+    return { spy, languages };
+  }
+
+  it('signed in with another stored country: signed out once, before the locale changes', async () => {
+    const { spy, languages } = await signedInWithFrance();
+    const given = deps();
+    await switchCountryFromSheet('DE', { flag: '🇩🇪' }, given);
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(spy).toHaveBeenCalledWith({ reset: 'root' });
+    await expect(spy.mock.results[0].value).resolves.toBe(true);
+    expect(languages).toEqual(['en_gb']);
+    expect(Translator.language).toBe('de');
+    expect(await isLogged()).toBe(false);
+    expect(given.setFlag).toHaveBeenCalledWith('🇩🇪');
+    expect(given.clearErrors).toHaveBeenCalled();
+    expect(await readPickedCountry()).toBe('DE');
+    expect(await isCountryConfirmed()).toBe(true);
+    expect(toastTexts()).toEqual([t('welcome_country.confirm_message')]);
+  });
+
+  it('the same country: nobody is signed out', async () => {
+    const { spy } = await signedInWithFrance();
+    await switchCountryFromSheet('FR', { flag: '🇫🇷' }, deps());
+    expect(spy).not.toHaveBeenCalled();
+    expect(await isLogged()).toBe(true);
+    expect(Translator.language).toBe('fr');
+  });
+
+  it('an unsupported code: nothing happens', async () => {
+    const { spy } = await signedInWithFrance();
+    const given = deps();
+    await switchCountryFromSheet('MA', { flag: '🇲🇦' }, given);
+    expect(spy).not.toHaveBeenCalled();
+    expect(given.setFlag).not.toHaveBeenCalled();
+    expect(Translator.language).toBe('en_gb');
+    expect(await readPickedCountry()).toBe('FR');
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('from the screen: the flag and texts change, and each client next reaches the new site', async () => {
+    await preselectCountry('GB');
+    await openLogin();
+    await press('login-change-country');
+    await press('country-picker-row-DE');
+    await waitFor(() => expect(Translator.language).toBe('de'));
+    await waitFor(() => expect(screen.getByTestId('login-flag')).toHaveTextContent('🇩🇪'));
+    expect(screen.getByText(t('login.change_country'))).toBeTruthy();
+    local.site.log.clear();
+    await Promise.allSettled([
+      clients.publicClient.get('/p/config/'),
+      clients.authClient.get('/me/'),
+      clients.siteClient.get('/cdn-cgi/trace'),
+    ]);
+    const sites = local.site.log.all().map((entry) => entry.site);
+    expect(sites.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(sites)).toEqual(new Set(['de']));
+  });
+});
+
+describe('the country switch from an error link', () => {
+  it('a link to another site switches to it without the sheet', async () => {
+    local.site.model.members[0].home_country = 'DE';
+    await preselectCountry('GB');
+    await openLogin();
+    await waitFor(async () => expect(await readCountries()).not.toBeNull());
+    await type('login-email', 'student@example.test');
+    await press('login-continue');
+    await screen.findByTestId('login-error-link');
+    const [linkId] = screen
+      .getAllByTestId(/^login-error-link-link-/)
+      .map((node) => node.props.testID as string);
+    await press(linkId);
+    await waitFor(() => expect(Translator.language).toBe('de'));
+    expect(await readPickedCountry()).toBe('DE');
+    expect(await isCountryConfirmed()).toBe(true);
+    expect(screen.queryByTestId('country-picker-lists')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('login-flag')).toHaveTextContent('🇩🇪'));
+    // The form's error went with the switch.
+    expect(screen.queryByTestId('login-error-link')).toBeNull();
+  });
+
+  it.each([
+    ['no address', async () => '', true],
+    ['no stored list', async () => `${local.site.url}/s/de/login.html`, false],
+    ['an address of no known site', async () => 'https://elsewhere.test/login.html', true],
+  ])('%s opens the sheet', async (_case, address, withList) => {
+    if (withList) await storage.setJSON(StorageKeys.countries, local.site.model.countries);
+    const openSheet = jest.fn();
+    await handleErrorLinkPress(await address(), {
+      clients,
+      clearErrors: jest.fn(),
+      setFlag: jest.fn(),
+      openSheet,
+    });
+    expect(openSheet).toHaveBeenCalledTimes(1);
+    expect(Translator.language).toBe('en_gb');
   });
 });
