@@ -3,9 +3,10 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Translator, { translatorReady } from '../../../../i18n';
 import { t } from '../../../../i18n/translate';
@@ -25,6 +26,10 @@ import { pendingContact, storage, StorageKeys } from '../../../../app/state/stor
 import * as signOutModule from '../../../../app/services/signOut';
 import { isCountryConfirmed, preselectCountry, readPickedCountry } from '../../../../i18n/country';
 import { handleErrorLinkPress, switchCountryFromSheet } from '../countrySwitch';
+import { API_URL_EXAMPLE, resetApiUrlOverride, saveApiUrlOverride } from '../devApiUrl';
+import Login from '../Login';
+import { settings } from '../../../../app/helpers/settings';
+import { ApiClientProvider, useApiClients } from '../../../../app/network/ApiClientProvider';
 import { setRecaptcha } from '../../../../devsite/captcha';
 import { EMAIL_TAKEN } from '../../../../devsite/routes/registration';
 import { issueTokens } from '../../../../devsite/tokens';
@@ -393,5 +398,86 @@ describe('the country switch from an error link', () => {
     });
     expect(openSheet).toHaveBeenCalledTimes(1);
     expect(Translator.language).toBe('en_gb');
+  });
+});
+
+describe('the developer dialog', () => {
+  let probe: { apiUrl?: string; baseURL?: string } = {};
+  function Probe() {
+    const api = useApiClients();
+    useEffect(() => {
+      probe = { apiUrl: api.apiUrl, baseURL: api.publicClient?.defaults.baseURL };
+    });
+    return null;
+  }
+
+  const PHONE = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, left: 0, right: 0, bottom: 34 },
+  };
+
+  function mountAlone() {
+    queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const view = render(
+      <SafeAreaProvider initialMetrics={PHONE}>
+        <QueryClientProvider client={queryClient}>
+          <ApiClientProvider>
+            <StopwatchProvider>
+              <Login />
+              <Probe />
+            </StopwatchProvider>
+          </ApiClientProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>,
+    );
+    unmount = view.unmount;
+  }
+
+  const tapLogo = async (times: number) => {
+    for (let i = 0; i < times; i += 1) await press('login-header-logo-press');
+  };
+
+  it('is absent unless the development setting is on', async () => {
+    jest.replaceProperty(settings, 'devTools', false);
+    mountAlone();
+    await screen.findByTestId('login-step-1');
+    expect(screen.getByTestId('login-header-logo')).toBeTruthy();
+    expect(screen.queryByTestId('login-header-logo-press')).toBeNull();
+    expect(screen.queryByTestId('dev-api-dialog')).toBeNull();
+  });
+
+  it('opens on the third tap; refused addresses toast, a valid one moves the clients', async () => {
+    mountAlone();
+    await screen.findByTestId('login-step-1');
+    await tapLogo(2);
+    expect(screen.queryByTestId('dev-api-dialog')).toBeNull();
+    await tapLogo(1);
+    expect(screen.getByTestId('dev-api-dialog')).toBeTruthy();
+
+    const save = async (text: string) => {
+      await act(async () => fireEvent.changeText(screen.getByTestId('dev-api-input'), text));
+      await press('dev-api-save');
+    };
+    await save('ftp://files.example.test');
+    await save('http://plain.example.test/s/@@');
+    expect(toastTexts()).toEqual([
+      `Invalid URL. Example: ${API_URL_EXAMPLE}`,
+      'Unable to update API URL.',
+    ]);
+    expect(await storage.getItem(StorageKeys.apiUrlOverride)).toBeNull();
+
+    const override = `${local.site.url}/s/@@`;
+    await save(override);
+    expect(toastTexts().at(-1)).toBe('API URL updated.');
+    expect(await storage.getItem(StorageKeys.apiUrlOverride)).toBe(override);
+    expect(screen.queryByTestId('dev-api-dialog')).toBeNull();
+    await waitFor(() => expect(probe.apiUrl).toBe(`${local.site.url}/s/en_gb`));
+    expect(probe.baseURL).toBe(`${local.site.url}/s/en_gb/api/v3`);
+  });
+
+  it('tells when the client context lacks the override', async () => {
+    await saveApiUrlOverride('https://www.example.test', {});
+    await resetApiUrlOverride({});
+    expect(toastTexts()).toEqual(['API context is not ready.', 'API context is not ready.']);
   });
 });
