@@ -1,5 +1,6 @@
 // The UI kit: screens take its components from here, by these names only. Kit units import
 // one another directly, so the index can gather them without cycles.
+export { AddBookmark } from './AddBookmark';
 export { AddLabel } from './AddLabel';
 export { Advice } from './Advice';
 export { Ambassador } from './Ambassador';

@@ -19,6 +19,10 @@ export type Member = {
   push_subscription_ids: string[];
   /** Record members the member changed through PATCH "/me/" (birth date, phone, address, ...). */
   changes: Record<string, unknown>;
+  /** Record members the site keeps beyond the model: counters, premium, amounts received. */
+  site_record?: Record<string, unknown>;
+  /** Whether the site holds a profile photo of the member. */
+  has_photo?: boolean;
   /** What a search shows of a teacher; absent for a member who teaches nothing. */
   teaching?: Teaching;
 };
@@ -54,6 +58,27 @@ export type Ad = {
   place?: Place;
   webcam?: boolean;
   first_lesson_free?: boolean;
+  /** What the ad's public page shows beyond the search card; absent members show nothing. */
+  page?: AdPage;
+};
+
+export type AdPage = {
+  experience?: string;
+  teaching?: string;
+  explications?: string;
+  video?: string;
+  can_receive?: boolean;
+  can_move?: boolean;
+  max_distance?: string;
+  has_all_levels?: boolean;
+  levels?: string[];
+  prices?: { '5H'?: string; '10H'?: string; webcam?: string; with_travel?: string };
+  first_lesson_duration?: string;
+  total_links?: string;
+  reviews?: { id: string; firstname: string; stars: string; comment: string; date: string }[];
+  recommendations?: { id: string; firstname: string; comment: string; date: string }[];
+  interview?: { question: string; answer: string }[];
+  trainings?: { id: string; title: string; city: string; price: string }[];
 };
 
 /** One grant: the pair the site handed out and what became of it. */
@@ -385,6 +410,22 @@ export function addSearchAds(model: Model, count: number, subjectName = 'Guitar'
   return subject.id;
 }
 
+// Notification preferences as the site starts them; the SMS ones sit under `linking`.
+const STUDENT_PREFERENCES = {
+  linking: { texts: true, emails: true },
+  account: true,
+  ads: false,
+  mailing: true,
+  notif_push: true,
+};
+const TEACHER_PREFERENCES = {
+  linking: { texts: false, emails: true },
+  account: true,
+  ads: true,
+  mailing: true,
+  notif_push: true,
+};
+
 export function seedModel(): Model {
   return {
     publicConfig: structuredClone(publicConfig),
@@ -401,6 +442,7 @@ export function seedModel(): Model {
         is_teacher: false,
         push_subscription_ids: [],
         changes: {},
+        site_record: { notifications: STUDENT_PREFERENCES },
       },
       {
         id: '202',
@@ -413,6 +455,13 @@ export function seedModel(): Model {
         is_teacher: true,
         push_subscription_ids: [],
         changes: {},
+        has_photo: true,
+        site_record: {
+          notifications: TEACHER_PREFERENCES,
+          stats: { counts: { nb_cours: '14' } },
+          states: { is_premium: true },
+          payment: { balance: { total_received: '120.50' } },
+        },
         teaching: {
           city: 'London',
           native_language: 'en',
@@ -533,6 +582,52 @@ export function seedModel(): Model {
         place: PLACES.london,
         webcam: true,
         first_lesson_free: false,
+        page: {
+          experience:
+            'Engineer by training, I have taught maths to secondary school pupils for eight years. ' +
+            'I prepare pupils for their exams, help them catch up after a difficult term and ' +
+            'show them how each chapter is used in real projects, so that the formulas make ' +
+            'sense. Lessons follow the school programme, with exercises chosen for each pupil. ' +
+            'Before the first lesson we talk about the goals, the marks of the last tests and ' +
+            'the chapters that feel hardest. Each lesson then starts from the homework of the ' +
+            'week, goes over the method step by step and ends with a short exercise done alone, ' +
+            'so that both of us can see what is understood. Parents get a short summary after ' +
+            'each lesson. I also prepare pupils for entrance exams and competitions, with past ' +
+            'papers and timed practice. I have a whiteboard and graphing software for lessons ' +
+            'by webcam, which work just as well as lessons at home.',
+          teaching:
+            'Each lesson starts from your homework, then we practise with exercises of the same kind.',
+          explications: 'Lessons are paid at the end of each session.',
+          video: 'dQw4w9WgXcQ',
+          can_receive: true,
+          can_move: true,
+          max_distance: '10',
+          levels: ['Secondary school', 'A level'],
+          prices: { '5H': '115', '10H': '220', webcam: '22', with_travel: '5' },
+          first_lesson_duration: '30',
+          total_links: '14',
+          reviews: [
+            {
+              id: '1',
+              firstname: 'Alice',
+              stars: '5',
+              comment: 'Clear explanations and a lot of patience.',
+              date: '2025-01-20',
+            },
+          ],
+          recommendations: [
+            {
+              id: '2',
+              firstname: 'Paul',
+              comment: 'Tom knows how to make maths simple.',
+              date: '2024-11-02',
+            },
+          ],
+          interview: [
+            { question: 'Why do you teach?', answer: 'I like seeing a pupil gain confidence.' },
+          ],
+          trainings: [{ id: '31', title: 'Exam week revision', city: 'London', price: '60' }],
+        },
       },
       {
         id: '9002',

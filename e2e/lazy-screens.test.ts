@@ -64,7 +64,7 @@ test('a screen whose file fails to load shows the error screen, whose reload ope
   // A first start from an American browser on a British network opens the country screen.
   const page = await newPage(browser(), 'en-US');
   const scripts = scriptsLoaded(page);
-  await page.route('**/FirstScreen-*.js', (route) => route.abort());
+  await page.route('**/WelcomeCountry-*.js', (route) => route.abort());
   // The refused file, and the loader's report of it.
   allowConsoleErrors(
     /Failed to load resource: net::ERR_FAILED/,
@@ -73,10 +73,10 @@ test('a screen whose file fails to load shows the error screen, whose reload ope
   await screenshotOnFailure(t, page, async () => {
     await page.goto(APP_URL);
     await page.getByTestId('error-screen').waitFor();
-    await page.unroute('**/FirstScreen-*.js');
+    await page.unroute('**/WelcomeCountry-*.js');
     await page.getByTestId('error-reload').click();
     await page.getByTestId('first-screen').waitFor();
-    assert.deepEqual(scripts, ['index', 'FirstScreen', 'FirstScreen']);
+    assert.deepEqual(scripts, ['index', 'WelcomeCountry', 'WelcomeCountry']);
   });
   await page.context().close();
 });

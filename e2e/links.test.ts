@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { APP_URL, newPage, screenshotOnFailure, seedReturningUser, sharedBrowser } from './support';
+import {
+  allowConsoleErrors,
+  APP_URL,
+  newPage,
+  screenshotOnFailure,
+  seedReturningUser,
+  sharedBrowser,
+} from './support';
 
 const browser = sharedBrowser();
 
@@ -19,15 +26,18 @@ async function returningUserPage(): Promise<Page> {
 const focusedPlaceholder = (page: Page) =>
   page.locator('[data-testid="placeholder-route"]:visible').first();
 
-test('a lesson link opens the ad page with its id', async (t) => {
+test('a lesson link opens the ad page of its id, or the error page for an ad the site lacks', async (t) => {
+  // The unknown ad answers 404; the embedded player's host is out of reach here.
+  allowConsoleErrors(/status of 404/, /youtube-nocookie|ERR_NAME_NOT_RESOLVED|ERR_INTERNET/);
   const page = await returningUserPage();
   await screenshotOnFailure(t, page, async () => {
+    await page.goto(`${APP_URL}/lesson/9001`);
+    await page.getByTestId('lesson-title').getByText('Maths lessons with an engineer').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/lesson/9001');
+
     await page.goto(`${APP_URL}/lesson/1234`);
-    await page.getByTestId('placeholder-route').getByText('Lesson', { exact: true }).waitFor();
-    assert.equal(await focusedPlaceholder(page).textContent(), 'Lesson');
-    const params = page.locator('[data-testid="placeholder-params"]:visible').first();
-    assert.deepEqual(JSON.parse((await params.textContent()) ?? ''), { id: '1234' });
-    assert.equal(new URL(page.url()).pathname, '/lesson/1234');
+    await page.getByTestId('error-screen').waitFor();
+    assert.equal(await page.getByTestId('lesson-screen').count(), 0);
   });
   await page.context().close();
 });

@@ -6,6 +6,7 @@ import {
   APP_URL,
   devsite,
   newPage,
+  requestLog,
   screenshotOnFailure,
   seedReturningUser,
   sharedBrowser,
@@ -13,12 +14,13 @@ import {
 
 const browser = sharedBrowser();
 
-/** The ad page opened for `adId`. (It is the route's stand-in until the ad page lands.) */
+/** The ad page opened for `adId`, read from the local site. */
 async function expectAdPage(page: Page, adId: string) {
-  const route = page.locator('[data-testid="placeholder-route"]:visible').first();
-  await route.getByText('Lesson', { exact: true }).waitFor();
-  const params = page.locator('[data-testid="placeholder-params"]:visible').first();
-  assert.deepEqual(JSON.parse((await params.textContent()) ?? ''), { id: adId });
+  await page.locator('[data-testid="lesson-title"]:visible').first().waitFor();
+  const reads = (await requestLog()).filter((entry) =>
+    entry.path.includes(`/announcements/${adId}/`),
+  );
+  assert.ok(reads.length >= 1, `the ad page read ad ${adId}`);
 }
 
 async function openForm(page: Page) {

@@ -96,8 +96,8 @@ test('a fresh en-US browser reaches the tabs from the first-run screen', async (
   const page = await newPage(browser(), 'en-US');
   await screenshotOnFailure(t, page, async () => {
     await page.goto(APP_URL);
-    await page.getByTestId('first-screen-confirm').getByText('Confirm').waitFor();
-    await page.getByTestId('first-screen-confirm').click();
+    await page.getByTestId('first-screen-country').getByText('United States').waitFor();
+    await page.getByTestId('first-screen-confirm').getByText('Confirm').click();
     await page.getByTestId('tab-Home').waitFor();
     assert.equal(await stored(page, '@countryConfirmed'), 'true');
     assert.equal(await stored(page, '@countryPicked'), 'US');

@@ -11,6 +11,7 @@ import {
   screenshotOnFailure,
   sharedBrowser,
 } from './support';
+import { linkTemplateToPage } from '../app/helpers/linkTemplate';
 
 const browser = sharedBrowser();
 
@@ -47,7 +48,7 @@ const meReads = async () =>
   (await requestLog()).filter((r) => r.sitePath === '/api/v3/me/' && r.method === 'GET').length;
 
 /** The member's entry address opening `path` signed in, as the site builds it. */
-const entryTo = (connect: string, path: string) => connect.replace('.html', `,${path}.html`);
+const entryTo = (connect: string, path: string) => linkTemplateToPage(path, '', connect)!;
 
 const openWebView = (page: Page, url: string) =>
   page.goto(`${APP_URL}/webview?url=${encodeURIComponent(url)}`);

@@ -80,9 +80,13 @@ export async function confirmCountry(
   switchTo: (code: string) => Promise<void> = setLocaleFromCountryCode,
 ): Promise<void> {
   await switchTo(code);
-  await storage.setFlag(StorageKeys.countryConfirmed);
+  await markCountryConfirmed();
   emitCountryPickedChange(true);
 }
+
+/** The flag alone, for a caller that writes more before it announces the confirmation. */
+export const markCountryConfirmed = (): Promise<void> =>
+  storage.setFlag(StorageKeys.countryConfirmed);
 
 /** Announces that a country was just confirmed; listeners run inside this call. */
 export function emitCountryPickedChange(value: boolean): void {

@@ -50,15 +50,6 @@ export async function renderNavigation({
 } = {}) {
   if (countryConfirmed) await AsyncStorage.setItem(StorageKeys.countryConfirmed, 'true');
   const value = testClients(clients);
-  // The app's query cache, unless the test's own wrapper brings one.
-  const withCache =
-    wrapper ??
-    function QueryCache({ children }: { children: ReactNode }) {
-      const [cache] = useState(
-        () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
-      );
-      return <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
-    };
   const view = render(
     <ApiClientContext.Provider value={value}>
       {/* Above the container, as in the app: the Login screen holds a sheet. */}
@@ -66,10 +57,19 @@ export async function renderNavigation({
         <Navigation />
       </BottomSheetModalProvider>
     </ApiClientContext.Provider>,
-    { wrapper: withCache },
+    { wrapper: wrapper ?? QueryCache },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });
   return { ...view, clients: value };
+}
+
+/** As in the app, a query cache above the screens, for mounts without a wrapper of their own. */
+function QueryCache({ children }: { children: ReactNode }) {
+  // No collection timers: they would keep Jest running after the last test.
+  const [client] = useState(
+    () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
+  );
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 
 /**

@@ -3,6 +3,7 @@ import { useColorScheme } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ToastMessage } from '../../components';
+import { AlertHost } from '../../platform/alert';
 import { ChallengeOverlay } from '../../platform/botProtection/ChallengeOverlay';
 import { CrashBoundary } from '../../platform/crashReporting';
 import Navigation from '../navigation/Navigation';
@@ -29,6 +30,8 @@ export default function App() {
           <CrashBoundary fallback={({ resetError }) => <ErrorScreen reload={resetError} />}>
             <Navigation colorScheme={colorScheme} />
           </CrashBoundary>
+          {/* Alerts cover every screen and sheet. */}
+          <AlertHost />
         </BottomSheetModalProvider>
       </WithSplashScreen>
     </SafeAreaProvider>

@@ -20,10 +20,11 @@ const rootOptions: Partial<Record<RootRouteName, NativeStackNavigationOptions>> 
   },
 };
 
-// The kit gallery exists only in development and test builds.
+// The kit gallery and the booking views' preview exist only in development and test builds.
+const DEV_ROUTES: readonly RootRouteName[] = ['KitGallery', 'BookingPreview'];
 const registeredRoutes = ROOT_ROUTES.filter(
   (name): name is Exclude<RootRouteName, 'Tab'> =>
-    name !== 'Tab' && (name !== 'KitGallery' || settings.devTools),
+    name !== 'Tab' && (!DEV_ROUTES.includes(name) || settings.devTools),
 );
 
 /** The root stack; the tab frame exists only once a country is confirmed. */

@@ -7,6 +7,7 @@ import {
 import { Linking } from 'react-native';
 
 import { LINKED_SITES } from '../../i18n/sites';
+import { isDigitId } from '../helpers/ids';
 import { settings } from '../helpers/settings';
 import { getApiUrl } from '../helpers/site';
 import {
@@ -84,7 +85,7 @@ export const linkConfig: NonNullable<LinkingOptions<RootStackParamList>['config'
     EditTitle: 'edit-title',
     EditLocation: 'edit-location',
     EditAbout: 'edit-about',
-    ...(settings.devTools ? { KitGallery: 'kit-gallery' } : {}),
+    ...(settings.devTools ? { KitGallery: 'kit-gallery', BookingPreview: 'booking-preview' } : {}),
   },
 };
 
@@ -107,7 +108,6 @@ const TRACKED_PATH = new RegExp(`/l/(?:${TRACKED_LINK_CODES.join('|')})/`);
 
 // Params that end up in request paths: a link may only carry digits there.
 const ID_PARAMS = ['id', 'adId'];
-const DIGITS = /^\d+$/;
 
 type ParsedState = NonNullable<ReturnType<typeof getStateFromPath>>;
 type ParsedRoute = ParsedState['routes'][number];
@@ -116,7 +116,7 @@ function routeIsSafe(route: ParsedRoute): boolean {
   const params = (route.params ?? {}) as Record<string, unknown>;
   for (const name of ID_PARAMS) {
     const value = params[name];
-    if (value !== undefined && (typeof value !== 'string' || !DIGITS.test(value))) return false;
+    if (value !== undefined && (typeof value !== 'string' || !isDigitId(value))) return false;
   }
   if (route.name === 'WebViewPages' && !isSiteOrigin(params.url)) return false;
   return !route.state || route.state.routes.every((inner) => routeIsSafe(inner as ParsedRoute));

@@ -87,6 +87,8 @@ export type RootStackParamList = {
   Premium: AnyRecord | undefined;
   /** The kit gallery of development and test builds. */
   KitGallery: undefined;
+  /** The booking views over fixture items, in development and test builds. */
+  BookingPreview: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -140,6 +142,7 @@ export const ROOT_ROUTES = [
   'SearchForm',
   'Premium',
   'KitGallery',
+  'BookingPreview',
 ] as const satisfies readonly RootRouteName[];
 
 // Fails to compile when a root route is declared but not registered.

@@ -13,19 +13,11 @@ type Screen = ComponentType<any>;
 
 const placeholder = () => import('../../components/PlaceholderScreen');
 
-/** A placeholder that names the screen, for two screens sharing one route. */
-const namedPlaceholder = (name: string) => () =>
-  placeholder().then(({ default: Placeholder }) => ({
-    default: function NamedPlaceholder(_props: object) {
-      return <Placeholder name={name} />;
-    },
-  }));
-
 /** The stand-in of a screen that is not built yet. */
 export const unbuilt: Screen = lazyScreen(placeholder);
 
-// Profile and Login share the account tab's route, so they say which one they are.
-export const Profile: Screen = lazyScreen(namedPlaceholder('Profile'));
+// The account tab's route shows the account or the sign-in screen.
+export const Profile: Screen = lazyScreen(() => import('../../screens/account/profile/Profile'));
 export const Login: Screen = lazyScreen(() => import('../../screens/account/Login/Login'));
 
 /** Screens of the tabs and of the Home tab's stack. */
@@ -35,13 +27,22 @@ export const Messages: Screen = unbuilt;
 export const MyClasses: Screen = unbuilt;
 export const MyLessons: Screen = unbuilt;
 
-const FirstScreen = lazyScreen(() => import('../entry/FirstScreen'));
+const WelcomeCountryScreen = lazyScreen(() => import('../entry/WelcomeCountry/WelcomeCountry'));
 const WebViewPages = lazyScreen(() => import('../services/webView/WebViewPages'));
+const Lesson = lazyScreen(() => import('../../screens/discovery/Lesson/Lesson'));
+const bookmarkScreens = () => import('../../screens/discovery/Bookmarks/bookmarkScreens');
+const Bookmarks = lazyScreen(async (): Promise<{ default: Screen }> => ({
+  default: (await bookmarkScreens()).Bookmarks,
+}));
+const Bookmark = lazyScreen(async (): Promise<{ default: Screen }> => ({
+  default: (await bookmarkScreens()).Bookmark,
+}));
 const KitGallery = lazyScreen(() => import('../devtools/KitGallery/KitGallery'));
+const BookingPreview = lazyScreen(() => import('../devtools/BookingPreview/BookingPreview'));
 
 /** Screens of the root stack; "Tab" is the tab frame, mounted by the root navigator itself. */
 export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
-  Lesson: unbuilt,
+  Lesson: Lesson,
   EditLesson: unbuilt,
   CreateLesson: unbuilt,
   Proposal: unbuilt,
@@ -50,26 +51,26 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   Wallet: unbuilt,
   Feedbacks: unbuilt,
   PaymentMeans: unbuilt,
-  Bookmarks: unbuilt,
-  Bookmark: unbuilt,
-  Profile: unbuilt,
+  Bookmarks: Bookmarks,
+  Bookmark: Bookmark,
+  Profile: Profile,
   Home: unbuilt,
   Messages: unbuilt,
   Message: unbuilt,
   Lessons: unbuilt,
-  Notifications: unbuilt,
+  Notifications: lazyScreen(() => import('../../screens/account/Notifications/Notifications')),
   Me: unbuilt,
   WebViewPages: WebViewPages,
   Login: Login,
-  WelcomeCountry: FirstScreen,
+  WelcomeCountry: WelcomeCountryScreen,
   StatusDetails: unbuilt,
   StudentPass: unbuilt,
   TakePhoto: unbuilt,
   DiplomaAndIdentity: unbuilt,
   EditPrice: unbuilt,
-  Help: unbuilt,
-  ResponseDetails: unbuilt,
-  HelpSearch: unbuilt,
+  Help: lazyScreen(() => import('../../screens/account/Help/Help')),
+  ResponseDetails: lazyScreen(() => import('../../screens/account/Help/ResponseDetails')),
+  HelpSearch: lazyScreen(() => import('../../screens/account/Help/HelpSearch')),
   PimpMyAds: unbuilt,
   EditTitle: unbuilt,
   EditLocation: unbuilt,
@@ -78,6 +79,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   Premium: unbuilt,
   // Registered only while the development switch is on.
   KitGallery: KitGallery,
+  BookingPreview: BookingPreview,
 };
 
 export const WelcomeCountry = rootScreens.WelcomeCountry;

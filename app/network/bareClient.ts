@@ -1,4 +1,4 @@
-import { create, type AxiosInstance } from 'axios';
+import { create, isAxiosError, type AxiosInstance } from 'axios';
 
 import { getApiUrl, joinUrl } from '../helpers/site';
 import { appSignature } from '../../i18n/appSignature';
@@ -18,4 +18,15 @@ export function createBareClient(locale: string, options: BareClientOptions = {}
     // browsers refuse a script's User-Agent, and the site does not need it there
     headers: CAN_SET_USER_AGENT ? { 'User-Agent': appSignature() } : {},
   });
+}
+
+/**
+ * A request of a bare client that reached no server: its network error or the abort of its
+ * time-out. An error answer of the site is not one.
+ */
+export function isTransportFailure(error: unknown): boolean {
+  if (!isAxiosError(error) || error.response) return false;
+  return (
+    error.code === 'ERR_NETWORK' || error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT'
+  );
 }

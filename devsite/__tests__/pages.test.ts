@@ -1,4 +1,5 @@
 import { createDevSite, type DevSite } from '../server';
+import { linkTemplateToPage } from '../../app/helpers/linkTemplate';
 
 let site: DevSite;
 
@@ -18,7 +19,7 @@ async function connectUrl(email = 'student@example.test'): Promise<string> {
 }
 
 /** The entry address opening the page at `path` signed in. */
-const entryTo = (connect: string, path: string) => connect.replace('.html', `,${path}.html`);
+const entryTo = (connect: string, path: string) => linkTemplateToPage(path, '', connect)!;
 
 const get = (url: string, cookie?: string) =>
   fetch(url, { redirect: 'manual', headers: cookie ? { cookie } : {} });
@@ -28,7 +29,7 @@ describe('sign-in entry address', () => {
     const connect = await connectUrl();
     expect(connect).toMatch(new RegExp(`^${site.url}/s/fr/connect/[0-9a-f]+\\.html$`));
 
-    const entry = await get(`${entryTo(connect, '/webview/messages')}?src=app_v2`);
+    const entry = await get(entryTo(connect, '/webview/messages'));
     expect(entry.status).toBe(302);
     expect(entry.headers.get('location')).toBe(`${site.url}/s/fr/webview/messages.html?src=app_v2`);
     const session = entry.headers.get('set-cookie')!.split(';')[0];

@@ -3,13 +3,24 @@ import type { FastifyInstance } from 'fastify';
 import { requireMember, TOKEN_REFUSAL } from '../auth';
 import type { DevSiteContext, SiteParams } from '../context';
 import { notFound, ok } from '../envelope';
+import type { Ad, Model } from '../model';
+
+/** An ad's subjects as the API relates them: its one subject, when the model knows it. */
+const subjectsOf = (model: Model, ad: Ad) =>
+  model.subjects
+    .filter((subject) => subject.id === ad.subject_id)
+    .map(({ id, name }) => ({ id, name }));
 
 /** The signed-in member's own ads: the list and one of them. */
 export function registerAdRoutes(api: FastifyInstance, ctx: DevSiteContext): void {
   api.get('/announcements/', async (request, reply) => {
     const member = requireMember(ctx, request, reply);
     if (!member) return reply;
-    return ok(ctx.model.ads.filter((ad) => ad.member_id === member.id));
+    return ok(
+      ctx.model.ads
+        .filter((ad) => ad.member_id === member.id)
+        .map((ad) => ({ ...ad, related: { subjects: subjectsOf(ctx.model, ad) } })),
+    );
   });
 
   api.get<{ Params: SiteParams & { id: string } }>(

@@ -4,17 +4,21 @@ import type { RegisterRoutes } from '../context';
 import { registerAdRoutes } from './ads';
 import { registerAuthRoutes } from './auth';
 import { registerBookingRoutes } from './bookings';
+import { registerBookmarkRoutes } from './bookmarks';
 import { registerCaptchaRoutes } from './captcha';
 import { registerCardPaymentRoutes } from './cardPayments';
 import { registerConfigRoutes } from './config';
 import { registerDataLayerRoutes } from './dataLayer';
 import { registerGeocodingRoute } from './geocoding';
+import { registerHelpRoutes } from './help';
 import { registerLabelRoutes } from './labels';
 import { registerLinkRoutes } from './links';
 import { registerMeRoutes } from './me';
 import { registerPageRoutes } from './pages';
+import { registerPhotoRoutes } from './photos';
 import { registerPlaceRoutes } from './places';
 import { registerProviderRoutes } from './providers';
+import { registerPublicAdRoutes } from './publicAds';
 import { registerReachabilityRoute } from './reachability';
 import { registerRegistrationRoutes } from './registration';
 import { registerSearchRoutes } from './search';
@@ -35,14 +39,18 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerLinkRoutes,
   registerBookingRoutes,
   registerAdRoutes,
+  registerPublicAdRoutes,
+  registerBookmarkRoutes,
   registerPlaceRoutes,
   registerSubjectRoutes,
+  registerHelpRoutes,
 ];
 
 /** Under each site's prefix "/s/<site>", outside the API. */
 export const siteRoutes: readonly RegisterRoutes[] = [
   registerDataLayerRoutes,
   registerPageRoutes,
+  registerPhotoRoutes,
   registerReachabilityRoute,
   registerSearchRoutes,
 ];

@@ -1,9 +1,10 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireMember } from '../auth';
 import type { DevSiteContext, SiteParams } from '../context';
 import { fail, ok } from '../envelope';
 import type { Member, Model } from '../model';
+import { listsOf } from './bookmarks';
 import { connectUrlFor } from './pages';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -55,7 +56,22 @@ export function meRecord(model: Model, member: Member) {
     states: { member_status: { id: is_teacher ? '2' : '1' } },
     notifications: { player_subscription_ids: [...member.push_subscription_ids] },
   };
-  return mergeRecord(base, member.changes) as typeof base & Record<string, unknown>;
+  const held = mergeRecord(base, member.site_record ?? {});
+  return mergeRecord(held, member.changes) as typeof base & Record<string, unknown>;
+}
+
+/** The member's sign-in entry address and, when the site holds one, the photo's sizes. */
+function urlsOf(
+  ctx: DevSiteContext,
+  request: FastifyRequest<{ Params: SiteParams }>,
+  member: Member,
+) {
+  const { site } = request.params;
+  const connect = connectUrlFor(ctx, request, site, member);
+  if (!member.has_photo) return { connect };
+  const photo = (size: string) =>
+    `${ctx.siteOrigin(request, site)}/photos/${size}/${member.id}.jpg`;
+  return { connect, pictures: { ori: photo('ori'), '200': photo('200'), valid: true } };
 }
 
 /** The signed-in user's record, its unread counts and its push subscriptions. */
@@ -64,8 +80,9 @@ export function registerMeRoutes(api: FastifyInstance, ctx: DevSiteContext): voi
   api.get<{ Params: SiteParams }>('/me/', async (request, reply) => {
     const member = requireMember(ctx, request, reply);
     if (!member) return reply;
-    const urls = { connect: connectUrlFor(ctx, request, request.params.site, member) };
-    return ok({ ...meRecord(ctx.model, member), urls });
+    const urls = urlsOf(ctx, request, member);
+    const lists = listsOf(ctx.model, member, ctx.siteOrigin(request, request.params.site));
+    return ok({ ...meRecord(ctx.model, member), urls, ads: { bookmark_lists: { data: lists } } });
   });
 
   // {data: partial record}: the given members are merged and the whole record comes back.
@@ -82,7 +99,7 @@ export function registerMeRoutes(api: FastifyInstance, ctx: DevSiteContext): voi
     if (sex === 'M' || sex === 'F') member.sex = sex;
     if (isObject(rest.notifications)) delete rest.notifications.player_subscription_ids;
     member.changes = mergeRecord(member.changes, rest);
-    const urls = { connect: connectUrlFor(ctx, request, request.params.site, member) };
+    const urls = urlsOf(ctx, request, member);
     return ok({ ...meRecord(ctx.model, member), urls });
   });
 

@@ -97,6 +97,17 @@ ${buttons}
 </body></html>`;
 }
 
+function contactPage(title: string, member: Member | undefined) {
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Contact request</title></head>
+<body style="font-family: sans-serif; padding: 16px">
+<h1 data-testid="contact-page">Contact request</h1>
+<p data-testid="contact-ad">${escape(title)}</p>
+<p data-testid="page-member">${member ? `Signed in as ${escape(member.firstname)}` : 'Not signed in'}</p>
+</body></html>`;
+}
+
 const sendPage = (reply: FastifyReply, html: string) =>
   reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(html);
 
@@ -120,9 +131,13 @@ export function registerPageRoutes(root: FastifyInstance, ctx: DevSiteContext): 
     const session = { id: newCode(), member_id: memberId };
     ctx.model.pageSessions.push(session);
     const query = request.url.includes('?') ? request.url.slice(request.url.indexOf('?')) : '';
+    // A page built from a site template already carries the site's prefix in its path.
+    const target = path.startsWith(`/s/${site}/`)
+      ? `${ctx.baseUrl(request)}${path}`
+      : `${ctx.siteOrigin(request, site)}${path}`;
     return reply
       .header('set-cookie', `${SESSION_COOKIE}=${session.id}; Path=/; HttpOnly; SameSite=Lax`)
-      .redirect(`${ctx.siteOrigin(request, site)}${path}${query}`);
+      .redirect(`${target}${query}`);
   });
 
   const messages = async (request: FastifyRequest<{ Params: SiteParams }>, reply: FastifyReply) => {
@@ -131,6 +146,18 @@ export function registerPageRoutes(root: FastifyInstance, ctx: DevSiteContext): 
     }
     return sendPage(reply, messagesPage(request, request.params.site, sessionMember(ctx, request)));
   };
+  // The contact request of one ad, at the configuration's `mer_request` template.
+  root.get<{ Params: SiteParams & { page: string } }>(
+    '/mise-en-relation/:page',
+    async (request, reply) => {
+      const adId = /^(\d+)(\.html)?$/.exec(request.params.page)?.[1];
+      const ad = adId && ctx.model.ads.find((a) => a.id === adId);
+      if (!ad) return sendPage(reply.code(404), '<!doctype html><title>Not found</title>');
+      const member = sessionMember(ctx, request);
+      return sendPage(reply, contactPage(ad.title, member));
+    },
+  );
+
   // Site pages end in ".html"; the bare path stays for pages opened directly.
   root.get<{ Params: SiteParams }>('/webview/messages', messages);
   root.get<{ Params: SiteParams }>('/webview/messages.html', messages);

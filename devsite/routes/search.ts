@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DevSiteContext, SiteParams } from '../context';
 import { SEARCH_LEVELS, SEARCH_TYPES } from '../fixtures/searchFilters';
+import { siteWords } from '../fixtures/siteWords';
 import type { Ad, Member, Model, Place, Subject } from '../model';
 import { bearerOf, memberForAuthorization } from '../tokens';
 
@@ -9,11 +10,6 @@ import { bearerOf, memberForAuthorization } from '../tokens';
 export const SEARCH_PAGE_SIZE = 10;
 const ONLINE = 1;
 const FACE_TO_FACE = 5;
-const BADGES: Record<string, string> = {
-  '2': 'Recommended',
-  '3': 'Top teacher',
-  '4': 'Ambassador',
-};
 
 type SearchQueryString = Partial<
   Record<
@@ -95,10 +91,21 @@ function matching(model: Model, query: SearchQueryString) {
   return { found, offersNative };
 }
 
+type BadgeWords = ReturnType<typeof siteWords>['badges'];
+
+/** The badge of a teaching status, in the site's words; none below recommended. */
+function badgeOf(statusId: string, sex: Member['sex'], words: BadgeWords): string {
+  if (statusId === '2') return words.recommended;
+  if (statusId === '3') return words.topTeacher;
+  if (statusId === '4') return words.ambassador[sex];
+  return '';
+}
+
 function resultOf(
   { ad, teacher }: Candidate,
   origin: string,
   listOf: (adId: string) => string | false,
+  badges: BadgeWords,
 ) {
   const teaching = teacher.teaching!;
   return {
@@ -109,7 +116,7 @@ function resultOf(
     teacherRating: { ...teaching.rating },
     title: ad.title,
     price: ad.price,
-    badge: BADGES[teaching.status_id] ?? '',
+    badge: badgeOf(teaching.status_id, teacher.sex, badges),
     id_membre_statut: teaching.status_id,
     firstHourFree: ad.first_lesson_free ? 1 : 0,
     webcam: ad.webcam ? 1 : 0,
@@ -143,6 +150,7 @@ export function registerSearchRoutes(root: FastifyInstance, ctx: DevSiteContext)
       const page = Math.max(1, Math.floor(numberOr(query.page, 1)));
       const from = (page - 1) * SEARCH_PAGE_SIZE;
       const origin = ctx.siteOrigin(request, request.params.site);
+      const words = siteWords(request.params.site);
       const subjectName = (query.matiere ?? '').trim();
       const total = priced.length;
       const average = total
@@ -151,12 +159,12 @@ export function registerSearchRoutes(root: FastifyInstance, ctx: DevSiteContext)
       return {
         mainResults: priced
           .slice(from, from + SEARCH_PAGE_SIZE)
-          .map((c) => resultOf(c, origin, listOf)),
+          .map((c) => resultOf(c, origin, listOf, words.badges)),
         nb_results: total,
         nbPagesTotal: Math.ceil(total / SEARCH_PAGE_SIZE),
         reponse_title: total
-          ? `${total} ${subjectName || 'private'} teacher${total > 1 ? 's' : ''} available`
-          : `No ${subjectName || 'private'} teacher matches your search`,
+          ? words.searchTitle(total, subjectName)
+          : words.noResultTitle(subjectName),
         averagePrice: average,
         with_filters_response: [
           {

@@ -87,7 +87,9 @@ describe('tab visibility', () => {
       expect.arrayContaining(['Home', 'Messages', 'MyClasses', 'Profile']),
     );
     await navigate(() => goToTab('Profile'));
-    expect(screen.getByText('Profile')).toBeTruthy();
+    // The account tab, not the sign-in screen; without a configuration its menu stays unbuilt.
+    expect(await screen.findByTestId('profile-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('login-step-1')).toBeNull();
   });
 
   it('draws the unread dots on unfocused icons only', async () => {

@@ -25,6 +25,9 @@ import { signIn } from '../../../test/session';
 beforeEach(() => signIn());
 
 jest.mock('../countryDecision', () => ({ loadCountryPicked: jest.fn() }));
+// The country screen holds a sheet; these tests mount no sheet host.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheet'));
 
 const decide = (confirmed: boolean) => jest.mocked(loadCountryPicked).mockResolvedValue(confirmed);
 

@@ -1,5 +1,4 @@
 import type { AxiosInstance } from 'axios';
-import { Alert } from 'react-native';
 
 import { describeError } from '../../../app/helpers/errors';
 import { logger } from '../../../app/helpers/logger';
@@ -8,6 +7,7 @@ import { signOut } from '../../../app/services/signOut';
 import { MeStore, patchSubscriptionPushIds } from '../../../app/state/me';
 import { storage, StorageKeys } from '../../../app/state/storage';
 import type { Lookup } from '../../../i18n/texts';
+import { showAlert } from '../../../platform/alert';
 import { push } from '../../../platform/push';
 
 export type ConfirmButton = { text: string; style?: 'cancel' | 'default'; onPress?: () => void };
@@ -15,8 +15,8 @@ export type ConfirmButton = { text: string; style?: 'cancel' | 'default'; onPres
 /** Shows a titled alert without a message. */
 export type Confirm = (title: string, buttons: ConfirmButton[]) => void;
 
-// The phone's own alert; the web build's in-app dialog replaces it here once it lands.
-export const logoutAlert: Confirm = (title, buttons) => Alert.alert(title, undefined, buttons);
+// The platform's alert: the system one on phones, the in-app dialog on the web.
+export const logoutAlert: Confirm = (title, buttons) => showAlert(title, undefined, buttons);
 
 /** Asks before signing out; "cancel" does nothing. */
 export function confirmLogout(confirm: Confirm, t: Lookup, onYes: () => Promise<void>): void {

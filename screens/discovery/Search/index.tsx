@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +12,7 @@ import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { goBack, goTo } from '../../../app/navigation/service';
 import { pendingContact } from '../../../app/state/storage';
 import {
+  AddBookmark,
   BtmSheet,
   Padding,
   RoundIcon,
@@ -24,6 +24,7 @@ import {
   ToastMessage,
 } from '../../../components';
 import { Icon } from '../../../components/Icon';
+import { Pulse } from '../../../components/Pulse';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { isTablet } from '../../../platform/device';
 import { ClassType } from '../ClassType';
@@ -105,21 +106,6 @@ function TagRow({ unit, where, onTag }: TagRowProps) {
       })}
     </ScrollView>
   );
-}
-
-function Pulse({ children }: { children: React.ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
 
 function LoadingView({ unit }: { unit: SearchUnit }) {
@@ -212,7 +198,9 @@ export default function Search() {
     bottomSheetModalRef,
     updateFilters,
     setTemplate,
+    currentItem,
     setCurrentItem,
+    addBookmark,
     deleteBookmark,
     handleScroll,
     animStyle,
@@ -310,6 +298,17 @@ export default function Search() {
             levels={apiFilter?.levels}
             level={filter?.level}
             onSubmit={updateFilters}
+            goBack={() => setTemplate('')}
+          />
+        </View>
+      ) : null}
+      {template === 'bookmark' && currentItem ? (
+        <View style={styles.overlay} testID="search-bookmark-overlay">
+          <AddBookmark
+            addId={currentItem.id_annonce}
+            name={currentItem.teacherName}
+            picture={currentItem.teacherPhoto}
+            close={(listId) => addBookmark(currentItem.id_annonce, listId || undefined)}
             goBack={() => setTemplate('')}
           />
         </View>

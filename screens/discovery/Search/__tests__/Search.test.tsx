@@ -9,7 +9,7 @@ import { goTo } from '../../../../app/navigation/service';
 import { createApiClients, type ApiClientSet } from '../../../../app/network/clients';
 import { pendingContact } from '../../../../app/state/storage';
 import { addSearchAds } from '../../../../devsite/model';
-import { startLocalSite, type LocalSite } from '../../../../test/localSite';
+import { signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
 import { renderScreen } from '../../../../test/render';
 import Search from '..';
 import type { SearchParams } from '../types';
@@ -125,5 +125,20 @@ describe('the results screen', () => {
     await settle();
     expect(await pendingContact.read()).toMatchObject({ id: adId, isFav: true });
     expect(goTo).toHaveBeenLastCalledWith('Login', { register: true });
+  });
+
+  it('signed in, a heart opens the list sheet, and the chosen list fills that heart', async () => {
+    await signIn(local.site);
+    const id = addSearchAds(local.site.model, 4, 'Guitar');
+    await mount({ matiere: 'Guitar', id_matiere: id, isWebcam: true });
+    const heart = screen.getAllByTestId(/^result-\d+-heart$/)[0]!;
+    const adId = heart.props.testID.replace(/^result-|-heart$/g, '');
+    fireEvent.press(heart);
+    await settle();
+    fireEvent.press(screen.getByTestId('add-bookmark-list-61'));
+    await settle();
+    expect(screen.queryByTestId('search-bookmark-overlay')).toBeNull();
+    expect(screen.getByTestId(`result-${adId}-heart-on`)).toBeTruthy();
+    expect(local.site.model.bookmarkLists.find((list) => list.id === '61')?.ad_ids).toContain(adId);
   });
 });

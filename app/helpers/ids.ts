@@ -1,0 +1,7 @@
+/**
+ * Ids that reach request paths unchanged: only digits pass (a number, or a text of digits),
+ * whether they come from a link or from another screen's route.
+ */
+export const isDigitId = (id: unknown): id is string | number =>
+  (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) ||
+  (typeof id === 'string' && /^\d+$/.test(id));

@@ -1,0 +1,91 @@
+import type { AxiosInstance } from 'axios';
+
+import {
+  envelope,
+  getPayload,
+  sendForPayload,
+  type OptionalClient,
+  isStatusOk,
+  type ApiAnswer,
+} from '../network/envelope';
+import { fetchMe, MeStore } from './me';
+import type { PublicAnnouncement } from './publicAd';
+import { sameSessionCheck } from './session';
+
+type Id = string | number;
+
+/** One list of kept ads. */
+export type BookmarkList = { id: Id; name: string; picture?: string };
+
+export type BookmarkListContent = { name?: string; ads?: PublicAnnouncement[] };
+
+/** The `Bookmarks` screen's lists. */
+export const bookmarksKey = ['bookmarks'] as const;
+/** One list; the id keeps two lists' contents apart. */
+export const bookmarkKey = (listId: Id | undefined) =>
+  ['bookmark', listId === undefined ? '' : String(listId)] as const;
+
+const LISTS = '/me/announcements/bookmark_lists/';
+const bookmarkPath = (listId: Id, adId: Id) => `${LISTS}${listId}/${adId}/`;
+const listPath = (listId: Id) => `/me/ads/bookmark_lists/${listId}/`;
+
+/** The lists for the bookmark sheet; nothing when the answer holds none. */
+export async function fetchBookmarkLists(client: OptionalClient): Promise<BookmarkList[]> {
+  const payload = await getPayload<{ bookmark_lists?: BookmarkList[] }>(client, LISTS);
+  return Array.isArray(payload?.bookmark_lists) ? payload.bookmark_lists : [];
+}
+
+/** POST a new list; the new list's id of a 200 answer. */
+export async function createBookmarkList(
+  client: OptionalClient,
+  name: string,
+): Promise<Id | undefined> {
+  const payload = await sendForPayload<{ id?: Id }>(
+    client,
+    'post',
+    LISTS,
+    envelope({ name }),
+    'status200',
+  );
+  return payload?.id;
+}
+
+/** Puts an ad into a list; the id of the list now holding it, when the answer gives one. */
+export async function addBookmark(client: OptionalClient, listId: Id, adId: Id) {
+  const payload = await sendForPayload<{ id?: Id }>(client, 'post', bookmarkPath(listId, adId));
+  return payload?.id;
+}
+
+/** Takes an ad out of its list; true on a 200 answer. */
+export async function removeBookmark(
+  client: AxiosInstance,
+  listId: Id,
+  adId: Id,
+): Promise<boolean> {
+  const answer: ApiAnswer = await client.delete(bookmarkPath(listId, adId));
+  return isStatusOk(answer);
+}
+
+/**
+ * GET "/me/" for the `Bookmarks` screen: the record goes to `MeStore` (unless the user signed
+ * out meanwhile) and its lists come back. Throws on a failed request.
+ */
+export async function getMe(client: OptionalClient): Promise<BookmarkList[] | undefined> {
+  const stillSameUser = sameSessionCheck();
+  const record = await fetchMe(client);
+  if (!record) return undefined;
+  if (stillSameUser()) MeStore.getState().updateMe(record);
+  const lists = record.ads?.bookmark_lists?.data;
+  return Array.isArray(lists) ? (lists as BookmarkList[]) : [];
+}
+
+export const fetchBookmarkList = (client: OptionalClient, listId: Id) =>
+  getPayload<BookmarkListContent>(client, listPath(listId));
+
+export async function renameBookmarkList(client: AxiosInstance, listId: Id, name: string) {
+  await client.patch(listPath(listId), envelope({ name }));
+}
+
+export async function deleteBookmarkList(client: AxiosInstance, listId: Id) {
+  await client.delete(listPath(listId));
+}

@@ -1,0 +1,4 @@
+/** Phones show the system's own alert: nothing to draw. */
+export function AlertHost() {
+  return null;
+}
