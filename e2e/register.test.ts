@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  APP_URL,
+  devsite,
+  newPage,
+  requestLog,
+  resetDevsite,
+  screenshotOnFailure,
+  seedReturningUser,
+  sharedBrowser,
+} from './support';
+
+const browser = sharedBrowser();
+
+const SHOTS = 'test-results';
+
+async function shot(page: Page, name: string) {
+  await mkdir(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** A visitor, signed out, on the account tab's e-mail step. */
+async function signedOutProfile(): Promise<Page> {
+  const page = await newPage(browser());
+  await seedReturningUser(page);
+  await page.goto(APP_URL);
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('login-step-1').waitFor();
+  return page;
+}
+
+test('a new address registers through both challenges and lands on the member tabs', async (t) => {
+  await resetDevsite();
+  await devsite('POST', '/__dev/recaptcha', { enabled: true, visible_enabled: true });
+  const page = await signedOutProfile();
+  await screenshotOnFailure(t, page, async () => {
+    await page.getByTestId('login-email-input').fill('new.person@example.test');
+    await page.getByTestId('login-continue').click();
+    await page.getByTestId('register-step-2').waitFor();
+    assert.equal(await page.getByTestId('register-firstname-input').inputValue(), 'New');
+    await shot(page, 'register-names');
+    await page.getByTestId('register-names-continue').click();
+    await page.getByTestId('captcha-compact').waitFor();
+    await shot(page, 'register-visible-challenge');
+    await page.getByTestId('captcha-compact-verify').click();
+    await page.getByTestId('tab-Messages').waitFor();
+    const posts = (await requestLog()).filter(
+      (entry) => entry.method === 'POST' && entry.sitePath === '/api/v3/me/',
+    );
+    assert.equal(posts.length, 1);
+  });
+  await page.context().close();
+  await resetDevsite();
+});
+
+test('the sheet switches the country: its texts, its flag and the next requests', async (t) => {
+  await resetDevsite();
+  const page = await signedOutProfile();
+  await screenshotOnFailure(t, page, async () => {
+    await page.getByTestId('login-change-country').waitFor();
+    await shot(page, 'login-country-link');
+    await page.getByTestId('login-change-country').click();
+    await page.getByTestId('country-picker-row-DE').click();
+    await page.getByText('Vantelore Deutschland').waitFor();
+    assert.equal(await page.getByTestId('login-flag').textContent(), '🇩🇪');
+    await shot(page, 'login-switched-de');
+    await devsite('DELETE', '/__dev/log');
+    await page.getByTestId('login-email-input').fill('student@example.test');
+    await page.getByTestId('login-continue').click();
+    await page.getByTestId('login-step-2').waitFor();
+    const lookups = (await requestLog()).filter(
+      (entry) => entry.sitePath === '/api/v3/me/loginInfo/',
+    );
+    assert.deepEqual(
+      lookups.map((entry) => entry.site),
+      ['de'],
+    );
+  });
+  await page.context().close();
+});
