@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  allowConsoleErrors,
   APP_URL,
   devsite,
   newPage,
@@ -79,6 +80,53 @@ test('the sheet switches the country: its texts, its flag and the next requests'
       lookups.map((entry) => entry.site),
       ['de'],
     );
+  });
+  await page.context().close();
+});
+
+// The ad page's embedded player cannot reach its host from here.
+const allowPlayer = () => allowConsoleErrors(/youtube-nocookie|ERR_NAME_NOT_RESOLVED|ERR_INTERNET/);
+
+const TRACKED_AD = '/l/ap/1/9001/maths-lessons-engineer';
+
+test('signed out, a bookmark from a tracked ad link registers and lands on its bookmark sheet', async (t) => {
+  allowPlayer();
+  await resetDevsite();
+  await devsite('POST', '/__dev/recaptcha', { enabled: true, visible_enabled: true });
+  const page = await newPage(browser());
+  await seedReturningUser(page);
+  await screenshotOnFailure(t, page, async () => {
+    await page.goto(`${APP_URL}${TRACKED_AD}`);
+    await page.getByTestId('lesson-heart').first().click();
+    const email = page.locator('[data-testid="register-email-input"]:visible').first();
+    await email.fill('fan.person@example.test');
+    await page.locator('[data-testid="register-continue"]:visible').first().click();
+    await page.locator('[data-testid="register-names-continue"]:visible').first().click();
+    await page.getByTestId('captcha-compact-verify').click();
+    await page.getByTestId('lesson-bookmark-overlay').waitFor();
+    await page.getByTestId('lesson-title').getByText('Maths lessons with an engineer').waitFor();
+    await shot(page, 'register-bookmark-sheet');
+  });
+  await page.context().close();
+  await resetDevsite();
+});
+
+test('signed out, a contact with a known address signs in and opens the contact page', async (t) => {
+  allowPlayer();
+  await resetDevsite();
+  const page = await newPage(browser());
+  await seedReturningUser(page);
+  await screenshotOnFailure(t, page, async () => {
+    await page.goto(`${APP_URL}${TRACKED_AD}`);
+    await page.getByTestId('lesson-contact').click();
+    const email = page.locator('[data-testid="register-email-input"]:visible').first();
+    await email.fill('student@example.test');
+    await page.locator('[data-testid="register-continue"]:visible').first().click();
+    const password = page.locator('[data-testid="login-password-input"]:visible').first();
+    await password.fill('student-pass');
+    await page.locator('[data-testid="login-password-continue"]:visible').first().click();
+    await page.getByTestId('webview-screen').waitFor();
+    await shot(page, 'register-contact-webview');
   });
   await page.context().close();
 });
