@@ -130,3 +130,19 @@ test('signed out, a contact with a known address signs in and opens the contact 
   });
   await page.context().close();
 });
+
+test("a lookup error's link to another country's site switches to that country", async (t) => {
+  await resetDevsite();
+  const page = await signedOutProfile();
+  await screenshotOnFailure(t, page, async () => {
+    await page.getByTestId('login-email-input').fill('elsewhere@example.test');
+    await page.getByTestId('login-continue').click();
+    await page.getByTestId('login-error-link').waitFor();
+    await shot(page, 'login-error-link');
+    await page.locator('[data-testid^="login-error-link-link-"]').first().click();
+    await page.getByText('Vantelore France').waitFor();
+    assert.equal(await page.getByTestId('login-flag').textContent(), '🇫🇷');
+    assert.equal(await page.getByTestId('country-picker-lists').count(), 0);
+  });
+  await page.context().close();
+});
