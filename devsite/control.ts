@@ -3,6 +3,7 @@
 // the sockets.
 import type { FastifyInstance } from 'fastify';
 
+import { setRecaptcha, type RecaptchaFlags } from './captcha';
 import type { DataLayerRule } from './dataLayers';
 import { fail } from './envelope';
 import type { FailureRule } from './failures';
@@ -50,6 +51,11 @@ export function registerControlRoutes(app: FastifyInstance, site: DevSite): void
       return { ok: true };
     },
   );
+  // The challenges the public configuration asks of a registration.
+  app.post<{ Body: RecaptchaFlags }>('/__dev/recaptcha', async (request) => {
+    setRecaptcha(site.model, request.body ?? {});
+    return site.model.publicConfig.recaptcha;
+  });
 
   app.get('/__dev/log', async () => site.log.all());
   app.delete('/__dev/log', async () => {

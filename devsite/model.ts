@@ -1,4 +1,5 @@
 // One in-memory model that every endpoint reads and changes. Tests reset it.
+import { publicConfig, type PublicConfigFixture } from './fixtures/config';
 import { countriesWithApp, countriesWithoutApp } from './fixtures/countries';
 
 export type Member = {
@@ -196,7 +197,18 @@ export type OutboxItem = {
 /** A browser session of the site's own pages, opened by a member's sign-in entry address. */
 export type PageSession = { id: string; member_id: string };
 
+/** A token the captcha stand-in handed out; the registration accepts it once. */
+export type CaptchaToken = {
+  token: string;
+  size: 'invisible' | 'compact';
+  site_key: string;
+  used: boolean;
+};
+
 export type Model = {
+  /** GET "/p/config/": tests turn the challenges on here. */
+  publicConfig: PublicConfigFixture;
+  captchaTokens: CaptchaToken[];
   members: Member[];
   tokens: TokenRecord[];
   /** Code of each member's sign-in entry address (`urls.connect`), by member id. */
@@ -433,6 +445,8 @@ const TEACHER_PREFERENCES = {
 
 export function seedModel(): Model {
   return {
+    publicConfig: structuredClone(publicConfig),
+    captchaTokens: [],
     members: [
       {
         id: '101',

@@ -29,7 +29,7 @@ async function shot(page: Page, name: string) {
 /** The Login screen, opened on its sign-up face. */
 async function landedOnLogin(page: Page) {
   // The contact asks for a new account: the sign-up face of the Login screen.
-  await page.locator('[data-testid="register-placeholder"]:visible').first().waitFor();
+  await page.locator('[data-testid="register-step-1"]:visible').first().waitFor();
 }
 
 async function signedInPage(): Promise<Page> {

@@ -45,7 +45,7 @@ describe('POST /me/loginInfo/', () => {
       'an account of another country',
       'elsewhere@example.test',
       403,
-      /<a href="https:\/\/www\.vantelore\.fr\//,
+      /<a href="http:\/\/localhost:\d+\/s\/fr\/login\.html"/,
     ],
     ['a malformed address', 'not-an-address', 400, /Invalid/],
   ])('refuses %s', async (_k, email, status, message) => {

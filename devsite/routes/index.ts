@@ -6,6 +6,7 @@ import { registerAdRoutes } from './ads';
 import { registerAuthRoutes } from './auth';
 import { registerBookingRoutes } from './bookings';
 import { registerBookmarkRoutes } from './bookmarks';
+import { registerCaptchaRoutes } from './captcha';
 import { registerCardPaymentRoutes } from './cardPayments';
 import { registerConfigRoutes } from './config';
 import { registerDataLayerRoutes } from './dataLayer';
@@ -22,6 +23,7 @@ import { registerPlaceRoutes } from './places';
 import { registerProviderRoutes } from './providers';
 import { registerPublicAdRoutes } from './publicAds';
 import { registerReachabilityRoute } from './reachability';
+import { registerRegistrationRoutes } from './registration';
 import { registerAppSearchRoute, registerSearchRoutes } from './search';
 import { registerSignInRoutes } from './signIn';
 import { registerSocialConnectRoutes } from './socialConnect';
@@ -37,6 +39,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerMeRoutes,
   registerAccountRoutes,
   registerPhotoUploadRoutes,
+  registerRegistrationRoutes,
   registerConfigRoutes,
   registerLabelRoutes,
   registerLinkRoutes,
@@ -69,4 +72,5 @@ export const rootRoutes: readonly RegisterRoutes[] = [
   registerProviderRoutes,
   registerImageRoutes,
   registerStoreLookupRoute,
+  registerCaptchaRoutes,
 ];

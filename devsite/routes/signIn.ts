@@ -9,6 +9,7 @@ import { fail } from '../envelope';
 import type { LoginAttempt, Member, Model } from '../model';
 import { issueTokens } from '../tokens';
 import { CLIENT_ID, tokenAnswer } from './auth';
+import { countriesAsServed } from './config';
 
 export const CODE_RESEND_SECONDS = 60;
 
@@ -51,10 +52,8 @@ export function registerSignInRoutes(api: FastifyInstance, ctx: DevSiteContext):
       const member = byEmail(model, email);
       if (!member) return reply.code(404).send(fail('No account with this e-mail address'));
       if (member.home_country) {
-        const all = [
-          ...model.countries.countries_with_app,
-          ...model.countries.countries_without_app,
-        ];
+        const served = countriesAsServed(ctx, request);
+        const all = [...served.countries_with_app, ...served.countries_without_app];
         const home = all.find((c) => c.code === member.home_country);
         if (home) {
           return reply
@@ -62,7 +61,7 @@ export function registerSignInRoutes(api: FastifyInstance, ctx: DevSiteContext):
             .send(
               fail(
                 `This account belongs to our site in ${home.name}: ` +
-                  `<a href="${home.site_url}/login.html">sign in there</a>.`,
+                  `<a href="${home.site_url}login.html">sign in there</a>.`,
               ),
             );
         }

@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { RatingStars, Text } from '../../../components';
@@ -5,6 +6,7 @@ import { Icon } from '../../../components/Icon';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { goBack } from '../../../app/navigation/service';
 import type { PendingContact } from '../../../app/state/storage';
+import { LogoPressContext } from './logoPress';
 import { headerStyles, styles } from './styles';
 
 const LOGO = require('../../../assets/images/logo.png');
@@ -18,11 +20,19 @@ export type HeaderProps = {
 export function Header({ teacher, isRegisterNames = false }: HeaderProps) {
   const { t } = useTranslation();
   const spacing = isRegisterNames ? headerStyles.namesStep : styles.header;
+  const onLogoPress = useContext(LogoPressContext);
 
   if (!teacher) {
+    const logo = <Image source={LOGO} style={headerStyles.logo} testID="login-header-logo" />;
     return (
       <View style={[headerStyles.column, spacing]} testID="login-header">
-        <Image source={LOGO} style={headerStyles.logo} testID="login-header-logo" />
+        {onLogoPress ? (
+          <Pressable onPress={onLogoPress} testID="login-header-logo-press">
+            {logo}
+          </Pressable>
+        ) : (
+          logo
+        )}
         <Text
           value={isRegisterNames ? t('login.registration') : t('login.welcome')}
           style={headerStyles.welcome}

@@ -41,3 +41,34 @@ export const hasOwnPassword = (user: StepInfo): boolean => user.pwd_gen !== true
 /** Step 3 goes back to step 1 only for an account with neither a password nor a mobile. */
 export const codeStepBack = (user: StepInfo): 1 | 2 =>
   !hasOwnPassword(user) && user.phone?.is_mob !== true ? 1 : 2;
+
+/** The names step's error for one name: the entry's message for it, when not empty. */
+export function nameErrorOf(
+  errors: readonly unknown[],
+  name: 'firstname' | 'lastname',
+): string | undefined {
+  const [first] = errors;
+  if (!first || typeof first !== 'object') return undefined;
+  const message = (first as Record<string, unknown>)[name];
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** Link parameters arrive as texts: "true" opens the registration as true does. */
+export const isRegisterParam = (value: unknown): boolean => value === true || value === 'true';
+
+export type NamesParam = { firstname?: string; lastname?: string };
+
+/** Only an object counts as the signed-in account's names; a link's text does not. */
+export const namesParamOf = (value: unknown): NamesParam | undefined =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as NamesParam) : undefined;
+
+export type ChangeCountryState = {
+  loginStep: number;
+  registerStep: number;
+  hasPendingContact: boolean;
+  keyboardShown: boolean;
+};
+
+/** The change-country link shows only on the first steps, with nothing pending, keyboard down. */
+export const showsChangeCountry = (state: ChangeCountryState): boolean =>
+  state.loginStep < 2 && state.registerStep < 2 && !state.hasPendingContact && !state.keyboardShown;

@@ -125,3 +125,46 @@ export const headerStyles = StyleSheet.create({
     marginTop: 16,
   },
 });
+
+/** The developer dialog of the Login screen. */
+export const devDialogStyles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: PADDING,
+    backgroundColor: Colors.TRANSPARENTWHITE,
+  },
+  box: { backgroundColor: Colors.WHITE, borderRadius: 20, padding: 20, gap: 16 },
+  title: { fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD, fontSize: 18, color: Colors.BLACK },
+  input: {
+    backgroundColor: Colors.GRAY_LIGHT,
+    borderRadius: 12,
+    padding: 12,
+    fontFamily: Fonts.BUENOS_AIRES,
+    color: Colors.BLACK,
+  },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
+  button: { paddingVertical: 8, paddingHorizontal: 4 },
+  buttonText: { fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD, color: Colors.BLACK_GRAY },
+  primary: { color: Colors.PINK },
+});
+
+/** The Login screen around the forms: the change-country link across the bottom. */
+export const loginStyles = StyleSheet.create({
+  countryLink: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 2,
+  },
+  countryRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  countryText: {
+    fontFamily: Fonts.BUENOS_AIRES,
+    fontSize: 14,
+    lineHeight: 24,
+    color: Colors.GRAY_DARK,
+    textDecorationLine: 'underline',
+  },
+  flag: { fontSize: 14, lineHeight: 24 },
+});

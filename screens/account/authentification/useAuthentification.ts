@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 
 import { t } from '../../../i18n/translate';
 import { describeError } from '../../../app/helpers/errors';
@@ -8,19 +8,44 @@ import { settings } from '../../../app/helpers/settings';
 import { showNetworkError } from '../../../app/helpers/text';
 import { showToast } from '../../../app/helpers/toast';
 import { useClients } from '../../../app/network/ApiClientProvider';
-import { envelope, readErrorMessage, type ApiAnswer } from '../../../app/network/envelope';
+import {
+  envelope,
+  isStatusOk,
+  readErrorMessage,
+  readPayload,
+  type ApiAnswer,
+} from '../../../app/network/envelope';
+import { goTo, handleDeepLink, resetNavigationHomeRoot } from '../../../app/navigation/service';
 import { CLIENT_ID, SCOPE } from '../../../app/network/refresh';
 import { useAnalytics } from '../../../app/services/dataLayer';
 import { StopwatchContext, STOPWATCH_START_SECONDS } from '../../../app/services/stopwatch';
-import { type RecaptchaConfig, usePublicConfigQuery } from '../../../app/state/appConfig';
+import { trackSignup } from '../../../app/services/productAnalytics';
+import {
+  readAppConfig,
+  type RecaptchaConfig,
+  usePublicConfigQuery,
+} from '../../../app/state/appConfig';
+import { MeStore, patchMe, type MeRecord } from '../../../app/state/me';
 import {
   pendingContact,
   storage,
   StorageKeys,
   type PendingContact,
 } from '../../../app/state/storage';
-import { completeSignIn, setTabBarOptions } from './completeSignIn';
+import {
+  buildContactRequestUrl,
+  completeSignIn,
+  PENDING_TARGET_DELAY_MS,
+  setTabBarOptions,
+} from './completeSignIn';
 import { createPublicConfigRead } from './publicConfigRead';
+import {
+  afterChallengeToken,
+  buildRegistrationRequest,
+  firstChallenge,
+  namesError,
+  type ChallengeSize,
+} from './registration';
 import {
   asLoginInfo,
   firstRuleFailure,
@@ -39,6 +64,15 @@ export const GRANT_RETRY_DELAY_MS = 300;
 
 /** A form error: a text, or (registration) one per name. */
 export type AuthError = string | { firstname?: string; lastname?: string };
+
+/** What the names step hands to its Continue. */
+export type RegisterInput = {
+  firstname: string;
+  lastname: string;
+  username: string;
+  /** Set for a signed-in account completing its names: no account is created. */
+  loggedUser?: unknown;
+};
 
 type Failure = { response?: { status?: number; data?: unknown } } | undefined;
 
@@ -72,6 +106,9 @@ export function useAuthentification() {
   const [isEmailFocus, setIsEmailFocus] = useState(false);
   const [isFirstNameFocus, setIsFirstNameFocus] = useState(false);
   const [isLastNameFocus, setIsLastNameFocus] = useState(false);
+  const [challenge, setChallenge] = useState<ChallengeSize | null>(null);
+  // The invisible challenge's token, kept while the visible one is asked.
+  const heldToken = useRef<string | undefined>(undefined);
 
   // One read per instance, made once.
   const [readPublicConfig] = useState(() =>
@@ -351,6 +388,162 @@ export function useAuthentification() {
     if (!valid) setIsLoading(false);
   }
 
+  function isRegisterFormValid(firstname: string, lastname: string): boolean {
+    const failed = namesError(firstname, lastname, {
+      firstname: t('errors.firstname'),
+      lastname: t('errors.lastname'),
+    });
+    if (!failed) return true;
+    setError([failed]);
+    setIsLoading(false);
+    return false;
+  }
+
+  async function submitRegister(
+    firstname: string,
+    lastname: string,
+    email: string,
+    invisibleToken?: string,
+    visibleToken?: string,
+  ): Promise<void> {
+    if (!online) {
+      showNetworkError();
+      setIsLoading(false);
+      return;
+    }
+    setError([]);
+    setIsLoading(true);
+    try {
+      const body = buildRegistrationRequest(firstname, lastname, email, {
+        invisible: invisibleToken,
+        visible: visibleToken,
+      });
+      const answer: ApiAnswer = await publicClient.post('/me/', envelope(body));
+      // No answer: no account exists, so nothing is logged and nobody is signed in.
+      if (!answer) {
+        showNetworkError();
+        setIsLoading(false);
+        return;
+      }
+      if (isStatusOk(answer)) {
+        const record = readPayload<MeRecord>(answer);
+        if (record) MeStore.getState().updateMe(record);
+      }
+      trackSignup();
+      await finishSignIn(answer);
+    } catch (failure) {
+      setIsLoading(false);
+      const message = readErrorMessage(failure);
+      if (message) toast(message);
+      logFailure('The registration', failure);
+    }
+  }
+
+  async function submitUserInfo(firstname: string, lastname: string): Promise<void> {
+    if (!online) {
+      showNetworkError();
+      setIsLoading(false);
+      return;
+    }
+    setError([]);
+    setIsLoading(true);
+    try {
+      const { status, record } = await patchMe(authClient, { firstname, lastname });
+      // No answer: the names are not saved, so the step stays.
+      if (status === undefined) {
+        showNetworkError();
+        setIsLoading(false);
+        return;
+      }
+      if (status === 200 && record) MeStore.getState().updateMe(record);
+      const url = deepLink || ((await storage.getItem(StorageKeys.deepLink)) ?? '');
+      const id = teacher ? teacher.id : undefined;
+      if (teacher && id != null && id !== '') {
+        await resetNavigationHomeRoot();
+        if (teacher.isFav) {
+          setTimeout(
+            () => goTo('Lesson', { id: String(id), isFav: true }),
+            PENDING_TARGET_DELAY_MS,
+          );
+          return;
+        }
+        await addEventwithDataLayerVar();
+        const config = await readAppConfig();
+        const template = config?.link_urls?.mer_request;
+        if (!template) return;
+        const page = buildContactRequestUrl(record?.urls?.connect, template, id);
+        if (page) setTimeout(() => goTo('WebViewPages', { url: page }), PENDING_TARGET_DELAY_MS);
+        return;
+      }
+      if (url) {
+        await handleDeepLink({ url }, record, authClient);
+        return;
+      }
+      await resetNavigationHomeRoot();
+    } catch (failure) {
+      setIsLoading(false);
+      const message = readErrorMessage(failure);
+      if (message) toast(message);
+      logFailure('The names update', failure);
+    }
+  }
+
+  /** Ends an open challenge: the held token goes and the form is no longer busy. */
+  function endChallenge(): void {
+    heldToken.current = undefined;
+    setChallenge(null);
+    setIsLoading(false);
+  }
+
+  /** Continue of the names step. */
+  function checkCaptcha(form: RegisterInput): void {
+    setIsLoading(true);
+    try {
+      if (!isRegisterFormValid(form.firstname, form.lastname)) return;
+      if (form.loggedUser) {
+        void submitUserInfo(form.firstname, form.lastname);
+        return;
+      }
+      const first = firstChallenge(captcha);
+      if (!first) {
+        void submitRegister(form.firstname, form.lastname, form.username);
+        return;
+      }
+      heldToken.current = undefined;
+      setChallenge(first);
+    } catch (failure) {
+      endChallenge();
+      logFailure('The names check', failure);
+    }
+  }
+
+  /** A challenge reported its token. */
+  function onChallengeToken(size: ChallengeSize, token: string, form: RegisterInput): void {
+    const next = afterChallengeToken(captcha, size, token, heldToken.current);
+    switch (next.kind) {
+      case 'open':
+        heldToken.current = next.held;
+        setChallenge(next.size);
+        return;
+      case 'submit':
+        heldToken.current = undefined;
+        setChallenge(null);
+        void submitRegister(
+          form.firstname,
+          form.lastname,
+          form.username,
+          next.tokens.invisible,
+          next.tokens.visible,
+        );
+        return;
+      case 'failed':
+        endChallenge();
+        return;
+      case 'wait':
+        heldToken.current = next.held;
+    }
+  }
+
   function resetUsername(setText: Setter<string>): void {
     setError([]);
     setText('');
@@ -378,6 +571,17 @@ export function useAuthentification() {
     resetPassword,
     loginValidation,
     resetUsername,
+    isRegisterFormValid,
+    submitRegister,
+    submitUserInfo,
+    checkCaptcha,
+    challenge,
+    onChallengeToken,
+    /** A challenge closed, failed or expired. */
+    onChallengeEnd: (failure?: unknown) => {
+      if (failure) logFailure('The challenge', failure);
+      endChallenge();
+    },
     setTabBarOptions: () => setTabBarOptions(authClient),
     setNamesFromEmail,
     setError,

@@ -1,0 +1,3 @@
+export { Captcha } from './Captcha';
+export { captchaStandIn, type CaptchaOutcome } from './standIn';
+export type { CaptchaEnd, CaptchaSize, CaptchaWidgetProps } from './types';
