@@ -64,7 +64,7 @@ export function ChangeDate({
   const other = otherParty(data);
   const lesson = data.lessons[0];
   return (
-    <View testID="change-date">
+    <View style={styles.belowCloseButton} testID="change-date">
       <PartyHeader
         party={other}
         title={t('course.update_date')}
@@ -203,6 +203,8 @@ export function ConfirmDateChange({
 }
 
 const styles = StyleSheet.create({
+  // the sheet's corner button sits over the top-left corner
+  belowCloseButton: { paddingTop: 32 },
   add: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   addText: { marginLeft: 12, fontSize: 14, lineHeight: 20 },
   cancel: { marginTop: 16 },

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import type { LessonTimes } from '../../app/helpers/date';
 import { formatDatePreview, roundUpToFiveMinutes } from '../../app/helpers/datePreview';
@@ -8,6 +9,7 @@ import type { BtmSheetProps } from '../../components/BtmSheet';
 import { mapI18nLocaleToPickerLocale } from '../../i18n/locales';
 import { useTranslation } from '../../i18n/useTranslation';
 import { DateTimePicker } from '../../platform/dateTimePicker';
+import { bookingViewStyles } from './bookingViewStyles';
 import { ChangeDate, ConfirmDateChange } from './ChangeDate';
 import { Filters } from './Filters';
 import { LessonProposal, type LessonProposalProps } from './LessonProposal';
@@ -194,7 +196,12 @@ export function ProposalBottomSheet(props: ProposalBottomSheetProps) {
         withCloseBtn={!WITHOUT_CLOSE_BUTTON.includes(bottomValue)}
         testID="proposal-bottom-sheet"
       >
-        {view}
+        {bottomValue === 'filters' ? (
+          view
+        ) : (
+          // the filters view carries its own margins; the others are laid out inside them
+          <View style={bookingViewStyles.container}>{view}</View>
+        )}
       </BtmSheet>
       {isMyClasses ? (
         <DateTimePicker
