@@ -2,6 +2,7 @@
 import type { MeRecord } from '../../state/me';
 import { PICTURE } from '../KitGallery/pictures';
 import type {
+  BookedLessonItem,
   LessonProposalItem,
   LessonProposalRecord,
   LessonRecord,
@@ -123,4 +124,42 @@ export function meWith({
   means = [VISA, PAYPAL],
 }: { giftcard?: string; means?: object[] | null } = {}): MeRecord {
   return { payment: { balance: { giftcard }, ...(means ? { means } : {}) } } as MeRecord;
+}
+
+export type BookedCase = {
+  role: Role;
+  date?: string;
+  duration?: string;
+  freeMinutes?: string;
+  webcam?: boolean;
+  /** A pending date change, asked by the viewer or by the other party. */
+  change?: { date: string; fromMe: boolean };
+};
+
+/** A link copy holding one booked lesson, as the classes lists pass it to the sheet. */
+export function bookedItem(c: BookedCase): BookedLessonItem {
+  const isTeacher = c.role === 'teacher';
+  return {
+    id: '7',
+    lessons: [
+      {
+        id: '51',
+        state: { id: '1' },
+        date: c.date ?? SLOTS[0],
+        duration: c.duration ?? '60',
+        price: '30.00',
+        free_duration: c.freeMinutes,
+        cancel_rate: '50',
+        is_creator: false,
+        date_change_requests: c.change
+          ? [{ date: c.change.date, is_accepted: '0', from_me: c.change.fromMe }]
+          : [],
+      },
+    ],
+    request: { venue: { webcam: c.webcam ?? true } },
+    ad: { subject: { name: 'Piano' } },
+    student: party('Camille'),
+    teacher: party('Louis'),
+    states: { is_teacher: isTeacher, is_student: !isTeacher },
+  };
 }
