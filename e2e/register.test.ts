@@ -117,6 +117,27 @@ test('signed out, a contact with a known address signs in and opens the contact 
   await page.context().close();
 });
 
+test('signed out, a bookmark registers a new address and lands on the ad with its sheet', async (t) => {
+  allowPlayer();
+  allowUnknownAddress();
+  await resetDevsite();
+  await devsite('POST', '/__dev/recaptcha', { enabled: true, visible_enabled: true });
+  const page = await newPage(browser());
+  await seedReturningUser(page);
+  await screenshotOnFailure(t, page, async () => {
+    await page.goto(`${APP_URL}${TRACKED_AD}`);
+    await page.getByTestId('lesson-heart').click();
+    await visible(page, 'register-email-input').fill('new.reader@example.test');
+    await visible(page, 'register-continue').click();
+    await visible(page, 'register-names-continue').click();
+    await visible(page, 'captcha-compact-verify').click();
+    await visible(page, 'lesson-bookmark-overlay').waitFor();
+    await shot(page, 'register-bookmark-sheet');
+  });
+  await page.context().close();
+  await resetDevsite();
+});
+
 test("a lookup error's link to another country's site switches to that country", async (t) => {
   // The lookup refuses an account of another site: its 403 carries the link.
   allowConsoleErrors(/status of 403/);

@@ -57,7 +57,7 @@ export function useLesson() {
   const sheetRef = useRef<BottomSheetModal>(null);
   const [sheetOpenings, setSheetOpenings] = useState(0);
   // The sheet of a bookmark begun before signing in opens once per arrival.
-  const bookmarkAsked = useRef(false);
+  const [bookmarkAsked, setBookmarkAsked] = useState(false);
 
   const adId = chosenSimilar ?? route.params?.id;
   const onLoaded = (record: PublicAnnouncement) => {
@@ -67,16 +67,18 @@ export function useLesson() {
         if (next) setLanguages(next);
       })
       .catch((error) => logger.warn('[Lesson] teaching language failed', describeError(error)));
-    if (chosenSimilar === undefined && !bookmarkAsked.current) {
-      if (asksForBookmark(route.params?.isFav)) {
-        bookmarkAsked.current = true;
-        if (record.is_fav?.isFav !== true) setOpenSheet('bookmark');
-      }
-    }
   };
   const query = usePublicAdQuery(adId, onLoaded);
   const lesson = query.data?.record;
   const signedIn = query.data?.signedIn ?? false;
+
+  // Read from the params, not at load time: the flag can reach a page whose record is
+  // already there (a later navigation to this same route only swaps its params).
+  const bookmarkFlag = route.params?.isFav;
+  if (lesson && chosenSimilar === undefined && !bookmarkAsked && asksForBookmark(bookmarkFlag)) {
+    setBookmarkAsked(true);
+    if (lesson.is_fav?.isFav !== true) setOpenSheet('bookmark');
+  }
 
   // A refetch runs even where the query is disabled: an id that is not digits sends nothing.
   const reload = () => {

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
 import { Share } from 'react-native';
@@ -315,6 +316,30 @@ describe('heart', () => {
       { isFav },
     );
     expect(screen.queryByTestId('lesson-bookmark-overlay') !== null).toBe(opens);
+  });
+
+  it('opens the sheet once when the flag reaches a page already loaded', async () => {
+    let setParams: (params: object) => void = () => undefined;
+    function LessonWithParams() {
+      const navigation = useNavigation();
+      setParams = (params) => navigation.setParams(params as never);
+      return <Lesson />;
+    }
+    const auth = adClient(() => withChange((ad) => (ad.is_fav = { favId: 0, isFav: false })));
+    await renderScreen(LessonWithParams, {
+      clients: { authClient: auth.instance },
+      params: { id: '123' },
+      routeName: 'Lesson',
+    });
+    await screen.findByTestId('lesson-screen');
+    expect(screen.queryByTestId('lesson-bookmark-overlay')).toBeNull();
+
+    await act(async () => setParams({ id: '123', isFav: true }));
+    expect(screen.getByTestId('lesson-bookmark-overlay')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('add-bookmark-close')));
+    await act(async () => setParams({ id: '123', isFav: 'true' }));
+    expect(screen.queryByTestId('lesson-bookmark-overlay')).toBeNull();
+    expect(auth.get.mock.calls.filter(([path]) => path === RECORD_PATH)).toHaveLength(1);
   });
 });
 
