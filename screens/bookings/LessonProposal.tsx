@@ -9,10 +9,8 @@ import type { LessonPriceBreakdown } from '../../app/helpers/price';
 import { goTo } from '../../app/navigation/navigator';
 import type { MeRecord } from '../../app/state/me';
 import {
-  AddLabel,
   BlueView,
   BorderView,
-  Card,
   SubmitButton,
   Tag,
   Text,
@@ -24,12 +22,19 @@ import { Icon } from '../../components/Icon';
 import { mapI18nLocaleToPickerLocale } from '../../i18n/locales';
 import { useTranslation } from '../../i18n/useTranslation';
 import { DateTimePicker } from '../../platform/dateTimePicker';
-import { amountOf, defaultMeans, meansOf, withCurrency, withoutCents } from './amounts';
+import { amountOf, defaultMeans, meansOf, withCurrency } from './amounts';
 import type { MeanRecord } from './amounts';
 import { ChangeDateProposal } from './ChangeDateProposal';
 import { PaymentMeansPicker } from './PaymentMeansPicker';
 import type { LessonProposalItem } from './records';
-import { PartyHeader, PendingPill, PriceRow, Spinner, styles as parts } from './ViewParts';
+import {
+  PartyHeader,
+  PaymentParts,
+  PendingPill,
+  PriceRow,
+  Spinner,
+  styles as parts,
+} from './ViewParts';
 
 const NO_DATE = '0000-00-00 00:00:00';
 const DEFAULT_MINUTES = 60;
@@ -366,41 +371,13 @@ export function LessonProposal({
         </>
       ) : (
         <>
-          {!isOwn && eMoneyPart > 0 ? (
-            <View style={parts.section} testID="e-money-block">
-              <Text value={t('course.pay_with_e_money')} style={parts.sectionTitle} />
-              <View style={parts.eMoneyBox}>
-                <Icon name="gift" width={18} height={18} color={Colors.BLACK} />
-                <Text value={t('payment.e_money')} style={parts.eMoneyLabel} />
-                <Text
-                  value={t('course.amount_available', {
-                    x: withoutCents(me?.payment?.balance?.giftcard),
-                  })}
-                  style={parts.eMoneyAmount}
-                  testID="e-money-available"
-                />
-              </View>
-            </View>
-          ) : null}
-          {!isOwn && cardPart > 0 ? (
-            <View style={parts.section} testID="mean-block">
-              <Text value={t('payment.payment_mean')} style={parts.sectionTitle} />
-              {mean ? (
-                <Card
-                  cardType={mean.brand}
-                  label={mean.label}
-                  onPress={() => setMeansShown(true)}
-                  testID="chosen-mean"
-                />
-              ) : (
-                <AddLabel
-                  text={t('payment.add_payment_mean')}
-                  onPress={() => setMeansShown(true)}
-                  testID="add-mean"
-                />
-              )}
-            </View>
-          ) : null}
+          <PaymentParts
+            showEMoney={!isOwn && eMoneyPart > 0}
+            showMean={!isOwn && cardPart > 0}
+            balance={me?.payment?.balance?.giftcard}
+            mean={mean}
+            onChooseMean={() => setMeansShown(true)}
+          />
           <View style={parts.wave}>
             <Wave />
           </View>

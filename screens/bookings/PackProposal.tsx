@@ -4,23 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../app/entry/constants';
 import { goTo } from '../../app/navigation/navigator';
 import type { MeRecord } from '../../app/state/me';
-import {
-  AddLabel,
-  BlueView,
-  Card,
-  SubmitButton,
-  Tag,
-  Text,
-  TouchableText,
-  Wave,
-} from '../../components';
-import { Icon } from '../../components/Icon';
+import { BlueView, SubmitButton, Tag, TouchableText, Wave } from '../../components';
 import { useTranslation } from '../../i18n/useTranslation';
 import { amountOf, defaultMeans, meansOf, withCurrency, withoutCents } from './amounts';
 import type { MeanRecord } from './amounts';
 import { PaymentMeansPicker } from './PaymentMeansPicker';
 import type { PackProposalItem } from './records';
-import { PartyHeader, PendingPill, PriceRow, Spinner, styles as parts } from './ViewParts';
+import {
+  PartyHeader,
+  PaymentParts,
+  PendingPill,
+  PriceRow,
+  Spinner,
+  styles as parts,
+} from './ViewParts';
 
 export type PackProposalProps = {
   data: PackProposalItem;
@@ -172,41 +169,13 @@ export function PackProposal({
         </>
       ) : (
         <>
-          {!isOwn && eMoney > 0 ? (
-            <View style={parts.section} testID="e-money-block">
-              <Text value={t('course.pay_with_e_money')} style={parts.sectionTitle} />
-              <View style={parts.eMoneyBox}>
-                <Icon name="gift" width={18} height={18} color={Colors.BLACK} />
-                <Text value={t('payment.e_money')} style={parts.eMoneyLabel} />
-                <Text
-                  value={t('course.amount_available', {
-                    x: withoutCents(me?.payment?.balance?.giftcard),
-                  })}
-                  style={parts.eMoneyAmount}
-                  testID="e-money-available"
-                />
-              </View>
-            </View>
-          ) : null}
-          {!isOwn && card > 0 ? (
-            <View style={parts.section} testID="mean-block">
-              <Text value={t('payment.payment_mean')} style={parts.sectionTitle} />
-              {mean ? (
-                <Card
-                  cardType={mean.brand}
-                  label={mean.label}
-                  onPress={() => setPickerOpen(true)}
-                  testID="chosen-mean"
-                />
-              ) : (
-                <AddLabel
-                  text={t('payment.add_payment_mean')}
-                  onPress={() => setPickerOpen(true)}
-                  testID="add-mean"
-                />
-              )}
-            </View>
-          ) : null}
+          <PaymentParts
+            showEMoney={!isOwn && eMoney > 0}
+            showMean={!isOwn && card > 0}
+            balance={me?.payment?.balance?.giftcard}
+            mean={mean}
+            onChooseMean={() => setPickerOpen(true)}
+          />
           <View style={parts.wave}>
             <Wave />
           </View>

@@ -4,7 +4,10 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Colors, Fonts } from '../../app/entry/constants';
-import { Avatar, Text } from '../../components';
+import { AddLabel, Avatar, Card, Text } from '../../components';
+import { Icon } from '../../components/Icon';
+import { useTranslation } from '../../i18n/useTranslation';
+import { withoutCents, type MeanRecord } from './amounts';
 import { bookingViewStyles } from './bookingViewStyles';
 import type { Party } from './records';
 
@@ -66,6 +69,60 @@ export function PriceRow({
       ) : null}
       {children}
     </View>
+  );
+}
+
+/** What the viewer pays with: the e-money part and the card mean, each only while it is due. */
+export function PaymentParts({
+  showEMoney,
+  showMean,
+  balance,
+  mean,
+  onChooseMean,
+}: {
+  showEMoney: boolean;
+  showMean: boolean;
+  balance: string | null | undefined;
+  mean: MeanRecord | undefined;
+  onChooseMean: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      {showEMoney ? (
+        <View style={styles.section} testID="e-money-block">
+          <Text value={t('course.pay_with_e_money')} style={styles.sectionTitle} />
+          <View style={styles.eMoneyBox}>
+            <Icon name="gift" width={18} height={18} color={Colors.BLACK} />
+            <Text value={t('payment.e_money')} style={styles.eMoneyLabel} />
+            <Text
+              value={t('course.amount_available', { x: withoutCents(balance) })}
+              style={styles.eMoneyAmount}
+              testID="e-money-available"
+            />
+          </View>
+        </View>
+      ) : null}
+      {showMean ? (
+        <View style={styles.section} testID="mean-block">
+          <Text value={t('payment.payment_mean')} style={styles.sectionTitle} />
+          {mean ? (
+            <Card
+              cardType={mean.brand}
+              label={mean.label}
+              onPress={onChooseMean}
+              testID="chosen-mean"
+            />
+          ) : (
+            <AddLabel
+              text={t('payment.add_payment_mean')}
+              onPress={onChooseMean}
+              testID="add-mean"
+            />
+          )}
+        </View>
+      ) : null}
+    </>
   );
 }
 
