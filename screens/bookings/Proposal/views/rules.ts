@@ -15,8 +15,9 @@ export const brandText = (brand?: string | null): string =>
 
 /** Every word with a capital first letter, the rest as given: "à la guitare" → "À La Guitare". */
 export const capitalizeWords = (text?: string | null): string =>
-  (text ?? '').replace(/(^|\s)(\S)/g, (_, blank: string, letter: string) =>
-    `${blank}${letter.toUpperCase()}`,
+  (text ?? '').replace(
+    /(^|\s)(\S)/g,
+    (_, blank: string, letter: string) => `${blank}${letter.toUpperCase()}`,
   );
 
 /** The pill over the first step: what is left on the link's packs. */
@@ -73,6 +74,3 @@ export const canTeacherContinue = (slotCount: number, toPay: number, priceValid:
 /** A teacher's send is never held back; a student's waits for a mean while a card is due. */
 export const canSendLesson = (isTeacher: boolean, totalCard: number, hasMean: boolean) =>
   isTeacher || canStudentPay(totalCard, hasMean);
-
-/** How many slots each side may offer. */
-export const slotLimit = (isTeacher: boolean): number => (isTeacher ? 1 : 3);
