@@ -147,6 +147,7 @@ export function useProposal(): ProposalModel {
 
   const initialize = useCallback(async () => {
     setFailed(false);
+    let loaded = false;
     try {
       const params = (getRouteParams() as RouteParams | undefined)?.params;
       const given = params?.contacts;
@@ -171,10 +172,12 @@ export function useProposal(): ProposalModel {
       if (read && read.lessons?.places) setPlaceLabel(placeLabelOf(read));
       setPack(params?.type === 'pack');
       setLoading(false);
+      loaded = true;
       if (read) await initCardSdk();
     } catch (error) {
       logger.warn('proposal: initialisation failed', describeError(error));
-      setFailed(true);
+      // Only a failure before the form shows leaves the empty frame for good.
+      if (!loaded) setFailed(true);
     }
   }, [inputsFor, prepareLesson, updatePackValue]);
 
