@@ -75,7 +75,10 @@ export function usePreviewModel(initial: ProposalState): ProposalModel {
       changePackPrice: (text) =>
         patch((s) => {
           const breakdown = pack(s, Number(text) || 0);
-          return { packBreakdown: breakdown, packPrice: String(breakdown.total) };
+          return {
+            packBreakdown: breakdown,
+            packPrice: breakdown.total ? String(breakdown.total) : '',
+          };
         }),
       clearPackPrice: () => patch({ packPrice: '', packBreakdown: undefined }),
       continueToSummary: () =>
