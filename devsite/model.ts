@@ -172,6 +172,10 @@ export type PaymentIntent = {
   link_id: string;
   kind: 'lessons' | 'packs';
   item_id: string;
+  /** A request held until the payment goes through; it then joins its link as pending. */
+  held?:
+    | { list: 'lessons_proposal'; record: SiteLessonRequest }
+    | { list: 'packs_proposal'; record: SitePackRequest };
 };
 
 /** One e-mail lookup: its key comes back with the code, password and reset requests. */

@@ -46,7 +46,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   Lesson: Lesson,
   EditLesson: unbuilt,
   CreateLesson: unbuilt,
-  Proposal: unbuilt,
+  Proposal: lazyScreen(() => import('../../screens/bookings/Proposal')),
   Theme: lazyScreen(() => import('../../screens/discovery/Theme')),
   Payment: unbuilt,
   Wallet: unbuilt,

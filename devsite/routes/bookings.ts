@@ -3,7 +3,16 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireMember, TOKEN_REFUSAL } from '../auth';
 import type { DevSiteContext, SiteParams } from '../context';
 import { fail, notFound, ok } from '../envelope';
-import type { Link, Member, Model, SiteLesson, SitePack } from '../model';
+import type {
+  Link,
+  Member,
+  Model,
+  PaymentIntent,
+  SiteLesson,
+  SiteLessonRequest,
+  SitePack,
+  SitePackRequest,
+} from '../model';
 import { renderLink } from './links';
 
 type LinkParams = SiteParams & { link: string; item?: string };
@@ -134,6 +143,18 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
     });
   };
 
+  // A request paid by a card asking for authentication waits in its intent until paid.
+  const holdsForAuthentication = (
+    reply: FastifyReply,
+    link: Link,
+    held: NonNullable<PaymentIntent['held']>,
+    mean: unknown,
+  ) => {
+    const answer = needsAuthentication(reply, link, 'lessons', held.record.id, mean);
+    if (answer) ctx.model.paymentIntents[ctx.model.paymentIntents.length - 1].held = held;
+    return answer;
+  };
+
   api.patch<{ Params: LinkParams; Body: Body }>(
     '/links/:link/lessons/:item/accept/',
     async (request, reply) => {
@@ -212,7 +233,7 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
       if (!found) return reply;
       const data = request.body?.data ?? {};
       if (!data.date_1) return reply.code(400).send(fail('A first slot is needed'));
-      found.link.lessons_proposal.push({
+      const record: SiteLessonRequest = {
         id: nextId(ctx.model),
         state: { id: '0' },
         date_1: text(data.date_1),
@@ -222,7 +243,16 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
         price: text(data.price),
         by: found.viewer.id,
         transmission_date: now(),
-      });
+      };
+      const mean = data.payment_mean_id;
+      const held = holdsForAuthentication(
+        reply,
+        found.link,
+        { list: 'lessons_proposal', record },
+        mean,
+      );
+      if (held) return held;
+      found.link.lessons_proposal.push(record);
       return answerLink(found.link, found.viewer);
     },
   );
@@ -254,6 +284,41 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
       const held = needsAuthentication(reply, found.link, 'packs', pack.id, mean);
       if (held) return held;
       pack.state = { id: '1' };
+      return answerLink(found.link, found.viewer);
+    },
+  );
+
+  // The student's pack request: 5 or 10 hours at the price shown, charged once accepted.
+  api.post<{ Params: LinkParams; Body: Body }>(
+    '/links/:link/packs_proposal/',
+    async (request, reply) => {
+      const found = linkOf(ctx, request, reply);
+      if (!found) return reply;
+      const data = request.body?.data ?? {};
+      const duration = text(data.duration);
+      if (duration !== '300' && duration !== '600') {
+        return reply.code(400).send(fail('A pack lasts 5 or 10 hours'));
+      }
+      if (!found.link.student_id || found.viewer.id !== found.link.student_id) {
+        return reply.code(403).send(fail('Only the student asks for a pack'));
+      }
+      const record: SitePackRequest = {
+        id: nextId(ctx.model),
+        state: { id: '0' },
+        duration,
+        price: Number(data.price ?? 0).toFixed(2),
+        by: found.viewer.id,
+        creation_date: now(),
+      };
+      const mean = data.payment_mean_id;
+      const held = holdsForAuthentication(
+        reply,
+        found.link,
+        { list: 'packs_proposal', record },
+        mean,
+      );
+      if (held) return held;
+      found.link.packs_proposal.push(record);
       return answerLink(found.link, found.viewer);
     },
   );
