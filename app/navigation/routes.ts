@@ -89,6 +89,8 @@ export type RootStackParamList = {
   KitGallery: undefined;
   /** The booking views over fixture items, in development and test builds. */
   BookingPreview: undefined;
+  /** The proposal screen's views over fixture state, in development and test builds. */
+  ProposalPreview: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -143,6 +145,7 @@ export const ROOT_ROUTES = [
   'Premium',
   'KitGallery',
   'BookingPreview',
+  'ProposalPreview',
 ] as const satisfies readonly RootRouteName[];
 
 // Fails to compile when a root route is declared but not registered.
