@@ -53,6 +53,8 @@ async function loadMyClasses(
     const held = MeStore.getState().me;
     const me = held ?? (await refreshMe(authClient));
     if (me && isNewest()) setMe(me);
+    // A newer load has taken over: this one sends nothing more.
+    if (signal?.aborted) throw new Error('Superseded by a newer load');
     const links = await fetchClassLinks(authClient, signal);
     if (isNewest()) onLoaded(links);
     return links;
