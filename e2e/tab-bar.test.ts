@@ -86,6 +86,8 @@ test('the classes "+" unfolds its two options', async (t) => {
   await screenshotOnFailure(t, page, async () => {
     await page.goto(APP_URL);
     await page.getByTestId('tab-MyClasses').click();
+    // the "+" offers the conversations the classes list has loaded
+    await page.getByTestId('lessons-page').waitFor();
     await page.getByTestId('fab-toggle').click();
     await page.getByTestId('fab-option-pack').getByText('Packs').waitFor();
     const toggle = await settledBox(page, 'fab-toggle');
@@ -96,9 +98,17 @@ test('the classes "+" unfolds its two options', async (t) => {
     const name = page.locator('[data-testid="placeholder-route"]:visible').first();
     await name.getByText('Proposal', { exact: true }).waitFor();
     const params = page.locator('[data-testid="placeholder-params"]:visible').first();
-    assert.deepEqual(JSON.parse((await params.textContent()) ?? ''), {
-      params: { type: 'class', contacts: [] },
-    });
+    const sent = JSON.parse((await params.textContent()) ?? '') as {
+      params: { type: string; contacts: { id: string; states: { status: { id: string } } }[] };
+    };
+    assert.equal(sent.params.type, 'class');
+    assert.deepEqual(
+      sent.params.contacts.map((link) => [link.id, link.states.status.id]),
+      [
+        ['7001', '2'],
+        ['7003', '2'],
+      ],
+    );
   });
   await page.context().close();
 });
