@@ -160,11 +160,12 @@ test('a past lesson is reported', async (t) => {
     await page.getByTestId('report-issue').click();
     await page.getByTestId('classes-report-overlay').waitFor();
     await page.getByTestId('report-reason-1').click();
-    await page.getByTestId('report-text').locator('textarea').fill('The teacher never came');
+    await page.getByTestId('report-text-read').click();
+    await page.getByTestId('report-text-input').fill('The teacher never came');
     await page.screenshot({ path: path.join(SHOTS, 'report.png') });
     await page.getByTestId('report-submit').click();
     await page.getByTestId('classes-report-overlay').waitFor({ state: 'detached' });
-    await page.getByText('Thank you').first().waitFor();
+    await page.getByText(/Your report has been sent/).first().waitFor();
     const reports = (await devsite('GET', '/__dev/reports')) as object[];
     assert.deepEqual(reports, [
       {
