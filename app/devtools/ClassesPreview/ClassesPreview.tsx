@@ -71,6 +71,8 @@ function ReportOverlay({ name, onClose }: { name: string; onClose: () => void })
     let live = true;
     void readAppConfig()
       .then((config) => (config?.report_reasons ? config : fetchAppConfig(authClient)))
+      // without a configuration the form shows its titles alone
+      .catch(() => null)
       .finally(() => live && setReady(true));
     return () => {
       live = false;
