@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, PADDING } from '../../entry/constants';
@@ -7,18 +7,9 @@ import { showToast } from '../../helpers/toast';
 import { HeaderTitle, Screen, Text, ToastMessage } from '../../../components';
 import { ChangeDateProposal } from '../../../screens/bookings/ChangeDateProposal';
 import { LessonProposal } from '../../../screens/bookings/LessonProposal';
-import { ProposalBottomSheet } from '../../../screens/bookings/ProposalBottomSheet';
-import type { bottomValue as BottomValue } from '../../../screens/bookings/records';
-import type { BtmSheetProps } from '../../../components/BtmSheet';
 import { PackProposal } from '../../../screens/bookings/PackProposal';
-import {
-  bookedItem,
-  lessonItem,
-  meWith,
-  packItem,
-  type LessonCase,
-  type PackCase,
-} from './fixtures';
+import { lessonItem, meWith, packItem, type LessonCase, type PackCase } from './fixtures';
+import { LinkSheetPreview } from './LinkSheetPreview';
 
 type Preview =
   | { kind: 'lesson'; item: LessonCase; giftcard?: string; means?: object[] | null }
@@ -140,82 +131,10 @@ function PreviewBody({ preview }: { preview: Preview }) {
   );
 }
 
-// The sheet itself, over fixture items, with the state its callers hold.
-const SHEET_VIEWS: Record<string, { value: BottomValue; item?: () => object }> = {
-  'sheet-change-date': { value: 'changeDate', item: () => bookedItem({ role: 'student' }) },
-  'sheet-confirm-date-change': {
-    value: 'confirmDateChange',
-    item: () =>
-      bookedItem({
-        role: 'teacher',
-        freeMinutes: '30',
-        change: { date: '2027-03-20 16:00:00', fromMe: false },
-      }),
-  },
-  'sheet-filters-class': { value: 'filters' },
-  'sheet-filters-proposal': { value: 'filters' },
-};
-
-function SheetPreview() {
-  const sheetRef = useRef(null) as unknown as BtmSheetProps['sheetRef'];
-  const [open, setOpen] = useState<string>('');
-  const [date, setDate] = useState(new Date());
-  const [preview, setPreview] = useState<string | null>(null);
-  const [showPicker, setShowPicker] = useState(false);
-  const [classFilter, setClassFilter] = useState('');
-  const [proposalFilter, setProposalFilter] = useState('');
-  const chosen = SHEET_VIEWS[open];
-  const present = (name: string) => {
-    setOpen(name);
-    setPreview(null);
-    requestAnimationFrame(() => sheetRef.current?.present());
-  };
-  return (
-    <View style={styles.chips}>
-      {Object.keys(SHEET_VIEWS).map((name) => (
-        <Pressable
-          key={name}
-          onPress={() => present(name)}
-          style={styles.chip}
-          testID={`sheet-chip-${name}`}
-        >
-          <Text value={name} style={styles.chipText} />
-        </Pressable>
-      ))}
-      <ProposalBottomSheet
-        sheetRef={sheetRef}
-        onDismiss={() => setOpen('')}
-        bottomValue={chosen?.value ?? ''}
-        selectedOption={chosen?.item?.() as never}
-        me={meWith()}
-        isFetching={false}
-        getDatePreview={getDatePreview}
-        newDateProposal={preview}
-        setNewDateProposal={setPreview}
-        showDatePicker={showPicker}
-        setShowPicker={setShowPicker}
-        date={date}
-        setDate={setDate}
-        cancelLessonProposal={() => say('deny')}
-        acceptLessonProposal={() => say('accept')}
-        cancelPackProposal={() => say('deny')}
-        acceptPackProposal={() => say('accept')}
-        requestDateChange={() => say(`new date: ${date.toISOString()}`)}
-        changeDate={(accepted) => say(accepted ? 'accepted' : 'refused')}
-        filter={open === 'sheet-filters-proposal' ? 'proposal' : 'class'}
-        filterType="pack"
-        classFilter={classFilter}
-        packProposalFilter={proposalFilter}
-        setClassFilter={setClassFilter}
-        setPackProposalFilter={setProposalFilter}
-        filterClass={(label) => say(`filter ${label}`)}
-        filterProposal={(label) => say(`filter ${label}`)}
-      />
-    </View>
-  );
-}
-
-/** The booking sheet's views over fixture items, for development and screenshots. */
+/**
+ * The booking sheet's views over fixture items, and the real sheet over the signed-in user's
+ * link, for development, screenshots and browser tests.
+ */
 export default function BookingPreview() {
   const [chosen, setChosen] = useState('lesson-student-offer-card');
   return (
@@ -235,7 +154,7 @@ export default function BookingPreview() {
             </Pressable>
           ))}
         </View>
-        <SheetPreview />
+        <LinkSheetPreview />
         <View style={styles.sheet} testID="preview-sheet">
           <PreviewBody key={chosen} preview={PREVIEWS[chosen]} />
         </View>
