@@ -7,8 +7,18 @@ import { showToast } from '../../helpers/toast';
 import { HeaderTitle, Screen, Text, ToastMessage } from '../../../components';
 import { ChangeDateProposal } from '../../../screens/bookings/ChangeDateProposal';
 import { LessonProposal } from '../../../screens/bookings/LessonProposal';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { LessonDetails } from '../../../screens/bookings/LessonDetails';
 import { PackProposal } from '../../../screens/bookings/PackProposal';
-import { lessonItem, meWith, packItem, type LessonCase, type PackCase } from './fixtures';
+import {
+  bookedItem,
+  lessonItem,
+  meWith,
+  packItem,
+  type BookedCase,
+  type LessonCase,
+  type PackCase,
+} from './fixtures';
 import { LinkSheetPreview } from './LinkSheetPreview';
 
 type Preview =
@@ -20,7 +30,10 @@ type Preview =
       giftcard?: string;
       means?: object[] | null;
       ambassador?: boolean;
-    };
+    }
+  | { kind: 'booked'; item: BookedCase; past?: boolean; cancelRequest?: boolean };
+
+const ADDRESS = { address: '10 Downing Street, London SW1A 2AA', lat: 51.5034, lng: -0.1276 };
 
 const NEW_SLOTS = [
   'Mon. 22 Mar 2027 | 10:00 - 11:00',
@@ -84,7 +97,27 @@ export const PREVIEWS: Record<string, Preview> = {
     ambassador: true,
   },
   'pack-teacher-own': { kind: 'pack', item: { role: 'teacher', own: true, duration: '600' } },
+  'booked-student-past': {
+    kind: 'booked',
+    // started an hour ago: the report row still shows
+    item: { role: 'student', date: hoursFromNow(-1), webcam: false, address: ADDRESS },
+    past: true,
+  },
+  'booked-teacher-webcam': {
+    kind: 'booked',
+    item: { role: 'teacher', freeMinutes: '30', withPhoto: true, duration: '90' },
+  },
+  'booked-student-cancel': {
+    kind: 'booked',
+    item: { role: 'student', date: hoursFromNow(3), cancelRate: '20', price: '45.00' },
+    cancelRequest: true,
+  },
 };
+
+function hoursFromNow(hours: number): string {
+  const at = new Date(Math.floor(Date.now() / 3_600_000 + hours) * 3_600_000);
+  return at.toISOString().slice(0, 19).replace('T', ' ');
+}
 
 const say = (text2: string) => showToast({ type: 'blackToast', text2 });
 const noop = () => undefined;
@@ -103,6 +136,9 @@ function PreviewBody({ preview }: { preview: Preview }) {
         requestChange={(texts) => say(`new dates: ${texts.join(', ')}`)}
       />
     );
+  }
+  if (preview.kind === 'booked') {
+    return <BookedPreview preview={preview} />;
   }
   if (preview.kind === 'newDates') {
     return (
@@ -127,6 +163,23 @@ function PreviewBody({ preview }: { preview: Preview }) {
       isFetching={false}
       accept={(mean) => say(`accept ${String(mean)}`)}
       deny={() => say('deny')}
+    />
+  );
+}
+
+function BookedPreview({ preview }: { preview: Extract<Preview, { kind: 'booked' }> }) {
+  const { t } = useTranslation();
+  const [cancelRequest, setCancelRequest] = useState(!!preview.cancelRequest);
+  return (
+    <LessonDetails
+      data={bookedItem({ ...preview.item, isExpired: !!preview.past })}
+      classFilter={t(preview.past ? 'course.expired_class' : 'course.upcoming_class')}
+      getDatePreview={getDatePreview}
+      isFetching={false}
+      cancelRequest={cancelRequest}
+      setCancelRequest={setCancelRequest}
+      setBottomValue={(value) => say(`view ${value}`)}
+      onSubmit={() => say('cancel')}
     />
   );
 }
