@@ -21,7 +21,11 @@ const rootOptions: Partial<Record<RootRouteName, NativeStackNavigationOptions>> 
 };
 
 // The kit gallery and the booking views' preview exist only in development and test builds.
+<<<<<<< HEAD
 const DEV_ROUTES: readonly RootRouteName[] = ['KitGallery', 'BookingPreview', 'ProposalPreview'];
+=======
+const DEV_ROUTES: readonly RootRouteName[] = ['KitGallery', 'BookingPreview', 'ClassesPreview'];
+>>>>>>> classes
 const registeredRoutes = ROOT_ROUTES.filter(
   (name): name is Exclude<RootRouteName, 'Tab'> =>
     name !== 'Tab' && (!DEV_ROUTES.includes(name) || settings.devTools),
