@@ -89,11 +89,8 @@ export const linkConfig: NonNullable<LinkingOptions<RootStackParamList>['config'
       ? {
           KitGallery: 'kit-gallery',
           BookingPreview: 'booking-preview',
-<<<<<<< HEAD
           ProposalPreview: 'proposal-preview',
-=======
           ClassesPreview: 'classes-preview',
->>>>>>> classes
         }
       : {}),
   },

@@ -89,13 +89,10 @@ export type RootStackParamList = {
   KitGallery: undefined;
   /** The booking views over fixture items, in development and test builds. */
   BookingPreview: undefined;
-<<<<<<< HEAD
   /** The proposal screen's views over fixture state, in development and test builds. */
   ProposalPreview: undefined;
-=======
   /** The classes rows and the report form over fixture items, in development and test builds. */
   ClassesPreview: undefined;
->>>>>>> classes
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -150,11 +147,8 @@ export const ROOT_ROUTES = [
   'Premium',
   'KitGallery',
   'BookingPreview',
-<<<<<<< HEAD
   'ProposalPreview',
-=======
   'ClassesPreview',
->>>>>>> classes
 ] as const satisfies readonly RootRouteName[];
 
 // Fails to compile when a root route is declared but not registered.

@@ -39,11 +39,8 @@ const Bookmark = lazyScreen(async (): Promise<{ default: Screen }> => ({
 }));
 const KitGallery = lazyScreen(() => import('../devtools/KitGallery/KitGallery'));
 const BookingPreview = lazyScreen(() => import('../devtools/BookingPreview/BookingPreview'));
-<<<<<<< HEAD
 const ProposalPreview = lazyScreen(() => import('../devtools/ProposalPreview/ProposalPreview'));
-=======
 const ClassesPreview = lazyScreen(() => import('../devtools/ClassesPreview/ClassesPreview'));
->>>>>>> classes
 
 /** Screens of the root stack; "Tab" is the tab frame, mounted by the root navigator itself. */
 export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
@@ -85,11 +82,8 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   // Registered only while the development switch is on.
   KitGallery: KitGallery,
   BookingPreview: BookingPreview,
-<<<<<<< HEAD
   ProposalPreview: ProposalPreview,
-=======
   ClassesPreview: ClassesPreview,
->>>>>>> classes
 };
 
 export const WelcomeCountry = rootScreens.WelcomeCountry;
