@@ -211,10 +211,12 @@ test('a teacher offers a lesson and a pack, and the student sees both', async (t
     await shot(student, 'student-sees-lesson');
     await student.getByTestId('classes-selector-pack').click();
     // Once the pager has come to rest on the packs page.
+    await student.getByTestId('pack-proposal-row-1001').waitFor();
     await student.waitForFunction(() => {
-      const row = document.querySelector('[data-testid="pack-proposal-row-1001"]');
-      const left = row?.getBoundingClientRect().left;
-      return left !== undefined && left >= 0 && left < 40;
+      const left = document
+        .querySelector('[data-testid="packs-page"]')
+        ?.getBoundingClientRect().left;
+      return left !== undefined && Math.abs(left) < 1;
     });
     assert.match(await student.getByTestId('pack-proposal-row-1001-price').innerText(), /62\.5/);
     await shot(student, 'student-sees-pack');
