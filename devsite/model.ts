@@ -1,5 +1,6 @@
 // One in-memory model that every endpoint reads and changes. Tests reset it.
 import { publicConfig, type PublicConfigFixture } from './fixtures/config';
+import { classLinks } from './fixtures/classes';
 import { countriesWithApp, countriesWithoutApp } from './fixtures/countries';
 
 export type Member = {
@@ -126,6 +127,8 @@ export type Link = {
   lessons_proposal: SiteLessonRequest[];
   packs: SitePack[];
   packs_proposal: SitePackRequest[];
+  /** The student's request: where the lessons take place. */
+  request?: { venue?: { webcam?: boolean; can_move?: boolean; can_receive?: boolean } };
 };
 
 /** Records of a link, as the API renders them; `by` is the member who created one. */
@@ -140,6 +143,9 @@ export type SiteLesson = {
   by: string;
   date_change_requests: SiteDateChange[];
   transmission_date: string;
+  visio_room_url?: string;
+  cancel_rate?: string;
+  commission_rate?: string;
 };
 export type SiteLessonRequest = {
   id: string;
@@ -162,6 +168,14 @@ export type SitePack = {
   creation_date: string;
 };
 export type SitePackRequest = Omit<SitePack, 'remaining_duration'>;
+
+export type LessonReport = {
+  link_id: string;
+  lesson_id: string;
+  member_id: string;
+  report_reason_lesson_id: string;
+  message: string;
+};
 
 /** A card payment awaiting the holder's authentication, and what it books once paid. */
 export type PaymentIntent = {
@@ -241,6 +255,8 @@ export type Model = {
   /** Means whose payments ask for the holder's authentication. */
   authenticatedMeans: string[];
   paymentIntents: PaymentIntent[];
+  /** Every lesson report received, oldest first. */
+  lessonReports: LessonReport[];
   /** Next id of a lesson, pack or intent the site creates. */
   nextBookingId: number;
   /** Ads each member opened, the latest first, by member id. */
@@ -809,9 +825,11 @@ export function seedModel(): Model {
         packs: [],
         packs_proposal: [],
       },
+      ...classLinks(Date.now()),
     ],
     authenticatedMeans: ['card-3ds'],
     paymentIntents: [],
+    lessonReports: [],
     nextBookingId: 1000,
     countries: {
       countries_with_app: structuredClone(countriesWithApp),

@@ -93,12 +93,10 @@ test('the classes "+" unfolds its two options', async (t) => {
     const lesson = await settledBox(page, 'fab-option-class');
     assert.ok(pack.y < toggle.y && lesson.y < pack.y, 'options stack up above the "+"');
     await page.getByTestId('fab-option-class').click();
-    const name = page.locator('[data-testid="placeholder-route"]:visible').first();
-    await name.getByText('Proposal', { exact: true }).waitFor();
-    const params = page.locator('[data-testid="placeholder-params"]:visible').first();
-    assert.deepEqual(JSON.parse((await params.textContent()) ?? ''), {
-      params: { type: 'class', contacts: [] },
-    });
+    // The proposal screen asks which of the accepted conversations is meant.
+    await page.getByTestId('contact-chooser').waitFor();
+    assert.equal(await page.locator('[data-testid^="contact-"][data-testid$="-name"]').count(), 1);
+    assert.equal(await page.getByTestId('contact-7001-name').innerText(), 'Tom');
   });
   await page.context().close();
 });

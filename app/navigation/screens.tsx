@@ -24,7 +24,7 @@ export const Login: Screen = lazyScreen(() => import('../../screens/account/Logi
 export const Home: Screen = HomeScreen;
 export const Search: Screen = lazyScreen(() => import('../../screens/discovery/Search'));
 export const Messages: Screen = unbuilt;
-export const MyClasses: Screen = unbuilt;
+export const MyClasses: Screen = lazyScreen(() => import('../../screens/bookings/MyClasses'));
 export const MyLessons: Screen = unbuilt;
 
 const WelcomeCountryScreen = lazyScreen(() => import('../entry/WelcomeCountry/WelcomeCountry'));

@@ -87,7 +87,16 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
       const data = request.body?.data ?? {};
       if (!data.report_reason_lesson_id) return reply.code(400).send(fail('Pick a reason'));
       const lesson = found.link.lessons.find((l) => l.id === request.params.item);
-      return lesson ? ok(true) : notFound(reply);
+      if (!lesson) return notFound(reply);
+      // kept for tests to read back
+      ctx.model.lessonReports.push({
+        link_id: found.link.id,
+        lesson_id: lesson.id,
+        member_id: found.viewer.id,
+        report_reason_lesson_id: text(data.report_reason_lesson_id),
+        message: text(data.message),
+      });
+      return ok(true);
     },
   );
 

@@ -73,6 +73,7 @@ export function renderLink(
       subject: { name: subject?.name },
       lesson: { price: ad.price },
     },
+    ...(link.request ? { request: link.request } : {}),
   };
   for (const relation of RELATIONS) {
     const limit = limits[relation] ?? DEFAULT_RELATION_LIMIT;

@@ -71,7 +71,9 @@ const toastIf = (text2: string | undefined) => {
 };
 
 export function createProposalSends(deps: SendDeps) {
-  const pathOf = (below: string) => `/links/${deps.link()?.id}/${below}`;
+  // The id comes from a record, but it goes into a path: it stays one path segment.
+  const pathOf = (below: string) =>
+    `/links/${encodeURIComponent(String(deps.link()?.id ?? ''))}/${below}`;
 
   async function getPaymentIntent(secret: string): Promise<PaymentIntent | undefined> {
     const result = await retrievePaymentIntent(secret);
