@@ -2,6 +2,7 @@
 import { publicConfig, type PublicConfigFixture } from './fixtures/config';
 import { classLinks } from './fixtures/classes';
 import { countriesWithApp, countriesWithoutApp } from './fixtures/countries';
+import { bookedLessons, LINK_7001_REQUEST } from './fixtures/bookedLessons';
 
 export type Member = {
   id: string;
@@ -127,8 +128,13 @@ export type Link = {
   lessons_proposal: SiteLessonRequest[];
   packs: SitePack[];
   packs_proposal: SitePackRequest[];
-  /** The student's request: where the lessons take place. */
-  request?: { venue?: { webcam?: boolean; can_move?: boolean; can_receive?: boolean } };
+  /** The contact request's venue and address, where its lessons take place. */
+  request?: LinkRequest;
+};
+
+export type LinkRequest = {
+  venue: { webcam: boolean; can_move: boolean; can_receive: boolean };
+  address?: { address: string; lat?: number; lng?: number };
 };
 
 /** Records of a link, as the API renders them; `by` is the member who created one. */
@@ -140,11 +146,12 @@ export type SiteLesson = {
   duration: string;
   price: string;
   free_duration: string;
+  /** Whole percent of the price kept when the student cancels late. */
+  cancel_rate?: string;
+  visio_room_url?: string;
   by: string;
   date_change_requests: SiteDateChange[];
   transmission_date: string;
-  visio_room_url?: string;
-  cancel_rate?: string;
   commission_rate?: string;
 };
 export type SiteLessonRequest = {
@@ -768,8 +775,11 @@ export function seedModel(): Model {
             by: '202',
             date_change_requests: [{ date: '2030-03-12 17:00:00', is_accepted: '0', by: '202' }],
             transmission_date: '2025-01-07 09:00:00',
+            cancel_rate: '50',
           },
+          ...bookedLessons(),
         ],
+        request: structuredClone(LINK_7001_REQUEST),
         lessons_proposal: [
           {
             id: '601',

@@ -86,6 +86,8 @@ test('the classes "+" unfolds its two options', async (t) => {
   await screenshotOnFailure(t, page, async () => {
     await page.goto(APP_URL);
     await page.getByTestId('tab-MyClasses').click();
+    // the "+" offers the conversations the classes list has loaded
+    await page.getByTestId('lessons-page').waitFor();
     await page.getByTestId('fab-toggle').click();
     await page.getByTestId('fab-option-pack').getByText('Packs').waitFor();
     const toggle = await settledBox(page, 'fab-toggle');
@@ -95,7 +97,10 @@ test('the classes "+" unfolds its two options', async (t) => {
     await page.getByTestId('fab-option-class').click();
     // The proposal screen asks which of the accepted conversations is meant.
     await page.getByTestId('contact-chooser').waitFor();
-    assert.equal(await page.locator('[data-testid^="contact-"][data-testid$="-name"]').count(), 1);
+    const rows = await page
+      .locator('[data-testid^="contact-"][data-testid$="-name"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    assert.deepEqual(rows, ['contact-7001-name', 'contact-7003-name']);
     assert.equal(await page.getByTestId('contact-7001-name').innerText(), 'Tom');
   });
   await page.context().close();

@@ -91,6 +91,8 @@ export type RootStackParamList = {
   BookingPreview: undefined;
   /** The proposal screen's views over fixture state, in development and test builds. */
   ProposalPreview: undefined;
+  /** The classes rows and the report form over fixture items, in development and test builds. */
+  ClassesPreview: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -146,6 +148,7 @@ export const ROOT_ROUTES = [
   'KitGallery',
   'BookingPreview',
   'ProposalPreview',
+  'ClassesPreview',
 ] as const satisfies readonly RootRouteName[];
 
 // Fails to compile when a root route is declared but not registered.

@@ -40,6 +40,7 @@ const Bookmark = lazyScreen(async (): Promise<{ default: Screen }> => ({
 const KitGallery = lazyScreen(() => import('../devtools/KitGallery/KitGallery'));
 const BookingPreview = lazyScreen(() => import('../devtools/BookingPreview/BookingPreview'));
 const ProposalPreview = lazyScreen(() => import('../devtools/ProposalPreview/ProposalPreview'));
+const ClassesPreview = lazyScreen(() => import('../devtools/ClassesPreview/ClassesPreview'));
 
 /** Screens of the root stack; "Tab" is the tab frame, mounted by the root navigator itself. */
 export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
@@ -82,6 +83,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   KitGallery: KitGallery,
   BookingPreview: BookingPreview,
   ProposalPreview: ProposalPreview,
+  ClassesPreview: ClassesPreview,
 };
 
 export const WelcomeCountry = rootScreens.WelcomeCountry;

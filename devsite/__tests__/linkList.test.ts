@@ -32,7 +32,6 @@ type Rendered = { id: string; lessons: { id: string; state: { id: string } }[] }
 
 describe('GET /links/', () => {
   it("lists the member's open conversations, thinned by the classes tab's filters", async () => {
-    site.model.links.find((l) => l.id === '7004')!.is_archived = true;
     const { status, body } = await send('GET', MY_CLASSES_PATH, '101');
     expect(status).toBe(200);
     const links = body.data as Rendered[];
@@ -56,7 +55,7 @@ describe('GET /links/', () => {
     expect(only.id).toBe('7003');
     expect(only.lessons.map((l) => l.id)).toEqual(['5105', '5106']);
     expect(only.messages).toEqual([]);
-    expect(body.pagination.total).toBe(3);
+    expect(body.pagination.total).toBe(2);
   });
 
   it.each([

@@ -70,7 +70,7 @@ export function renderLink(
     ad: ad && {
       id: ad.id,
       title: ad.title,
-      subject: { name: subject?.name },
+      subject: { name: subject?.name, dative: subject?.name },
       lesson: { price: ad.price },
     },
     ...(link.request ? { request: link.request } : {}),

@@ -1,43 +1,5 @@
-// No device calendar here (browser, tests, and phone builds until the calendar module is
-// linked): the requests and the events are recorded, and the permission is granted unless a
-// test answers otherwise.
-import { createCallRecorder } from '../callRecorder';
-import type { CalendarEvent, CalendarLayer, CalendarPermissionAnswer } from './types';
+// Resolved per platform (calendar.native.ts on phones); the browser build and plain Node use
+// the recorded stand-in.
+import { memoryCalendar } from './memory';
 
-const GRANTED: CalendarPermissionAnswer = { platform: 'ios', calendar: 'granted' };
-
-const recorder = createCallRecorder<CalendarLayer>();
-let answer: CalendarPermissionAnswer = GRANTED;
-
-export const calendar: CalendarLayer = {
-  async requestPermissions() {
-    recorder.record('requestPermissions');
-    return answer;
-  },
-  async openEventDialog(event) {
-    recorder.record('openEventDialog', event);
-  },
-};
-
-export const calendarRecorder = {
-  get calls() {
-    return recorder.calls;
-  },
-  /** The events whose dialog opened, oldest first. */
-  get events(): CalendarEvent[] {
-    return recorder.calls.flatMap((call) =>
-      call.name === 'openEventDialog' ? [call.args[0]] : [],
-    );
-  },
-  /** What the following permission requests answer, until the next reset. */
-  answerWith(next: CalendarPermissionAnswer) {
-    answer = next;
-  },
-  failNext(name: 'requestPermissions' | 'openEventDialog', error: Error) {
-    recorder.failNext(name, error);
-  },
-  reset() {
-    recorder.reset();
-    answer = GRANTED;
-  },
-};
+export const calendar = memoryCalendar;

@@ -1,4 +1,5 @@
-export { calendar, calendarRecorder } from './calendar';
+export { calendar } from './calendar';
+export { calendarRecorder } from './memory';
 export { isCalendarPermissionGranted } from './permission';
 export type {
   CalendarEvent,

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import {
+  Modal,
   Pressable,
   ScrollView,
   View,
@@ -175,7 +176,12 @@ function MainView({ unit }: { unit: MyClassesUnit }) {
         filterProposal={unit.filterProposal}
         filterClass={unit.filterClass}
       />
-      {unit.bottomValue === 'report' ? (
+      {/* A modal: the booking sheet stays open behind the form, and sheets draw above screens. */}
+      <Modal
+        visible={unit.bottomValue === 'report'}
+        animationType="none"
+        onRequestClose={closeReport}
+      >
         <View style={styles.overlay} testID="classes-report-overlay">
           <Screen>
             <Report
@@ -196,7 +202,7 @@ function MainView({ unit }: { unit: MyClassesUnit }) {
             />
           </Screen>
         </View>
-      ) : null}
+      </Modal>
     </SafeAreaView>
   );
 }

@@ -35,6 +35,6 @@ export const styles = StyleSheet.create({
     marginTop: 24,
   },
   promptButton: { marginTop: 32 },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: Colors.WHITE },
+  overlay: { flex: 1, backgroundColor: Colors.WHITE },
   catcher: { ...StyleSheet.absoluteFill },
 });

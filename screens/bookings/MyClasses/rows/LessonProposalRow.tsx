@@ -24,15 +24,17 @@ export function LessonProposalRow({
   return (
     <TouchableOpacity
       onPress={() => onPress(item)}
-      style={[styles.card, styles.lessonProposalCard]}
+      style={[styles.card, styles.proposalCard, styles.lessonProposalCard]}
       testID={testID}
     >
-      <PartyBlock link={item} detail={subjectOf(item)} testID={testID} />
-      <View style={styles.pills}>
-        <Pill icon="calendar" text={getDatePreview(item.lesson)} testID={`${testID}-date`} />
+      <View style={styles.proposalTop}>
+        <PartyBlock link={item} detail={subjectOf(item)} testID={testID} />
+        <View style={styles.chevron}>
+          <Icon name="chevron-right" width={18} height={18} color={Colors.BLACK} />
+        </View>
       </View>
-      <View style={styles.chevron}>
-        <Icon name="chevron-right" width={18} height={18} color={Colors.BLACK} />
+      <View style={styles.proposalPills}>
+        <Pill icon="calendar" text={getDatePreview(item.lesson)} testID={`${testID}-date`} />
       </View>
       {item.lesson.is_creator ? null : <Bell style={styles.pinkBell} testID={`${testID}-bell`} />}
     </TouchableOpacity>

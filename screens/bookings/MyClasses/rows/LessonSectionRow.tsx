@@ -44,33 +44,36 @@ export function LessonSectionRow({
         style={[styles.sectionTitle, look.starting && styles.startingTitle]}
         testID={`${testID}-title`}
       />
-      <TouchableOpacity
-        onPress={() => onPress(item, look)}
-        style={[styles.card, CARD_STYLE[look.card], look.past && styles.past]}
-        testID={`${testID}-card`}
-      >
-        <PartyBlock
-          link={item}
-          detail={subjectOf(item)}
-          textStyle={whiteTexts ? styles.whiteText : undefined}
+      {/* The press feedback animates the card's own opacity: the past look sits outside it. */}
+      <View style={look.past && styles.past} testID={`${testID}-frame`}>
+        <TouchableOpacity
+          onPress={() => onPress(item, look)}
+          style={[styles.card, CARD_STYLE[look.card]]}
           testID={`${testID}-card`}
-        />
-        <View style={styles.pills}>
-          {look.pill === 'join' ? (
-            <Pill icon="video" text={t('course.join')} testID={`${testID}-pill`} />
-          ) : look.pill === 'pending' ? (
-            <Pill
-              icon="rotate-cw"
-              color={Colors.PINK}
-              text={getTimePreview(lesson)}
-              textStyle={styles.pinkText}
-              testID={`${testID}-pill`}
-            />
-          ) : (
-            <Pill text={getTimePreview(lesson)} testID={`${testID}-pill`} />
-          )}
-        </View>
-      </TouchableOpacity>
+        >
+          <PartyBlock
+            link={item}
+            detail={subjectOf(item)}
+            textStyle={whiteTexts ? styles.whiteText : undefined}
+            testID={`${testID}-card`}
+          />
+          <View style={styles.pills}>
+            {look.pill === 'join' ? (
+              <Pill icon="video" text={t('course.join')} testID={`${testID}-pill`} />
+            ) : look.pill === 'pending' ? (
+              <Pill
+                icon="rotate-cw"
+                color={Colors.PINK}
+                text={getTimePreview(lesson)}
+                textStyle={styles.pinkText}
+                testID={`${testID}-pill`}
+              />
+            ) : (
+              <Pill text={getTimePreview(lesson)} testID={`${testID}-pill`} />
+            )}
+          </View>
+        </TouchableOpacity>
+      </View>
     </View>
   );
 }

@@ -27,16 +27,18 @@ export function PackProposalRow({
   return (
     <TouchableOpacity
       onPress={() => onPress(item)}
-      style={[styles.card, styles.packProposalCard]}
+      style={[styles.card, styles.proposalCard, styles.packProposalCard]}
       testID={testID}
     >
-      <PartyBlock link={item} detail={detail} testID={testID} />
-      <View style={styles.pills}>
+      <View style={styles.proposalTop}>
+        <PartyBlock link={item} detail={detail} testID={testID} />
+        <View style={styles.chevron}>
+          <Icon name="chevron-right" width={18} height={18} color={Colors.BLACK} />
+        </View>
+      </View>
+      <View style={styles.proposalPills}>
         <Pill icon="archive" text={packHoursText(item.pack.duration)} testID={`${testID}-hours`} />
         {price === undefined ? null : <Pill icon="tag" text={price} testID={`${testID}-price`} />}
-      </View>
-      <View style={styles.chevron}>
-        <Icon name="chevron-right" width={18} height={18} color={Colors.BLACK} />
       </View>
       {item.pack.is_creator ? null : <Bell style={styles.blueBell} testID={`${testID}-bell`} />}
     </TouchableOpacity>

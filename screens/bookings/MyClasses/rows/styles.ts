@@ -21,7 +21,8 @@ export const styles = StyleSheet.create({
   past: { opacity: PAST_OPACITY },
   boughtPack: { backgroundColor: Colors.GRAY_LIGHT },
 
-  party: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, flexGrow: 1 },
+  // The name keeps a readable width; a long date wraps inside its pill instead.
+  party: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, flexGrow: 1, minWidth: 104 },
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: 18 },
   avatar: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: 18 },
   lines: { marginLeft: 8, flexShrink: 1 },
@@ -29,7 +30,11 @@ export const styles = StyleSheet.create({
   detail: { fontSize: 12, lineHeight: 16, color: Colors.DARK },
   whiteText: { color: Colors.WHITE },
 
-  pills: { alignItems: 'flex-end', gap: 4, marginLeft: 8 },
+  pills: { flexShrink: 1, alignItems: 'flex-end', gap: 4, marginLeft: 8 },
+  // Proposal cards: the party and the chevron, then their pills on a line of their own.
+  proposalCard: { flexDirection: 'column', alignItems: 'stretch' },
+  proposalTop: { flexDirection: 'row', alignItems: 'center' },
+  proposalPills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 12, marginLeft: 48 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -39,7 +44,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: Colors.WHITE,
   },
-  pillText: { fontSize: 12, lineHeight: 16, color: Colors.BLACK },
+  pillText: { flexShrink: 1, fontSize: 12, lineHeight: 16, color: Colors.BLACK },
   pinkText: { color: Colors.PINK },
   chevron: { marginLeft: 4 },
 
