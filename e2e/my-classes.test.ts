@@ -165,7 +165,10 @@ test('a past lesson is reported', async (t) => {
     await page.screenshot({ path: path.join(SHOTS, 'report.png') });
     await page.getByTestId('report-submit').click();
     await page.getByTestId('classes-report-overlay').waitFor({ state: 'detached' });
-    await page.getByText(/Your report has been sent/).first().waitFor();
+    await page
+      .getByText(/Your report has been sent/)
+      .first()
+      .waitFor();
     const reports = (await devsite('GET', '/__dev/reports')) as object[];
     assert.deepEqual(reports, [
       {
