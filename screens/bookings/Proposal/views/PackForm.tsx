@@ -44,89 +44,92 @@ export function StudentPackForm({ proposal, inOverlay = false }: PackFormProps) 
   const giftCard = packBreakdown?.giftCard ?? 0;
   const totalCard = packBreakdown?.totalCard ?? 0;
 
-  if (inOverlay && link?.states?.is_student && proposal.showPicker) {
-    return (
-      <View style={shared.content} testID="pack-form-means">
-        <PaymentMeansPicker
-          means={meansOf(me?.payment?.means)}
-          currentMeanId={mean?.id}
-          onPress={(chosen) => {
-            proposal.selectMean(chosen);
-            proposal.setShowPicker(false);
-          }}
-          addPayment={proposal.addPaymentMean}
-        />
-      </View>
-    );
-  }
-
   const canSend = canStudentPay(totalCard, !!mean);
+  const pickerInPlace = inOverlay && !!link?.states?.is_student && proposal.showPicker;
   return (
-    <ScrollView
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={shared.content}
-      testID="pack-form"
-    >
-      <FormHeader
-        party={link?.teacher}
-        title={t('course.pack_proposal_')}
-        subtitle={`${TO_NAME}${link?.teacher?.firstname ?? ''}`}
-        onBack={proposal.goBack}
-      />
-      <HoursChoice proposal={proposal} />
-      <PaymentParts
-        showEMoney={giftCard > 0}
-        showMean={totalCard > 0}
-        balance={me?.payment?.balance?.giftcard}
-        mean={mean}
-        onChooseMean={() => proposal.setShowPicker(true)}
-      />
-      <View style={parts.wave}>
-        <Wave />
-      </View>
-      <PriceRow
-        label={t('course.pack_price_', { hours: proposal.hours })}
-        value={withCurrency(packBreakdown?.total ?? 0)}
-        valueStyle={parts.bold}
-        testID="pack-total-row"
-      />
-      {giftCard > 0 ? (
-        <PriceRow
-          label={t('course.to_pay_with_e_money')}
-          value={withCurrency(giftCard)}
-          testID="e-money-row"
-        />
-      ) : null}
-      {mean?.brand && totalCard > 0 ? (
-        <PriceRow
-          label={cardRowLabel(mean.brand, t('payment.card'))}
-          value={withCurrency(totalCard)}
-          testID="card-row"
-        />
-      ) : null}
-      {!mean && totalCard > 0 ? (
-        <PriceRow
-          label={t('course.to_pay_with_card')}
-          value={withCurrency(totalCard)}
-          testID="card-row"
-        />
-      ) : null}
-      <Text value={t('course.pack_credit_validation')} style={styles.note} />
-      <View style={parts.buttons}>
-        {proposal.isSending ? (
-          <Spinner color={Colors.PINK} testID="send-spinner" />
-        ) : (
-          <SubmitButton
-            title={t('course.pack_proposal_cta')}
-            isActive={canSend}
-            disabled={!canSend}
-            onPress={() => void proposal.createStudentPackProposal()}
-            style={parts.button}
-            testID="send-pack"
+    <>
+      {pickerInPlace ? (
+        <View style={shared.content} testID="pack-form-means">
+          <PaymentMeansPicker
+            means={meansOf(me?.payment?.means)}
+            currentMeanId={mean?.id}
+            onPress={(chosen) => {
+              proposal.selectMean(chosen);
+              proposal.setShowPicker(false);
+            }}
+            addPayment={proposal.addPaymentMean}
           />
-        )}
-      </View>
-    </ScrollView>
+        </View>
+      ) : null}
+      {/* Hidden, not dropped, while the picker stands in its place: the hours choice keeps
+          its own selection. */}
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={shared.content}
+        style={pickerInPlace ? styles.hidden : undefined}
+        testID="pack-form"
+      >
+        <FormHeader
+          party={link?.teacher}
+          title={t('course.pack_proposal_')}
+          subtitle={`${TO_NAME}${link?.teacher?.firstname ?? ''}`}
+          onBack={proposal.goBack}
+        />
+        <HoursChoice proposal={proposal} />
+        <PaymentParts
+          showEMoney={giftCard > 0}
+          showMean={totalCard > 0}
+          balance={me?.payment?.balance?.giftcard}
+          mean={mean}
+          onChooseMean={() => proposal.setShowPicker(true)}
+        />
+        <View style={parts.wave}>
+          <Wave />
+        </View>
+        <PriceRow
+          label={t('course.pack_price_', { hours: proposal.hours })}
+          value={withCurrency(packBreakdown?.total ?? 0)}
+          valueStyle={parts.bold}
+          testID="pack-total-row"
+        />
+        {giftCard > 0 ? (
+          <PriceRow
+            label={t('course.to_pay_with_e_money')}
+            value={withCurrency(giftCard)}
+            testID="e-money-row"
+          />
+        ) : null}
+        {mean?.brand && totalCard > 0 ? (
+          <PriceRow
+            label={cardRowLabel(mean.brand, t('payment.card'))}
+            value={withCurrency(totalCard)}
+            testID="card-row"
+          />
+        ) : null}
+        {!mean && totalCard > 0 ? (
+          <PriceRow
+            label={t('course.to_pay_with_card')}
+            value={withCurrency(totalCard)}
+            testID="card-row"
+          />
+        ) : null}
+        <Text value={t('course.pack_credit_validation')} style={styles.note} />
+        <View style={parts.buttons}>
+          {proposal.isSending ? (
+            <Spinner color={Colors.PINK} testID="send-spinner" />
+          ) : (
+            <SubmitButton
+              title={t('course.pack_proposal_cta')}
+              isActive={canSend}
+              disabled={!canSend}
+              onPress={() => void proposal.createStudentPackProposal()}
+              style={parts.button}
+              testID="send-pack"
+            />
+          )}
+        </View>
+      </ScrollView>
+    </>
   );
 }
 
@@ -208,6 +211,7 @@ export function PackForm({ proposal, inOverlay }: PackFormProps) {
 }
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   info: { marginBottom: 16 },
   gap: { marginTop: 24 },
   note: {

@@ -7,7 +7,7 @@ export const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingHorizontal: PADDING, paddingBottom: 40 },
   error: { fontSize: 12, color: Colors.WARNING, marginTop: 8 },
-  addIcon: { backgroundColor: Colors.PINK, marginLeft: 8 },
+  addIcon: { backgroundColor: Colors.PINK, marginLeft: 8, borderRadius: 20 },
   headerTitle: {
     fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD,
     fontWeight: '600',

@@ -340,11 +340,18 @@ describe('payment-mean sheet', () => {
       showOverlay: true,
       mean: null,
     });
+    fireEvent.press(text('pack-hours-2'));
     fireEvent.press(text('add-mean'));
     expect(screen.queryByTestId('fake-sheet')).toBeNull();
+    // Out of sight, yet kept.
     expect(screen.queryByTestId('pack-form')).toBeNull();
+    expect(screen.getByTestId('pack-form', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(text('payment-mean-12'));
+    expect(screen.queryByTestId('pack-form-means')).toBeNull();
     expect(text('pack-form')).toBeTruthy();
+    // The form comes back as it was left, 10h still chosen.
+    expect(text('pack-hours-2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(value('pack-total-row')).toBe('300$');
     expect(text('card-row')).toHaveTextContent('Pay with Bank card Visa', { exact: false });
 
     fireEvent.press(text('chosen-mean'));
