@@ -1,6 +1,7 @@
 // One in-memory model that every endpoint reads and changes. Tests reset it.
 import { publicConfig, type PublicConfigFixture } from './fixtures/config';
 import { countriesWithApp, countriesWithoutApp } from './fixtures/countries';
+import { bookedLessons, LINK_7001_REQUEST } from './fixtures/bookedLessons';
 
 export type Member = {
   id: string;
@@ -126,6 +127,13 @@ export type Link = {
   lessons_proposal: SiteLessonRequest[];
   packs: SitePack[];
   packs_proposal: SitePackRequest[];
+  /** The contact request's venue and address, where its lessons take place. */
+  request?: LinkRequest;
+};
+
+export type LinkRequest = {
+  venue: { webcam: boolean; can_move: boolean; can_receive: boolean };
+  address?: { address: string; lat?: number; lng?: number };
 };
 
 /** Records of a link, as the API renders them; `by` is the member who created one. */
@@ -137,6 +145,9 @@ export type SiteLesson = {
   duration: string;
   price: string;
   free_duration: string;
+  /** Whole percent of the price kept when the student cancels late. */
+  cancel_rate?: string;
+  visio_room_url?: string;
   by: string;
   date_change_requests: SiteDateChange[];
   transmission_date: string;
@@ -748,8 +759,11 @@ export function seedModel(): Model {
             by: '202',
             date_change_requests: [{ date: '2030-03-12 17:00:00', is_accepted: '0', by: '202' }],
             transmission_date: '2025-01-07 09:00:00',
+            cancel_rate: '50',
           },
+          ...bookedLessons(),
         ],
+        request: structuredClone(LINK_7001_REQUEST),
         lessons_proposal: [
           {
             id: '601',

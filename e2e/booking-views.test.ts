@@ -18,11 +18,13 @@ async function previewPage(): Promise<Page> {
 }
 
 const VIEW_OF = (name: string) =>
-  name.startsWith('pack')
-    ? 'pack-proposal'
-    : name.startsWith('new-dates')
-      ? 'change-date-proposal'
-      : 'lesson-proposal';
+  name.startsWith('booked')
+    ? 'lesson-details'
+    : name.startsWith('pack')
+      ? 'pack-proposal'
+      : name.startsWith('new-dates')
+        ? 'change-date-proposal'
+        : 'lesson-proposal';
 
 test('each booking view lays out inside a phone screen', async (t) => {
   const page = await previewPage();

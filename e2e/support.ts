@@ -134,6 +134,17 @@ export type DevHandleView = {
   push: { calls: { name: string; args: unknown[] }[]; externalId?: string };
   supportChat: { calls: { name: string }[]; identity: { kind: string } };
   productAnalytics: { state: { userId?: string } };
+  calendar: {
+    calls: { name: string; args: unknown[] }[];
+    events: {
+      title: string;
+      startDate: string;
+      endDate: string;
+      location: string;
+      notes: string;
+    }[];
+  };
+  mapChooser: { requests: Record<string, unknown>[] };
   socket: () => { open: boolean; connected: boolean };
   formatDate: (serverTime: string, format: string) => string;
 };

@@ -14,6 +14,9 @@ jest.mock('../platform/credentials/store', () => require('./memoryCredentials'))
 jest.mock('../platform/storeReview/review', () => ({
   storeReview: require('../platform/storeReview/memory').memoryStoreReview,
 }));
+jest.mock('../platform/calendar/calendar', () => ({
+  calendar: require('../platform/calendar/memory').memoryCalendar,
+}));
 
 // The crypto module is native; Node's own gives the same UUIDs and digests.
 jest.mock('expo-crypto', () => {

@@ -1,5 +1,7 @@
 import { productAnalyticsRecorder } from '../../platform/analytics';
 import { getConfiguration as botProtectionConfiguration } from '../../platform/botProtection';
+import { calendarRecorder } from '../../platform/calendar';
+import { mapChooserRecorder } from '../../platform/mapChooser';
 import { pushDriver } from '../../platform/push';
 import { storeReviewRecorder } from '../../platform/storeReview';
 import { supportChatRecorder } from '../../platform/supportChat';
@@ -13,6 +15,8 @@ export type DevHandle = {
   productAnalytics: typeof productAnalyticsRecorder;
   storeReview: typeof storeReviewRecorder;
   botProtection: typeof botProtectionConfiguration;
+  calendar: typeof calendarRecorder;
+  mapChooser: typeof mapChooserRecorder;
   socket: () => { open: boolean; connected: boolean };
   /** A server time as the app shows it, in the current date locale. */
   formatDate: (serverTime: string, format: string) => string;
@@ -30,6 +34,8 @@ export function exposeDevHandle(devTools: boolean = settings.devTools): void {
     productAnalytics: productAnalyticsRecorder,
     storeReview: storeReviewRecorder,
     botProtection: botProtectionConfiguration,
+    calendar: calendarRecorder,
+    mapChooser: mapChooserRecorder,
     socket: () => {
       const current = getSocket();
       return { open: !!current, connected: !!current?.connected };

@@ -70,9 +70,10 @@ export function renderLink(
     ad: ad && {
       id: ad.id,
       title: ad.title,
-      subject: { name: subject?.name },
+      subject: { name: subject?.name, dative: subject?.name },
       lesson: { price: ad.price },
     },
+    ...(link.request ? { request: link.request } : {}),
   };
   for (const relation of RELATIONS) {
     const limit = limits[relation] ?? DEFAULT_RELATION_LIMIT;

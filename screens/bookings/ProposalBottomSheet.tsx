@@ -12,6 +12,7 @@ import { DateTimePicker } from '../../platform/dateTimePicker';
 import { bookingViewStyles } from './bookingViewStyles';
 import { ChangeDate, ConfirmDateChange } from './ChangeDate';
 import { Filters } from './Filters';
+import { LessonDetails } from './LessonDetails';
 import { LessonProposal, type LessonProposalProps } from './LessonProposal';
 import { PackProposal } from './PackProposal';
 import type {
@@ -157,6 +158,19 @@ export function ProposalBottomSheet(props: ProposalBottomSheetProps) {
           close={close}
           deny={props.cancelPackProposal}
           accept={(mean) => props.acceptPackProposal(mean)}
+        />
+      );
+    } else if (isMyClasses && bottomValue === 'lesson') {
+      view = (
+        <LessonDetails
+          data={booked}
+          classFilter={props.classFilter}
+          getDatePreview={props.getDatePreview}
+          isFetching={isFetching}
+          cancelRequest={!!props.cancelRequest}
+          setCancelRequest={props.setCancelRequest ?? nothing}
+          setBottomValue={props.setBottomValue ?? nothing}
+          onSubmit={props.cancelClass ?? nothing}
         />
       );
     } else if (isMyClasses && bottomValue === 'confirmDateChange') {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, PADDING } from '../../entry/constants';
@@ -7,18 +7,19 @@ import { showToast } from '../../helpers/toast';
 import { HeaderTitle, Screen, Text, ToastMessage } from '../../../components';
 import { ChangeDateProposal } from '../../../screens/bookings/ChangeDateProposal';
 import { LessonProposal } from '../../../screens/bookings/LessonProposal';
-import { ProposalBottomSheet } from '../../../screens/bookings/ProposalBottomSheet';
-import type { bottomValue as BottomValue } from '../../../screens/bookings/records';
-import type { BtmSheetProps } from '../../../components/BtmSheet';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { LessonDetails } from '../../../screens/bookings/LessonDetails';
 import { PackProposal } from '../../../screens/bookings/PackProposal';
 import {
   bookedItem,
   lessonItem,
   meWith,
   packItem,
+  type BookedCase,
   type LessonCase,
   type PackCase,
 } from './fixtures';
+import { LinkSheetPreview } from './LinkSheetPreview';
 
 type Preview =
   | { kind: 'lesson'; item: LessonCase; giftcard?: string; means?: object[] | null }
@@ -29,7 +30,10 @@ type Preview =
       giftcard?: string;
       means?: object[] | null;
       ambassador?: boolean;
-    };
+    }
+  | { kind: 'booked'; item: BookedCase; past?: boolean; cancelRequest?: boolean };
+
+const ADDRESS = { address: '10 Downing Street, London SW1A 2AA', lat: 51.5034, lng: -0.1276 };
 
 const NEW_SLOTS = [
   'Mon. 22 Mar 2027 | 10:00 - 11:00',
@@ -93,7 +97,27 @@ export const PREVIEWS: Record<string, Preview> = {
     ambassador: true,
   },
   'pack-teacher-own': { kind: 'pack', item: { role: 'teacher', own: true, duration: '600' } },
+  'booked-student-past': {
+    kind: 'booked',
+    // started an hour ago: the report row still shows
+    item: { role: 'student', date: hoursFromNow(-1), webcam: false, address: ADDRESS },
+    past: true,
+  },
+  'booked-teacher-webcam': {
+    kind: 'booked',
+    item: { role: 'teacher', freeMinutes: '30', withPhoto: true, duration: '90' },
+  },
+  'booked-student-cancel': {
+    kind: 'booked',
+    item: { role: 'student', date: hoursFromNow(3), cancelRate: '20', price: '45.00' },
+    cancelRequest: true,
+  },
 };
+
+function hoursFromNow(hours: number): string {
+  const at = new Date(Math.floor(Date.now() / 3_600_000 + hours) * 3_600_000);
+  return at.toISOString().slice(0, 19).replace('T', ' ');
+}
 
 const say = (text2: string) => showToast({ type: 'blackToast', text2 });
 const noop = () => undefined;
@@ -112,6 +136,9 @@ function PreviewBody({ preview }: { preview: Preview }) {
         requestChange={(texts) => say(`new dates: ${texts.join(', ')}`)}
       />
     );
+  }
+  if (preview.kind === 'booked') {
+    return <BookedPreview preview={preview} />;
   }
   if (preview.kind === 'newDates') {
     return (
@@ -140,82 +167,27 @@ function PreviewBody({ preview }: { preview: Preview }) {
   );
 }
 
-// The sheet itself, over fixture items, with the state its callers hold.
-const SHEET_VIEWS: Record<string, { value: BottomValue; item?: () => object }> = {
-  'sheet-change-date': { value: 'changeDate', item: () => bookedItem({ role: 'student' }) },
-  'sheet-confirm-date-change': {
-    value: 'confirmDateChange',
-    item: () =>
-      bookedItem({
-        role: 'teacher',
-        freeMinutes: '30',
-        change: { date: '2027-03-20 16:00:00', fromMe: false },
-      }),
-  },
-  'sheet-filters-class': { value: 'filters' },
-  'sheet-filters-proposal': { value: 'filters' },
-};
-
-function SheetPreview() {
-  const sheetRef = useRef(null) as unknown as BtmSheetProps['sheetRef'];
-  const [open, setOpen] = useState<string>('');
-  const [date, setDate] = useState(new Date());
-  const [preview, setPreview] = useState<string | null>(null);
-  const [showPicker, setShowPicker] = useState(false);
-  const [classFilter, setClassFilter] = useState('');
-  const [proposalFilter, setProposalFilter] = useState('');
-  const chosen = SHEET_VIEWS[open];
-  const present = (name: string) => {
-    setOpen(name);
-    setPreview(null);
-    requestAnimationFrame(() => sheetRef.current?.present());
-  };
+function BookedPreview({ preview }: { preview: Extract<Preview, { kind: 'booked' }> }) {
+  const { t } = useTranslation();
+  const [cancelRequest, setCancelRequest] = useState(!!preview.cancelRequest);
   return (
-    <View style={styles.chips}>
-      {Object.keys(SHEET_VIEWS).map((name) => (
-        <Pressable
-          key={name}
-          onPress={() => present(name)}
-          style={styles.chip}
-          testID={`sheet-chip-${name}`}
-        >
-          <Text value={name} style={styles.chipText} />
-        </Pressable>
-      ))}
-      <ProposalBottomSheet
-        sheetRef={sheetRef}
-        onDismiss={() => setOpen('')}
-        bottomValue={chosen?.value ?? ''}
-        selectedOption={chosen?.item?.() as never}
-        me={meWith()}
-        isFetching={false}
-        getDatePreview={getDatePreview}
-        newDateProposal={preview}
-        setNewDateProposal={setPreview}
-        showDatePicker={showPicker}
-        setShowPicker={setShowPicker}
-        date={date}
-        setDate={setDate}
-        cancelLessonProposal={() => say('deny')}
-        acceptLessonProposal={() => say('accept')}
-        cancelPackProposal={() => say('deny')}
-        acceptPackProposal={() => say('accept')}
-        requestDateChange={() => say(`new date: ${date.toISOString()}`)}
-        changeDate={(accepted) => say(accepted ? 'accepted' : 'refused')}
-        filter={open === 'sheet-filters-proposal' ? 'proposal' : 'class'}
-        filterType="pack"
-        classFilter={classFilter}
-        packProposalFilter={proposalFilter}
-        setClassFilter={setClassFilter}
-        setPackProposalFilter={setProposalFilter}
-        filterClass={(label) => say(`filter ${label}`)}
-        filterProposal={(label) => say(`filter ${label}`)}
-      />
-    </View>
+    <LessonDetails
+      data={bookedItem({ ...preview.item, isExpired: !!preview.past })}
+      classFilter={t(preview.past ? 'course.expired_class' : 'course.upcoming_class')}
+      getDatePreview={getDatePreview}
+      isFetching={false}
+      cancelRequest={cancelRequest}
+      setCancelRequest={setCancelRequest}
+      setBottomValue={(value) => say(`view ${value}`)}
+      onSubmit={() => say('cancel')}
+    />
   );
 }
 
-/** The booking sheet's views over fixture items, for development and screenshots. */
+/**
+ * The booking sheet's views over fixture items, and the real sheet over the signed-in user's
+ * link, for development, screenshots and browser tests.
+ */
 export default function BookingPreview() {
   const [chosen, setChosen] = useState('lesson-student-offer-card');
   return (
@@ -235,7 +207,7 @@ export default function BookingPreview() {
             </Pressable>
           ))}
         </View>
-        <SheetPreview />
+        <LinkSheetPreview />
         <View style={styles.sheet} testID="preview-sheet">
           <PreviewBody key={chosen} preview={PREVIEWS[chosen]} />
         </View>

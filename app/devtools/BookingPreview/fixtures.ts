@@ -132,6 +132,13 @@ export type BookedCase = {
   duration?: string;
   freeMinutes?: string;
   webcam?: boolean;
+  price?: string;
+  /** Absent when null. */
+  cancelRate?: string | null;
+  visioRoomUrl?: string;
+  address?: { address?: string; lat?: number | string; lng?: number | string };
+  withPhoto?: boolean;
+  isExpired?: boolean;
   /** A pending date change, asked by the viewer or by the other party. */
   change?: { date: string; fromMe: boolean };
 };
@@ -147,19 +154,24 @@ export function bookedItem(c: BookedCase): BookedLessonItem {
         state: { id: '1' },
         date: c.date ?? SLOTS[0],
         duration: c.duration ?? '60',
-        price: '30.00',
+        price: c.price ?? '30.00',
         free_duration: c.freeMinutes,
-        cancel_rate: '50',
+        ...(c.cancelRate === null ? {} : { cancel_rate: c.cancelRate ?? '50' }),
+        ...(c.visioRoomUrl ? { visio_room_url: c.visioRoomUrl } : {}),
         is_creator: false,
         date_change_requests: c.change
           ? [{ date: c.change.date, is_accepted: '0', from_me: c.change.fromMe }]
           : [],
       },
     ],
-    request: { venue: { webcam: c.webcam ?? true } },
-    ad: { subject: { name: 'Piano' } },
-    student: party('Camille'),
-    teacher: party('Louis'),
+    request: {
+      venue: { webcam: c.webcam ?? true },
+      ...(c.address ? { address: c.address } : {}),
+    },
+    ad: { subject: { name: 'Piano', dative: 'of piano' } },
+    student: party('Camille', c.withPhoto),
+    teacher: party('Louis', c.withPhoto),
     states: { is_teacher: isTeacher, is_student: !isTeacher },
+    ...(c.isExpired === undefined ? {} : { isExpired: c.isExpired }),
   };
 }

@@ -77,6 +77,7 @@ describe('the booking sheet', () => {
     ['changeDate', 'change-date', null, true],
     ['confirmDateChange', 'confirm-date-change', null, true],
     ['filters', 'filters', null, false],
+    ['lesson', 'lesson-details', null, false],
     ['report', null, null, true],
     ['', null, null, true],
   ])(
@@ -96,6 +97,7 @@ describe('the booking sheet', () => {
           'change-date',
           'confirm-date-change',
           'filters',
+          'lesson-details',
         ]) {
           expect(screen.queryByTestId(id) !== null).toBe(id === expected);
         }

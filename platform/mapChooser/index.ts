@@ -1,0 +1,2 @@
+export { mapChooser, mapChooserRecorder } from './chooser';
+export type { DirectionsRequest, MapApp, MapChooserLayer } from './types';

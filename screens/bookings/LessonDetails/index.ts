@@ -1,0 +1,1 @@
+export { LessonDetails, type LessonDetailsProps } from './LessonDetails';
