@@ -85,7 +85,13 @@ export const linkConfig: NonNullable<LinkingOptions<RootStackParamList>['config'
     EditTitle: 'edit-title',
     EditLocation: 'edit-location',
     EditAbout: 'edit-about',
-    ...(settings.devTools ? { KitGallery: 'kit-gallery', BookingPreview: 'booking-preview' } : {}),
+    ...(settings.devTools
+      ? {
+          KitGallery: 'kit-gallery',
+          BookingPreview: 'booking-preview',
+          ClassesPreview: 'classes-preview',
+        }
+      : {}),
   },
 };
 

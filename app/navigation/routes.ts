@@ -89,6 +89,8 @@ export type RootStackParamList = {
   KitGallery: undefined;
   /** The booking views over fixture items, in development and test builds. */
   BookingPreview: undefined;
+  /** The classes rows and the report form over fixture items, in development and test builds. */
+  ClassesPreview: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -143,6 +145,7 @@ export const ROOT_ROUTES = [
   'Premium',
   'KitGallery',
   'BookingPreview',
+  'ClassesPreview',
 ] as const satisfies readonly RootRouteName[];
 
 // Fails to compile when a root route is declared but not registered.

@@ -39,6 +39,7 @@ const Bookmark = lazyScreen(async (): Promise<{ default: Screen }> => ({
 }));
 const KitGallery = lazyScreen(() => import('../devtools/KitGallery/KitGallery'));
 const BookingPreview = lazyScreen(() => import('../devtools/BookingPreview/BookingPreview'));
+const ClassesPreview = lazyScreen(() => import('../devtools/ClassesPreview/ClassesPreview'));
 
 /** Screens of the root stack; "Tab" is the tab frame, mounted by the root navigator itself. */
 export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
@@ -80,6 +81,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   // Registered only while the development switch is on.
   KitGallery: KitGallery,
   BookingPreview: BookingPreview,
+  ClassesPreview: ClassesPreview,
 };
 
 export const WelcomeCountry = rootScreens.WelcomeCountry;
