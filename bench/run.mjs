@@ -2,7 +2,8 @@
 // blank Expo app, then times the start of a returning signed-in user in Chromium against the
 // blank, at normal speed and on a CPU slowed down four times, and weighs what is loaded.
 // Then scrolls a search of 500 results to its end, page after page, watching for long tasks.
-// BENCH_ONLY=start or BENCH_ONLY=scroll runs one of the two.
+// Then switches the classes tab's pages and scrolls its lessons to the end over 200
+// conversations of 25 lessons each. BENCH_ONLY=start, scroll or classes runs one of them.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, symlinkSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -27,6 +28,8 @@ const ONLY = process.env.BENCH_ONLY ?? '';
 const SCROLL_RESULTS = 500;
 const SCROLL_SUBJECT = 'Guitar';
 const SCROLL_STEP_PX = 700;
+const CLASS_LINKS = 200;
+const CLASS_LESSONS = 25;
 
 const root = path.resolve(import.meta.dirname, '..');
 const blankRoot = path.join(root, 'bench', 'blank');
@@ -48,7 +51,7 @@ function build() {
       DEVSITE_URL: `http://localhost:${DEVSITE_PORT}`,
     },
   });
-  if (ONLY === 'scroll') return;
+  if (ONLY === 'scroll' || ONLY === 'classes') return;
   if (!existsSync(path.join(blankRoot, 'node_modules')))
     symlinkSync('../../node_modules', path.join(blankRoot, 'node_modules'));
   // The blank keeps Expo's default export settings: it is the fixed reference.
@@ -402,6 +405,83 @@ async function scrollScenario(browser) {
   }
 }
 
+/**
+ * The classes tab over CLASS_LINKS conversations of CLASS_LESSONS lessons: the packs page and
+ * back, then the lessons page scrolled to its end with the wheel. Long tasks are counted from
+ * the first switch on.
+ */
+async function oneClassesRun(browser, url, rate) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await seedReturningUser(context);
+  await devsite('POST', '/__dev/classes/bulk', { links: CLASS_LINKS, lessons: CLASS_LESSONS });
+  await context.addInitScript(watchLongTasks);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('tab-MyClasses').click({ timeout: 60000 });
+  const lessons = page.getByTestId('lessons-page');
+  await lessons.waitFor({ timeout: 60000 });
+  await page.getByTestId('classes-selector').waitFor();
+  await page.waitForTimeout(1000);
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const from = await page.evaluate(() => performance.now());
+  await page.getByTestId('classes-selector-pack').click();
+  await page.getByTestId('classes-selector-class').click();
+  await page.getByTestId('classes-selector-pack').waitFor();
+  const box = await lessons.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const atEnd = () =>
+    page.evaluate(() => {
+      const list = document.querySelector('[data-testid="lessons-page"]');
+      return !!list && list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+    });
+  const deadline = Date.now() + 10 * 60000;
+  let still = 0;
+  while (Date.now() < deadline && still < 10) {
+    await page.mouse.wheel(0, SCROLL_STEP_PX);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+    still = (await atEnd()) ? still + 1 : 0;
+  }
+  const to = await page.evaluate(() => performance.now());
+  const result = await page.evaluate((start) => {
+    const tasks = window.__longTasks.filter((t) => t.start >= start);
+    return {
+      longTasks: tasks.length,
+      longTaskMs: tasks.reduce((sum, t) => sum + t.duration, 0),
+      longestMs: tasks.reduce((max, t) => Math.max(max, t.duration), 0),
+      drawnRows: document.querySelectorAll('[data-testid^="lesson-section-"][data-testid$="-card"]')
+        .length,
+      domNodes: document.getElementsByTagName('*').length,
+    };
+  }, from);
+  result.scrollMs = to - from;
+  await context.close();
+  return result;
+}
+
+async function classesScenario(browser) {
+  const runs = Math.max(3, Number(process.env.BENCH_SCROLL_RUNS ?? 3));
+  const url = `http://localhost:${APP_PORT}/`;
+  console.log(
+    `\nThe classes tab over ${CLASS_LINKS} conversations of ${CLASS_LESSONS} lessons, ${runs} runs each`,
+  );
+  console.log('(median, min–max; long tasks from the first page switch to the end of the lessons)');
+  for (const rate of RATES) {
+    const results = [];
+    for (let i = 0; i < runs; i += 1) results.push(await oneClassesRun(browser, url, rate));
+    const pick = (key) => stats(results.map((r) => r[key]));
+    const count = (s) => (s ? `${s.median} (${s.min}–${s.max})` : 'n/a');
+    console.log(`\n  CPU ${rate}×`);
+    console.log(`  ${'long tasks'.padEnd(24)} ${count(pick('longTasks'))}`);
+    console.log(`  ${'long task total'.padEnd(24)} ${ms(pick('longTaskMs'))}`);
+    console.log(`  ${'longest task'.padEnd(24)} ${ms(pick('longestMs'))}`);
+    console.log(`  ${'time to the end'.padEnd(24)} ${ms(pick('scrollMs'))}`);
+    console.log(`  ${'lesson rows drawn'.padEnd(24)} ${count(pick('drawnRows'))}`);
+    console.log(`  ${'DOM nodes at the end'.padEnd(24)} ${count(pick('domNodes'))}`);
+  }
+}
+
 async function main() {
   if (!process.env.BENCH_NO_BUILD) build();
   const site = await startLocalSite();
@@ -434,6 +514,10 @@ async function main() {
       await scrollScenario(browser);
       return;
     }
+    if (ONLY === 'classes') {
+      await classesScenario(browser);
+      return;
+    }
     for (const rate of RATES) {
       console.log(`Timing the start at ${rate}× CPU ...`);
       for (let i = 0; i < RUNS; i += 1) {
@@ -444,7 +528,10 @@ async function main() {
         }
       }
     }
-    if (ONLY !== 'start') await scrollScenario(browser);
+    if (ONLY !== 'start') {
+      await scrollScenario(browser);
+      await classesScenario(browser);
+    }
   } finally {
     await browser.close();
     blankServer.close();

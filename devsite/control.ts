@@ -9,6 +9,7 @@ import { fail } from './envelope';
 import type { FailureRule } from './failures';
 import type { DevSite } from './server';
 import { registerUnreadControl } from './unreadControl';
+import { bulkClassLinks } from './fixtures/classes';
 import { addSearchAds, deleteMember } from './model';
 import { mergeRecord } from './routes/me';
 import { isMemberEvent } from './socket';
@@ -56,6 +57,19 @@ export function registerControlRoutes(app: FastifyInstance, site: DevSite): void
     setRecaptcha(site.model, request.body ?? {});
     return site.model.publicConfig.recaptcha;
   });
+
+  // The lesson reports received, oldest first.
+  app.get('/__dev/reports', async () => site.model.lessonReports);
+  // Long class lists for the benchmark: conversations of the student with booked lessons.
+  app.post<{ Body: { links?: number; lessons?: number } }>(
+    '/__dev/classes/bulk',
+    async (request) => {
+      const count = Math.min(500, Math.max(0, Math.floor(Number(request.body?.links) || 0)));
+      const lessons = Math.min(50, Math.max(0, Math.floor(Number(request.body?.lessons) || 0)));
+      site.model.links.push(...bulkClassLinks(Date.now(), count, lessons));
+      return { ok: true };
+    },
+  );
 
   app.get('/__dev/log', async () => site.log.all());
   app.delete('/__dev/log', async () => {

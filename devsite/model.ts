@@ -1,5 +1,6 @@
 // One in-memory model that every endpoint reads and changes. Tests reset it.
 import { publicConfig, type PublicConfigFixture } from './fixtures/config';
+import { classLinks } from './fixtures/classes';
 import { countriesWithApp, countriesWithoutApp } from './fixtures/countries';
 import { bookedLessons, LINK_7001_REQUEST } from './fixtures/bookedLessons';
 
@@ -151,6 +152,7 @@ export type SiteLesson = {
   by: string;
   date_change_requests: SiteDateChange[];
   transmission_date: string;
+  commission_rate?: string;
 };
 export type SiteLessonRequest = {
   id: string;
@@ -174,6 +176,14 @@ export type SitePack = {
 };
 export type SitePackRequest = Omit<SitePack, 'remaining_duration'>;
 
+export type LessonReport = {
+  link_id: string;
+  lesson_id: string;
+  member_id: string;
+  report_reason_lesson_id: string;
+  message: string;
+};
+
 /** A card payment awaiting the holder's authentication, and what it books once paid. */
 export type PaymentIntent = {
   id: string;
@@ -183,6 +193,10 @@ export type PaymentIntent = {
   link_id: string;
   kind: 'lessons' | 'packs';
   item_id: string;
+  /** A request held until the payment goes through; it then joins its link as pending. */
+  held?:
+    | { list: 'lessons_proposal'; record: SiteLessonRequest }
+    | { list: 'packs_proposal'; record: SitePackRequest };
 };
 
 /** One e-mail lookup: its key comes back with the code, password and reset requests. */
@@ -248,6 +262,8 @@ export type Model = {
   /** Means whose payments ask for the holder's authentication. */
   authenticatedMeans: string[];
   paymentIntents: PaymentIntent[];
+  /** Every lesson report received, oldest first. */
+  lessonReports: LessonReport[];
   /** Next id of a lesson, pack or intent the site creates. */
   nextBookingId: number;
   /** Ads each member opened, the latest first, by member id. */
@@ -819,9 +835,11 @@ export function seedModel(): Model {
         packs: [],
         packs_proposal: [],
       },
+      ...classLinks(Date.now()),
     ],
     authenticatedMeans: ['card-3ds'],
     paymentIntents: [],
+    lessonReports: [],
     nextBookingId: 1000,
     countries: {
       countries_with_app: structuredClone(countriesWithApp),

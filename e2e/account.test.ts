@@ -74,7 +74,8 @@ test("the teacher's account tab, help centre, preferences and logout", async (t)
       return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
     });
     const counters = page.getByTestId('profile-counters');
-    for (const text of ['students', '2', 'class', '14', '120.50']) {
+    // the seeded teacher has three conversations: 7001, 7002 and the classes one, 7003
+    for (const text of ['students', '3', 'class', '14', '120.50']) {
       await counters.getByText(text, { exact: true }).waitFor();
     }
     await page.getByTestId('status-card').getByText('Confirmed').waitFor();

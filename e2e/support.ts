@@ -74,6 +74,8 @@ export type LoggedRequest = {
   site?: string;
   sitePath: string;
   headers: Record<string, string>;
+  /** The parsed JSON body, when the request had one. */
+  body?: unknown;
 };
 
 export const requestLog = () => devsite('GET', '/__dev/log') as Promise<LoggedRequest[]>;

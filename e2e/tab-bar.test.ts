@@ -86,6 +86,8 @@ test('the classes "+" unfolds its two options', async (t) => {
   await screenshotOnFailure(t, page, async () => {
     await page.goto(APP_URL);
     await page.getByTestId('tab-MyClasses').click();
+    // the "+" offers the conversations the classes list has loaded
+    await page.getByTestId('lessons-page').waitFor();
     await page.getByTestId('fab-toggle').click();
     await page.getByTestId('fab-option-pack').getByText('Packs').waitFor();
     const toggle = await settledBox(page, 'fab-toggle');
@@ -93,12 +95,13 @@ test('the classes "+" unfolds its two options', async (t) => {
     const lesson = await settledBox(page, 'fab-option-class');
     assert.ok(pack.y < toggle.y && lesson.y < pack.y, 'options stack up above the "+"');
     await page.getByTestId('fab-option-class').click();
-    const name = page.locator('[data-testid="placeholder-route"]:visible').first();
-    await name.getByText('Proposal', { exact: true }).waitFor();
-    const params = page.locator('[data-testid="placeholder-params"]:visible').first();
-    assert.deepEqual(JSON.parse((await params.textContent()) ?? ''), {
-      params: { type: 'class', contacts: [] },
-    });
+    // The proposal screen asks which of the accepted conversations is meant.
+    await page.getByTestId('contact-chooser').waitFor();
+    const rows = await page
+      .locator('[data-testid^="contact-"][data-testid$="-name"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    assert.deepEqual(rows, ['contact-7001-name', 'contact-7003-name']);
+    assert.equal(await page.getByTestId('contact-7001-name').innerText(), 'Tom');
   });
   await page.context().close();
 });

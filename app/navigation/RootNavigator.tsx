@@ -21,7 +21,12 @@ const rootOptions: Partial<Record<RootRouteName, NativeStackNavigationOptions>> 
 };
 
 // The kit gallery and the booking views' preview exist only in development and test builds.
-const DEV_ROUTES: readonly RootRouteName[] = ['KitGallery', 'BookingPreview', 'ClassesPreview'];
+const DEV_ROUTES: readonly RootRouteName[] = [
+  'KitGallery',
+  'BookingPreview',
+  'ProposalPreview',
+  'ClassesPreview',
+];
 const registeredRoutes = ROOT_ROUTES.filter(
   (name): name is Exclude<RootRouteName, 'Tab'> =>
     name !== 'Tab' && (!DEV_ROUTES.includes(name) || settings.devTools),

@@ -89,6 +89,7 @@ export const linkConfig: NonNullable<LinkingOptions<RootStackParamList>['config'
       ? {
           KitGallery: 'kit-gallery',
           BookingPreview: 'booking-preview',
+          ProposalPreview: 'proposal-preview',
           ClassesPreview: 'classes-preview',
         }
       : {}),

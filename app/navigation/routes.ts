@@ -89,6 +89,8 @@ export type RootStackParamList = {
   KitGallery: undefined;
   /** The booking views over fixture items, in development and test builds. */
   BookingPreview: undefined;
+  /** The proposal screen's views over fixture state, in development and test builds. */
+  ProposalPreview: undefined;
   /** The classes rows and the report form over fixture items, in development and test builds. */
   ClassesPreview: undefined;
 };
@@ -145,6 +147,7 @@ export const ROOT_ROUTES = [
   'Premium',
   'KitGallery',
   'BookingPreview',
+  'ProposalPreview',
   'ClassesPreview',
 ] as const satisfies readonly RootRouteName[];
 

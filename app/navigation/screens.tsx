@@ -24,7 +24,7 @@ export const Login: Screen = lazyScreen(() => import('../../screens/account/Logi
 export const Home: Screen = HomeScreen;
 export const Search: Screen = lazyScreen(() => import('../../screens/discovery/Search'));
 export const Messages: Screen = unbuilt;
-export const MyClasses: Screen = unbuilt;
+export const MyClasses: Screen = lazyScreen(() => import('../../screens/bookings/MyClasses'));
 export const MyLessons: Screen = unbuilt;
 
 const WelcomeCountryScreen = lazyScreen(() => import('../entry/WelcomeCountry/WelcomeCountry'));
@@ -39,6 +39,7 @@ const Bookmark = lazyScreen(async (): Promise<{ default: Screen }> => ({
 }));
 const KitGallery = lazyScreen(() => import('../devtools/KitGallery/KitGallery'));
 const BookingPreview = lazyScreen(() => import('../devtools/BookingPreview/BookingPreview'));
+const ProposalPreview = lazyScreen(() => import('../devtools/ProposalPreview/ProposalPreview'));
 const ClassesPreview = lazyScreen(() => import('../devtools/ClassesPreview/ClassesPreview'));
 
 /** Screens of the root stack; "Tab" is the tab frame, mounted by the root navigator itself. */
@@ -46,7 +47,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   Lesson: Lesson,
   EditLesson: unbuilt,
   CreateLesson: unbuilt,
-  Proposal: unbuilt,
+  Proposal: lazyScreen(() => import('../../screens/bookings/Proposal')),
   Theme: lazyScreen(() => import('../../screens/discovery/Theme')),
   Payment: unbuilt,
   Wallet: unbuilt,
@@ -81,6 +82,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   // Registered only while the development switch is on.
   KitGallery: KitGallery,
   BookingPreview: BookingPreview,
+  ProposalPreview: ProposalPreview,
   ClassesPreview: ClassesPreview,
 };
 

@@ -69,7 +69,7 @@ describe('the seeded teacher', () => {
   it('has counters, premium, a served photo and preferences', async () => {
     const me = (await call('GET', '/me/', '202')).body.data;
     expect(me).toMatchObject({
-      stats: { counts: { links_as_a_teacher: '2', nb_cours: '14' } },
+      stats: { counts: { links_as_a_teacher: '3', nb_cours: '14' } },
       states: { is_premium: true },
       payment: { balance: { total_received: '120.50' } },
       notifications: { mailing: true, linking: { texts: false }, player_subscription_ids: [] },

@@ -27,7 +27,7 @@ describe('GET /me/', () => {
   it('counts ads and conversations as texts and lists the push subscriptions', async () => {
     expect((await call('GET', '/me/', '202')).body.data).toMatchObject({
       id: '202',
-      stats: { counts: { ads: '3', links_as_a_student: '0', links_as_a_teacher: '2' } },
+      stats: { counts: { ads: '3', links_as_a_student: '0', links_as_a_teacher: '3' } },
       states: { member_status: { id: '2' } },
       notifications: { player_subscription_ids: [] },
     });
@@ -56,7 +56,7 @@ describe('member changes set by a test', () => {
     expect((await call('GET', '/me/', '202')).body.data).toMatchObject({
       states: { member_status: { id: '3' } },
       student_pass: { is_valid: '0' },
-      stats: { counts: { ads: '0', links_as_a_teacher: '2' } },
+      stats: { counts: { ads: '0', links_as_a_teacher: '3' } },
     });
     // The member's own edits stay, and the next change merges with the last.
     await call('PATCH', '/me/', '202', { data: { firstname: 'Tim' } });

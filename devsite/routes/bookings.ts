@@ -3,7 +3,16 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireMember, TOKEN_REFUSAL } from '../auth';
 import type { DevSiteContext, SiteParams } from '../context';
 import { fail, notFound, ok } from '../envelope';
-import type { Link, Member, Model, SiteLesson, SitePack } from '../model';
+import type {
+  Link,
+  Member,
+  Model,
+  PaymentIntent,
+  SiteLesson,
+  SiteLessonRequest,
+  SitePack,
+  SitePackRequest,
+} from '../model';
 import { renderLink } from './links';
 
 type LinkParams = SiteParams & { link: string; item?: string };
@@ -78,7 +87,16 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
       const data = request.body?.data ?? {};
       if (!data.report_reason_lesson_id) return reply.code(400).send(fail('Pick a reason'));
       const lesson = found.link.lessons.find((l) => l.id === request.params.item);
-      return lesson ? ok(true) : notFound(reply);
+      if (!lesson) return notFound(reply);
+      // kept for tests to read back
+      ctx.model.lessonReports.push({
+        link_id: found.link.id,
+        lesson_id: lesson.id,
+        member_id: found.viewer.id,
+        report_reason_lesson_id: text(data.report_reason_lesson_id),
+        message: text(data.message),
+      });
+      return ok(true);
     },
   );
 
@@ -132,6 +150,18 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
       ...fail('Authentication required'),
       data: { requires_action: true, stripe_intent_secret: intent.client_secret },
     });
+  };
+
+  // A request paid by a card asking for authentication waits in its intent until paid.
+  const holdsForAuthentication = (
+    reply: FastifyReply,
+    link: Link,
+    held: NonNullable<PaymentIntent['held']>,
+    mean: unknown,
+  ) => {
+    const answer = needsAuthentication(reply, link, 'lessons', held.record.id, mean);
+    if (answer) ctx.model.paymentIntents[ctx.model.paymentIntents.length - 1].held = held;
+    return answer;
   };
 
   api.patch<{ Params: LinkParams; Body: Body }>(
@@ -212,7 +242,7 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
       if (!found) return reply;
       const data = request.body?.data ?? {};
       if (!data.date_1) return reply.code(400).send(fail('A first slot is needed'));
-      found.link.lessons_proposal.push({
+      const record: SiteLessonRequest = {
         id: nextId(ctx.model),
         state: { id: '0' },
         date_1: text(data.date_1),
@@ -222,7 +252,16 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
         price: text(data.price),
         by: found.viewer.id,
         transmission_date: now(),
-      });
+      };
+      const mean = data.payment_mean_id;
+      const held = holdsForAuthentication(
+        reply,
+        found.link,
+        { list: 'lessons_proposal', record },
+        mean,
+      );
+      if (held) return held;
+      found.link.lessons_proposal.push(record);
       return answerLink(found.link, found.viewer);
     },
   );
@@ -254,6 +293,41 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
       const held = needsAuthentication(reply, found.link, 'packs', pack.id, mean);
       if (held) return held;
       pack.state = { id: '1' };
+      return answerLink(found.link, found.viewer);
+    },
+  );
+
+  // The student's pack request: 5 or 10 hours at the price shown, charged once accepted.
+  api.post<{ Params: LinkParams; Body: Body }>(
+    '/links/:link/packs_proposal/',
+    async (request, reply) => {
+      const found = linkOf(ctx, request, reply);
+      if (!found) return reply;
+      const data = request.body?.data ?? {};
+      const duration = text(data.duration);
+      if (duration !== '300' && duration !== '600') {
+        return reply.code(400).send(fail('A pack lasts 5 or 10 hours'));
+      }
+      if (!found.link.student_id || found.viewer.id !== found.link.student_id) {
+        return reply.code(403).send(fail('Only the student asks for a pack'));
+      }
+      const record: SitePackRequest = {
+        id: nextId(ctx.model),
+        state: { id: '0' },
+        duration,
+        price: Number(data.price ?? 0).toFixed(2),
+        by: found.viewer.id,
+        creation_date: now(),
+      };
+      const mean = data.payment_mean_id;
+      const held = holdsForAuthentication(
+        reply,
+        found.link,
+        { list: 'packs_proposal', record },
+        mean,
+      );
+      if (held) return held;
+      found.link.packs_proposal.push(record);
       return answerLink(found.link, found.viewer);
     },
   );

@@ -15,6 +15,7 @@ import { registerGeocodingRoute } from './geocoding';
 import { registerHelpRoutes } from './help';
 import { registerImageRoutes } from './images';
 import { registerLabelRoutes } from './labels';
+import { registerLinkListRoutes, registerRoomPage } from './linkList';
 import { registerLinkRoutes } from './links';
 import { registerMeRoutes } from './me';
 import { registerPageRoutes } from './pages';
@@ -42,6 +43,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerRegistrationRoutes,
   registerConfigRoutes,
   registerLabelRoutes,
+  registerLinkListRoutes,
   registerLinkRoutes,
   registerBookingRoutes,
   registerAdRoutes,
@@ -73,4 +75,5 @@ export const rootRoutes: readonly RegisterRoutes[] = [
   registerImageRoutes,
   registerStoreLookupRoute,
   registerCaptchaRoutes,
+  registerRoomPage,
 ];

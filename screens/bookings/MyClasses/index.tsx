@@ -1,0 +1,218 @@
+import { StatusBar } from 'expo-status-bar';
+import { useRef } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Error as ErrorScreen } from '../../../app/entry/ErrorScreen';
+import { getDatePreview } from '../../../app/helpers/date';
+import { resetNavigationRoot } from '../../../app/navigation/service';
+import { useFabStore } from '../../../app/navigation/tabBar/fabStore';
+import { Screen, SubmitButton, Text, Title, ToastMessage } from '../../../components';
+import { Pulse } from '../../../components/Pulse';
+import { Selector, type SelectorEntry } from '../../../components/Selector';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { ProposalBottomSheet, type ProposalBottomSheetProps } from '../ProposalBottomSheet';
+import type { BookedLessonItem } from '../records';
+import { Report } from '../Report';
+import { LessonsPage, PacksPage } from './Pages';
+import { styles } from './styles';
+import { useMyClasses, type FilterType, type MyClassesUnit } from './useMyClasses';
+
+const SKELETON_BARS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
+// How long the pager must stay still before its page counts as chosen.
+const PAGER_REST_MS = 120;
+
+export type ClassesView = 'skeleton' | 'main' | 'error' | 'signedOut';
+
+/** What the tab shows: the first load, the lists, a failed first load, or nobody signed in. */
+export function classesView(unit: Pick<MyClassesUnit, 'isLoading' | 'data' | 'isError'>) {
+  if (unit.isLoading) return 'skeleton';
+  if (unit.data) return 'main';
+  if (unit.isError) return 'error';
+  return 'signedOut';
+}
+
+function useSelectors(): SelectorEntry[] {
+  const { t } = useTranslation();
+  return [
+    { name: 'class', text: t('glossary.class') },
+    { name: 'pack', text: t('glossary.pack') },
+  ];
+}
+
+function Skeleton() {
+  const selectors = useSelectors();
+  return (
+    <SafeAreaView edges={['top']} style={styles.page} testID="classes-skeleton">
+      <View style={styles.selector}>
+        <Selector selectors={selectors} selectTitle="class" setFilterType={() => undefined} />
+      </View>
+      <Pulse style={styles.skeletonBars}>
+        {SKELETON_BARS.map((bar) => (
+          <View key={bar} style={styles.skeletonBar} />
+        ))}
+      </Pulse>
+    </SafeAreaView>
+  );
+}
+
+function SignInPrompt() {
+  const { t } = useTranslation();
+  return (
+    <SafeAreaView edges={['top']} style={styles.page} testID="classes-signed-out">
+      <View style={styles.prompt}>
+        <Title value={t('glossary.class')} />
+        <Text value={t('course.session_required')} style={styles.promptText} />
+        <SubmitButton
+          isActive
+          title={t('course.connection')}
+          onPress={() => void resetNavigationRoot()}
+          style={styles.promptButton}
+          testID="classes-login"
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function MainView({ unit }: { unit: MyClassesUnit }) {
+  const selectors = useSelectors();
+  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { btmSheetModalRef, titleRef } = unit;
+
+  // A swipe has come to rest once no scroll arrived for a moment; the web has no momentum end.
+  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    clearTimeout(rest.current);
+    rest.current = setTimeout(() => unit.setFilterType(x <= 0 ? 'class' : 'pack'), PAGER_REST_MS);
+  };
+  const closeReport = () => {
+    btmSheetModalRef.current?.close?.();
+    unit.setBottomValue('');
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.page} testID="classes-main">
+      <StatusBar style="dark" />
+      <View style={[styles.content, unit.isOn && styles.dimmed]}>
+        <View style={styles.selector}>
+          <Selector
+            selectors={selectors}
+            selectTitle={unit.filterType}
+            setFilterType={(name) => unit.setFilterType(name as FilterType)}
+            titleRef={titleRef}
+            testID="classes-selector"
+          />
+        </View>
+        <ScrollView
+          ref={titleRef}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onPagerScroll}
+          scrollEventThrottle={32}
+          style={styles.pager}
+          contentContainerStyle={styles.pagerContent}
+          testID="classes-pager"
+        >
+          <View style={styles.pageFrame}>
+            <LessonsPage unit={unit} />
+          </View>
+          <View style={styles.pageFrame}>
+            <PacksPage unit={unit} />
+          </View>
+        </ScrollView>
+      </View>
+      {unit.isOn ? (
+        <Pressable
+          style={styles.catcher}
+          onPress={() => useFabStore.getState().collapse()}
+          testID="classes-dim-layer"
+        />
+      ) : null}
+      <ToastMessage />
+      <ProposalBottomSheet
+        variant="myClasses"
+        // the sheet's handle offers present and close, all the actions call
+        sheetRef={btmSheetModalRef as ProposalBottomSheetProps['sheetRef']}
+        onDismiss={unit.onCloseBtmSheet}
+        bottomValue={unit.bottomValue}
+        selectedOption={unit.selectedOption}
+        getDatePreview={getDatePreview}
+        me={unit.me}
+        isFetching={unit.isFetching}
+        cancelRequest={unit.cancelRequest}
+        setCancelRequest={unit.setCancelRequest}
+        setBottomValue={unit.setBottomValue}
+        newDateProposal={unit.newDateProposal}
+        setNewDateProposal={unit.setNewDateProposal}
+        showDatePicker={unit.showDatePicker}
+        setShowPicker={unit.setShowPicker}
+        date={unit.date}
+        setDate={unit.setDate}
+        filter={unit.filter || undefined}
+        filterType={unit.filterType}
+        classFilter={unit.classFilter}
+        classProposalFilter={unit.classProposalFilter}
+        packProposalFilter={unit.packProposalFilter}
+        setClassFilter={unit.setClassFilter}
+        setClassProposalFilter={unit.setClassProposalFilter}
+        setPackProposalFilter={unit.setPackProposalFilter}
+        cancelClass={unit.cancelClass}
+        cancelLessonProposal={unit.cancelLessonProposal}
+        acceptLessonProposal={unit.acceptLessonProposal}
+        requestProposalDateChange={unit.requestProposalDateChange}
+        changeDate={unit.changeDate}
+        requestDateChange={unit.requestDateChange}
+        cancelPackProposal={unit.cancelPackProposal}
+        acceptPackProposal={unit.acceptPackProposal}
+        filterProposal={unit.filterProposal}
+        filterClass={unit.filterClass}
+      />
+      {/* A modal: the booking sheet stays open behind the form, and sheets draw above screens. */}
+      <Modal
+        visible={unit.bottomValue === 'report'}
+        animationType="none"
+        onRequestClose={closeReport}
+      >
+        <View style={styles.overlay} testID="classes-report-overlay">
+          <Screen>
+            <Report
+              data={unit.selectedOption as BookedLessonItem}
+              reportType="lesson"
+              reportData={unit.reportData}
+              setReportData={(reason) => unit.setReportData(reason ?? null)}
+              reportDetails={unit.reportDetails}
+              setReportDetails={unit.setReportDetails}
+              hasReported={unit.hasReported}
+              isFetching={unit.isFetching}
+              setShowExtraDetails={() => undefined}
+              close={closeReport}
+              onSubmit={() => {
+                closeReport();
+                void unit.reportLesson();
+              }}
+            />
+          </Screen>
+        </View>
+      </Modal>
+    </SafeAreaView>
+  );
+}
+
+/** The classes tab: pending proposals, booked lessons and packs on two pages. */
+export default function MyClasses() {
+  const unit = useMyClasses();
+  const view = classesView(unit);
+  if (view === 'error') return <ErrorScreen reload={unit.reload} />;
+  if (view === 'skeleton') return <Skeleton />;
+  if (view === 'signedOut') return <SignInPrompt />;
+  return <MainView unit={unit} />;
+}
