@@ -38,6 +38,8 @@ type PackBlock =
 type Part<B> = { key: 'proposals' | 'classes' | 'bought'; data: B[] };
 
 const keyOf = (block: { key: string }) => block.key;
+const BATCH = 4;
+const WINDOW = 7;
 const EMPTY = [{ kind: 'empty', key: 'empty' }] as const;
 
 /** Pull-to-refresh runs the load; its spinner follows the first load only. */
@@ -112,6 +114,10 @@ export function LessonsPage({ unit }: { unit: MyClassesUnit }) {
       contentContainerStyle={styles.list}
       refreshControl={refresher(unit)}
       initialNumToRender={8}
+      // Small batches over a short window: a slow phone mounts a few rows per frame, not a
+      // screenful in one go.
+      maxToRenderPerBatch={BATCH}
+      windowSize={WINDOW}
       testID="lessons-page"
       renderSectionHeader={({ section }) =>
         section.key === 'proposals' ? (
@@ -202,6 +208,8 @@ export function PacksPage({ unit }: { unit: MyClassesUnit }) {
       contentContainerStyle={styles.list}
       refreshControl={refresher(unit)}
       initialNumToRender={8}
+      maxToRenderPerBatch={BATCH}
+      windowSize={WINDOW}
       testID="packs-page"
       renderSectionHeader={({ section }) =>
         section.key === 'proposals' ? (
