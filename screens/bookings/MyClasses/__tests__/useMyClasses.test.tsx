@@ -290,7 +290,7 @@ describe('focus and activation', () => {
   });
 });
 
-describe('the decisions', () => {
+describe('the cache and overlapping loads', () => {
   it('caches under ["myClasses"] for 300 ms', async () => {
     const { instance } = clientWith([]);
     const { queryClient } = await mount(instance);
