@@ -199,6 +199,12 @@ export type PaymentIntent = {
     | { list: 'packs_proposal'; record: SitePackRequest };
 };
 
+/** A student's request joins its link among the pending ones. */
+export function joinAsPending(link: Link, held: NonNullable<PaymentIntent['held']>): void {
+  if (held.list === 'lessons_proposal') link.lessons_proposal.push(held.record);
+  else link.packs_proposal.push(held.record);
+}
+
 /** One e-mail lookup: its key comes back with the code, password and reset requests. */
 export type LoginAttempt = {
   log_key: string;

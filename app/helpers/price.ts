@@ -19,6 +19,18 @@ export type PackPriceBreakdown = {
   totalCard: number;
 };
 
+/** A breakdown with every amount at 0, before anything is computed. */
+export const emptyLessonBreakdown = (): LessonPriceBreakdown => ({
+  freeLesson: 0,
+  pack: 0,
+  toPay: 0,
+  fee: 0,
+  benefit: 0,
+  giftCard: 0,
+  total: 0,
+  totalCard: 0,
+});
+
 export function calculateLessonHours(
   minutes: number,
   packMinutesLeft: number,
@@ -28,16 +40,7 @@ export function calculateLessonHours(
   feePercent: number,
   giftCardAmount: number,
 ): LessonPriceBreakdown {
-  const result: LessonPriceBreakdown = {
-    freeLesson: 0,
-    pack: 0,
-    toPay: 0,
-    fee: 0,
-    benefit: 0,
-    giftCard: 0,
-    total: 0,
-    totalCard: 0,
-  };
+  const result = emptyLessonBreakdown();
   let m = minutes;
 
   if (freeMinutes > 0) {

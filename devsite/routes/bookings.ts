@@ -3,15 +3,16 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireMember, TOKEN_REFUSAL } from '../auth';
 import type { DevSiteContext, SiteParams } from '../context';
 import { fail, notFound, ok } from '../envelope';
-import type {
-  Link,
-  Member,
-  Model,
-  PaymentIntent,
-  SiteLesson,
-  SiteLessonRequest,
-  SitePack,
-  SitePackRequest,
+import {
+  joinAsPending,
+  type Link,
+  type Member,
+  type Model,
+  type PaymentIntent,
+  type SiteLesson,
+  type SiteLessonRequest,
+  type SitePack,
+  type SitePackRequest,
 } from '../model';
 import { renderLink } from './links';
 
@@ -152,16 +153,21 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
     });
   };
 
-  // A request paid by a card asking for authentication waits in its intent until paid.
-  const holdsForAuthentication = (
+  // A request joins its link as pending, unless it is paid by a card asking for
+  // authentication: then it waits in its intent until paid.
+  const requestOrHold = (
     reply: FastifyReply,
-    link: Link,
+    found: { link: Link; viewer: Member },
     held: NonNullable<PaymentIntent['held']>,
     mean: unknown,
   ) => {
-    const answer = needsAuthentication(reply, link, 'lessons', held.record.id, mean);
-    if (answer) ctx.model.paymentIntents[ctx.model.paymentIntents.length - 1].held = held;
-    return answer;
+    const answer = needsAuthentication(reply, found.link, 'lessons', held.record.id, mean);
+    if (answer) {
+      ctx.model.paymentIntents[ctx.model.paymentIntents.length - 1].held = held;
+      return answer;
+    }
+    joinAsPending(found.link, held);
+    return answerLink(found.link, found.viewer);
   };
 
   api.patch<{ Params: LinkParams; Body: Body }>(
@@ -253,16 +259,12 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
         by: found.viewer.id,
         transmission_date: now(),
       };
-      const mean = data.payment_mean_id;
-      const held = holdsForAuthentication(
+      return requestOrHold(
         reply,
-        found.link,
+        found,
         { list: 'lessons_proposal', record },
-        mean,
+        data.payment_mean_id,
       );
-      if (held) return held;
-      found.link.lessons_proposal.push(record);
-      return answerLink(found.link, found.viewer);
     },
   );
 
@@ -319,16 +321,7 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
         by: found.viewer.id,
         creation_date: now(),
       };
-      const mean = data.payment_mean_id;
-      const held = holdsForAuthentication(
-        reply,
-        found.link,
-        { list: 'packs_proposal', record },
-        mean,
-      );
-      if (held) return held;
-      found.link.packs_proposal.push(record);
-      return answerLink(found.link, found.viewer);
+      return requestOrHold(reply, found, { list: 'packs_proposal', record }, data.payment_mean_id);
     },
   );
 

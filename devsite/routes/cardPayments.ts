@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DevSiteContext } from '../context';
 import { fail } from '../envelope';
-import type { PaymentIntent } from '../model';
+import { joinAsPending, type PaymentIntent } from '../model';
 import { syncUnread } from './bookings';
 
 // Stand-in for the card-payment service: the app retrieves an intent by its client secret,
@@ -37,10 +37,8 @@ export function registerCardPaymentRoutes(app: FastifyInstance, ctx: DevSiteCont
       const link = ctx.model.links.find((l) => l.id === intent.link_id);
       if (link && intent.held) {
         // A request paid by an authenticated card: pending from now on, as any other.
-        const { list, record } = intent.held;
+        joinAsPending(link, intent.held);
         intent.held = undefined;
-        if (list === 'lessons_proposal') link.lessons_proposal.push(record);
-        else link.packs_proposal.push(record);
         syncUnread(ctx.model);
         return asIntent(intent);
       }

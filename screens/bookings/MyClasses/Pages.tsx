@@ -49,6 +49,32 @@ function refresher(unit: MyClassesUnit) {
   );
 }
 
+/** What both pages' lists share: keys, spacing, pull-to-refresh and their mounting pace. */
+function listSettings(unit: MyClassesUnit) {
+  return {
+    keyExtractor: keyOf,
+    stickySectionHeadersEnabled: false,
+    contentContainerStyle: styles.list,
+    refreshControl: refresher(unit),
+    initialNumToRender: 8,
+    // Small batches over a short window: a slow phone mounts a few rows per frame, not a
+    // screenful in one go.
+    maxToRenderPerBatch: BATCH,
+    windowSize: WINDOW,
+  };
+}
+
+/** Opens the booking sheet on a view, with the row it is about when there is one. */
+function openSheet(
+  unit: MyClassesUnit,
+  view: 'filters' | 'lessonProposal' | 'packProposal',
+  item?: LessonProposalItem | PackProposalItem,
+) {
+  unit.setBottomValue(view);
+  if (item) unit.setSelectedOption(item);
+  unit.btmSheetModalRef.current?.present?.();
+}
+
 function EmptyPage({ unit, isPack }: { unit: MyClassesUnit; isPack: boolean }) {
   return (
     <ScrollView
@@ -102,22 +128,13 @@ export function LessonsPage({ unit }: { unit: MyClassesUnit }) {
   }
   const openFilters = (filter: 'proposal' | 'class') => {
     unit.setFilter(filter);
-    unit.setBottomValue('filters');
-    unit.btmSheetModalRef.current?.present?.();
+    openSheet(unit, 'filters');
   };
   return (
     <SectionList
       ref={list}
       sections={sections}
-      keyExtractor={keyOf}
-      stickySectionHeadersEnabled={false}
-      contentContainerStyle={styles.list}
-      refreshControl={refresher(unit)}
-      initialNumToRender={8}
-      // Small batches over a short window: a slow phone mounts a few rows per frame, not a
-      // screenful in one go.
-      maxToRenderPerBatch={BATCH}
-      windowSize={WINDOW}
+      {...listSettings(unit)}
       testID="lessons-page"
       renderSectionHeader={({ section }) =>
         section.key === 'proposals' ? (
@@ -145,11 +162,7 @@ export function LessonsPage({ unit }: { unit: MyClassesUnit }) {
               <LessonProposalRow
                 item={block.item}
                 testID={`lesson-proposal-row-${block.item.lesson.id}`}
-                onPress={(item) => {
-                  unit.setBottomValue('lessonProposal');
-                  unit.setSelectedOption(item);
-                  unit.btmSheetModalRef.current?.present?.();
-                }}
+                onPress={(item) => openSheet(unit, 'lessonProposal', item)}
               />
             ) : (
               <LessonSectionRow
@@ -203,13 +216,7 @@ export function PacksPage({ unit }: { unit: MyClassesUnit }) {
     <SectionList
       ref={list}
       sections={sections}
-      keyExtractor={keyOf}
-      stickySectionHeadersEnabled={false}
-      contentContainerStyle={styles.list}
-      refreshControl={refresher(unit)}
-      initialNumToRender={8}
-      maxToRenderPerBatch={BATCH}
-      windowSize={WINDOW}
+      {...listSettings(unit)}
       testID="packs-page"
       renderSectionHeader={({ section }) =>
         section.key === 'proposals' ? (
@@ -219,8 +226,7 @@ export function PacksPage({ unit }: { unit: MyClassesUnit }) {
             items={apiProposal?.packs}
             onPress={() => {
               unit.setFilter('proposal');
-              unit.setBottomValue('filters');
-              unit.btmSheetModalRef.current?.present?.();
+              openSheet(unit, 'filters');
             }}
           />
         ) : packs.length ? (
@@ -237,11 +243,7 @@ export function PacksPage({ unit }: { unit: MyClassesUnit }) {
               <PackProposalRow
                 item={block.item}
                 testID={`pack-proposal-row-${block.item.pack.id}`}
-                onPress={(item) => {
-                  unit.setBottomValue('packProposal');
-                  unit.setSelectedOption(item);
-                  unit.btmSheetModalRef.current?.present?.();
-                }}
+                onPress={(item) => openSheet(unit, 'packProposal', item)}
               />
             ) : (
               <BoughtPackRow

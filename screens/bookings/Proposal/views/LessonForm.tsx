@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../../app/entry/constants';
 import { formatDateConditionally, formatTime } from '../../../../app/helpers/date';
+import { emptyLessonBreakdown } from '../../../../app/helpers/price';
 import {
   BlueView,
   BorderView,
@@ -33,16 +34,7 @@ import {
 import { styles as shared } from './styles';
 import { usePriceCheck } from './usePriceCheck';
 
-const EMPTY_BREAKDOWN = {
-  freeLesson: 0,
-  pack: 0,
-  toPay: 0,
-  fee: 0,
-  benefit: 0,
-  giftCard: 0,
-  total: 0,
-  totalCard: 0,
-};
+const EMPTY_BREAKDOWN = emptyLessonBreakdown();
 
 /** The two parties of the chosen link, by the user's role there. */
 function parties(proposal: ProposalModel) {
