@@ -334,7 +334,7 @@ async function oneScroll(browser, url, rate) {
   await context.addInitScript(watchLongTasks);
   const page = await context.newPage();
   await page.goto(url);
-  await page.getByTestId('home-open-search').click({ timeout: 60000 });
+  await page.getByTestId('home-search-pill').click({ timeout: 60000 });
   await page.getByTestId('form-subject-input').fill(SCROLL_SUBJECT);
   await page.getByTestId('form-subject-input').press('Enter');
   await page.getByTestId('form-online').click();
