@@ -1,10 +1,7 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, PADDING } from '../../app/entry/constants';
-
-// The browser draws its focus ring over the box whatever the outline's width; the box's own
-// border shows the focus. "none" is a web value the native style types do not list.
-const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+import { noFocusRing } from '../noFocusRing';
 
 export const styles = StyleSheet.create({
   body: { paddingHorizontal: PADDING, paddingTop: 8, paddingBottom: 48 },

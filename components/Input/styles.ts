@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '../../app/entry/constants';
+import { noFocusRing } from '../noFocusRing';
 
 export const styles = StyleSheet.create({
   box: {
@@ -37,7 +38,7 @@ export const styles = StyleSheet.create({
     fontSize: 16,
     color: Colors.BLACK,
     padding: 0,
-    outlineWidth: 0,
+    ...noFocusRing,
   },
   emptyInput: { alignSelf: 'stretch' },
   eye: { marginLeft: 8, alignSelf: 'center' },

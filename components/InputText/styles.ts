@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '../../app/entry/constants';
+import { noFocusRing } from '../noFocusRing';
 
 export const styles = StyleSheet.create({
   input: {
@@ -11,6 +12,6 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD,
     fontSize: 16,
     color: Colors.BLACK,
-    outlineWidth: 0,
+    ...noFocusRing,
   },
 });

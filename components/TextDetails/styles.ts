@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, PADDING } from '../../app/entry/constants';
+import { noFocusRing } from '../noFocusRing';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: PADDING, backgroundColor: Colors.WHITE },
@@ -12,6 +13,6 @@ export const styles = StyleSheet.create({
     lineHeight: 24,
     color: Colors.BLACK,
     textAlignVertical: 'top',
-    outlineWidth: 0,
+    ...noFocusRing,
   },
 });

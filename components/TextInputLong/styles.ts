@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '../../app/entry/constants';
+import { noFocusRing } from '../noFocusRing';
 
 export const styles = StyleSheet.create({
   box: { borderRadius: 16, borderWidth: 2, overflow: 'hidden' },
@@ -12,7 +13,7 @@ export const styles = StyleSheet.create({
     color: Colors.BLACK,
     paddingHorizontal: 14,
     paddingVertical: 14,
-    outlineWidth: 0,
+    ...noFocusRing,
   },
   fade: { position: 'absolute', left: 0, right: 0, height: 60 },
   topFade: { top: 0 },

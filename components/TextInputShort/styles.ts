@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '../../app/entry/constants';
+import { noFocusRing } from '../noFocusRing';
 
 export const styles = StyleSheet.create({
   box: {
@@ -22,8 +23,7 @@ export const styles = StyleSheet.create({
     fontSize: 16,
     letterSpacing: 0.5,
     padding: 0,
-    // The browser's own focus ring would draw over the box's border.
-    outlineWidth: 0,
+    ...noFocusRing,
   },
   plainInput: { height: 36, lineHeight: 20 },
   hintInput: { height: 28, lineHeight: 18 },

@@ -1,6 +1,6 @@
 // The classes tab's state: one load of the member's links sorted into the tab's lists, the
 // filters, the booking sheet's selection and views, the reloads on focus and on activation.
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type ScrollView } from 'react-native';
@@ -10,6 +10,7 @@ import { logger } from '../../../app/helpers/logger';
 import type { OptionalClient } from '../../../app/network/envelope';
 import { useClients } from '../../../app/network/ApiClientProvider';
 import { isLogged } from '../../../app/network/tokens';
+import { resetRouteParams } from '../../../app/navigation/service';
 import { useFabStore } from '../../../app/navigation/tabBar/fabStore';
 import type { TabParamList } from '../../../app/navigation/routes';
 import { fetchClassLinks, MY_CLASSES_GC_MS, myClassesKey } from '../../../app/state/myClasses';
@@ -68,7 +69,6 @@ export function useMyClasses() {
   const { authClient } = useClients();
   const { t } = useTranslation();
   const route = useRoute();
-  const navigation = useNavigation();
   const isOn = useFabStore((state) => state.isOn);
   const titleRef = useRef<ScrollView>(null);
 
@@ -154,7 +154,7 @@ export function useMyClasses() {
           y: 0,
           animated: true,
         });
-        navigation.setParams({ type: undefined } as never);
+        resetRouteParams({ type: undefined });
       }
       reload();
       const timers = type ? FOCUS_RELOADS_MS.map((ms) => setTimeout(reload, ms)) : [];
@@ -162,7 +162,7 @@ export function useMyClasses() {
         timers.forEach(clearTimeout);
         useFabStore.getState().collapse();
       };
-    }, [navigation, reload]),
+    }, [reload]),
   );
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, PADDING } from '../../../app/entry/constants';
+import { noFocusRing } from '../../../components/noFocusRing';
 
 export const CLEAR_TOUCH_MARGIN = { top: 12, bottom: 12, left: 12, right: 12 };
 
@@ -37,8 +38,8 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD,
     fontSize: 14,
     color: Colors.BLACK,
-    // The block's tint shows the focus; the browser's own ring would box the field.
-    outlineWidth: 0,
+    // The block's tint shows the focus.
+    ...noFocusRing,
   },
   chosen: { flex: 1, fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD, fontSize: 14, color: Colors.BLACK },
   clear: {

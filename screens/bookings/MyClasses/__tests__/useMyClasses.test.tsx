@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
-  createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -13,6 +13,7 @@ import { AppState, View } from 'react-native';
 
 import { logger } from '../../../../app/helpers/logger';
 import { ApiClientContext } from '../../../../app/network/ApiClientProvider';
+import { navigationRef } from '../../../../app/navigation/navigator';
 import { useFabStore } from '../../../../app/navigation/tabBar/fabStore';
 import { MeStore, type MeRecord } from '../../../../app/state/me';
 import { myClassesKey, MY_CLASSES_PATH } from '../../../../app/state/myClasses';
@@ -57,7 +58,8 @@ function clientWith(...answers: Answer[]) {
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-const nav = createNavigationContainerRef<ParamListBase>();
+// The app's own ref: the hook clears the route's page through the navigation service.
+const nav = navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
 
 async function mount(authClient: AxiosInstance, params?: object) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -67,8 +69,12 @@ async function mount(authClient: AxiosInstance, params?: object) {
       <ApiClientContext.Provider value={clients}>
         <BottomSheetModalProvider>
           <NavigationContainer ref={nav}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="MyClasses" component={Classes} initialParams={params} />
+            <Stack.Navigator
+              initialRouteName={params ? 'Start' : 'MyClasses'}
+              screenOptions={{ headerShown: false }}
+            >
+              <Stack.Screen name="Start" component={Other} />
+              <Stack.Screen name="MyClasses" component={Classes} />
               <Stack.Screen name="Other" component={Other} />
             </Stack.Navigator>
           </NavigationContainer>
@@ -77,6 +83,8 @@ async function mount(authClient: AxiosInstance, params?: object) {
     </QueryClientProvider>,
   );
   await act(async () => {});
+  // Asked for a page, the tab is opened with it, as a link or a push does.
+  if (params) await act(async () => nav.navigate('MyClasses', params));
   return { ...view, queryClient };
 }
 
