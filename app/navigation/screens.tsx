@@ -24,7 +24,13 @@ export const Login: Screen = lazyScreen(() => import('../../screens/account/Logi
 export const Home: Screen = HomeScreen;
 export const Search: Screen = lazyScreen(() => import('../../screens/discovery/Search'));
 export const Messages: Screen = unbuilt;
-export const MyClasses: Screen = lazyScreen(() => import('../../screens/bookings/MyClasses'));
+const bookingScreens = () => import('./bookingScreens');
+/** One of the booking screens, from their shared file. */
+const bookingScreen = (name: keyof Awaited<ReturnType<typeof bookingScreens>>): Screen =>
+  lazyScreen(async (): Promise<{ default: Screen }> => ({
+    default: (await bookingScreens())[name],
+  }));
+export const MyClasses: Screen = bookingScreen('MyClasses');
 export const MyLessons: Screen = unbuilt;
 
 const WelcomeCountryScreen = lazyScreen(() => import('../entry/WelcomeCountry/WelcomeCountry'));
@@ -38,16 +44,16 @@ const Bookmark = lazyScreen(async (): Promise<{ default: Screen }> => ({
   default: (await bookmarkScreens()).Bookmark,
 }));
 const KitGallery = lazyScreen(() => import('../devtools/KitGallery/KitGallery'));
-const BookingPreview = lazyScreen(() => import('../devtools/BookingPreview/BookingPreview'));
-const ProposalPreview = lazyScreen(() => import('../devtools/ProposalPreview/ProposalPreview'));
-const ClassesPreview = lazyScreen(() => import('../devtools/ClassesPreview/ClassesPreview'));
+const BookingPreview = bookingScreen('BookingPreview');
+const ProposalPreview = bookingScreen('ProposalPreview');
+const ClassesPreview = bookingScreen('ClassesPreview');
 
 /** Screens of the root stack; "Tab" is the tab frame, mounted by the root navigator itself. */
 export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   Lesson: Lesson,
   EditLesson: unbuilt,
   CreateLesson: unbuilt,
-  Proposal: lazyScreen(() => import('../../screens/bookings/Proposal')),
+  Proposal: bookingScreen('Proposal'),
   Theme: lazyScreen(() => import('../../screens/discovery/Theme')),
   Payment: unbuilt,
   Wallet: unbuilt,
