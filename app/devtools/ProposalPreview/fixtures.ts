@@ -1,7 +1,7 @@
 // Proposal screen states as the screen's hook would hold them, for the preview and tests.
 import { calculateLessonHours, calculatePackPricing } from '../../helpers/price';
 import type { MeRecord } from '../../state/me';
-import { t } from '../../../i18n/translate';
+import { priceRules as screenPriceRules } from '../../../screens/bookings/Proposal/pricing';
 import type { Link, PriceRules, ProposalState } from '../../../screens/bookings/Proposal/types';
 import { PICTURE } from '../KitGallery/pictures';
 
@@ -56,15 +56,8 @@ export function meWith({
   } as unknown as MeRecord;
 }
 
-/** The screen's price check: a number, given, not below 0. */
-export const priceRules: PriceRules = {
-  validate: (value) => {
-    const amount = Number(value);
-    if (value.trim() === '' || !Number.isFinite(amount)) return t('errors.pricing');
-    if (amount < 0) return t('errors.pricing_min', { price: '0' });
-    return true;
-  },
-};
+/** The screen's own price check. */
+const priceRules: PriceRules = screenPriceRules();
 
 export type StateCase = {
   link?: LinkCase;

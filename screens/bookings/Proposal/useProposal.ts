@@ -7,7 +7,7 @@ import { logger } from '../../../app/helpers/logger';
 import { getRouteParams, goBack, goTo } from '../../../app/navigation/service';
 import { useClients } from '../../../app/network/ApiClientProvider';
 import { readAppConfig, type AppConfig } from '../../../app/state/appConfig';
-import { MeStore } from '../../../app/state/me';
+import { isTruthyFlag, MeStore } from '../../../app/state/me';
 import { initCardSdk } from '../bookingActions';
 import type { Link } from '../records';
 import {
@@ -55,7 +55,7 @@ type RouteParams = {
 };
 
 const defaultMeans = (me: ReturnType<typeof MeStore.getState>['me']): SelectedMean[] => {
-  if (me?.states?.is_teacher) return [];
+  if (isTruthyFlag(me?.states?.is_teacher)) return [];
   const means = me?.payment?.means;
   if (!means) return [];
   return means.filter((mean) => mean.is_default === '1') as SelectedMean[];

@@ -88,6 +88,13 @@ describe('initialisation', () => {
       { payment: { means }, states: { is_teacher: true } },
     );
     expect(teaching.result.current.selectedMeans).toEqual([]);
+    teaching.unmount();
+    // A flag sent as "0" is a student's.
+    const flagged = await mount(
+      { selectedLink: studentLink },
+      { payment: { means }, states: { is_teacher: '0' } },
+    );
+    expect(flagged.result.current.selectedMeans).toEqual([means[1]]);
   });
 
   it('reads the online place from the stored configuration', async () => {

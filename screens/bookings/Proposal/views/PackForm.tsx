@@ -8,6 +8,7 @@ import { useTranslation } from '../../../../i18n/useTranslation';
 import { meansOf } from '../../amounts';
 import { PaymentMeansPicker } from '../../PaymentMeansPicker';
 import { PaymentParts, PriceRow, Spinner, styles as parts } from '../../ViewParts';
+import { amountOf } from '../pricing';
 import type { ProposalViewProps } from '../types';
 import { FormHeader } from './Header';
 import { canStudentPay, cardRowLabel, withCurrency } from './rules';
@@ -140,8 +141,8 @@ export function TeacherPackForm({ proposal }: ProposalViewProps) {
   const price = usePriceCheck(packPrice, proposal.packPriceRules);
   const send = () => {
     price.check();
-    // The amount goes as shown, cents included.
-    if (price.isValid) void proposal.createTeacherPackProposal(Number(packPrice));
+    // The amount goes as shown, cents included, read as the field's rule reads it ("62,5").
+    if (price.isValid) void proposal.createTeacherPackProposal(amountOf(packPrice));
   };
   return (
     <ScrollView

@@ -27,12 +27,16 @@ const TEACHER = { role: 'teacher' } as const;
  * The views over a fixture state that follows the operations as the screen's hook would; the
  * operations named in `spies` are watched, the sends always.
  */
-async function show(c: StateCase, spies: (keyof ProposalOperations)[] = []) {
+async function show(
+  c: StateCase,
+  spies: (keyof ProposalOperations)[] = [],
+  held: Partial<ProposalModel> = {},
+) {
   const calls = {} as Record<keyof ProposalOperations, jest.Mock>;
   const initial = proposalState(c);
   function Host() {
     const model = usePreviewModel(initial);
-    const watched = { ...model } as ProposalModel;
+    const watched = { ...model, ...held } as ProposalModel;
     const names: (keyof ProposalOperations)[] = [
       ...spies,
       'createStudentPackProposal',
@@ -154,6 +158,15 @@ describe("teacher's pack form", () => {
     const calls = await show({ link: { ...TEACHER, hourly: '12.5' }, isPack: true });
     expect(text('pack-price-input').props.value).toBe('62.5');
     expect(text('pack-credit-note')).toHaveTextContent(/50%/);
+    fireEvent.press(text('send-pack'));
+    expect(calls.createTeacherPackProposal).toHaveBeenCalledWith(62.5);
+  });
+
+  it('sends an amount typed with a comma as the number it shows', async () => {
+    const calls = await show({ link: { ...TEACHER, hourly: '12.5' }, isPack: true }, [], {
+      packPrice: '62,5',
+    });
+    expect(text('pack-price-input').props.value).toBe('62,5');
     fireEvent.press(text('send-pack'));
     expect(calls.createTeacherPackProposal).toHaveBeenCalledWith(62.5);
   });
