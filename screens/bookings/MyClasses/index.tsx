@@ -17,6 +17,7 @@ import { useFabStore } from '../../../app/navigation/tabBar/fabStore';
 import { Screen, SubmitButton, Text, Title, ToastMessage } from '../../../components';
 import { Pulse } from '../../../components/Pulse';
 import { Selector, type SelectorEntry } from '../../../components/Selector';
+import { secondPageOffset } from '../../../components/Selector/pageOffset';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { ProposalBottomSheet, type ProposalBottomSheetProps } from '../ProposalBottomSheet';
 import type { BookedLessonItem } from '../records';
@@ -47,12 +48,13 @@ function useSelectors(): SelectorEntry[] {
   ];
 }
 
-function Skeleton() {
+function Skeleton({ filterType }: { filterType: FilterType }) {
   const selectors = useSelectors();
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="classes-skeleton">
+      <StatusBar style="dark" />
       <View style={styles.selector}>
-        <Selector selectors={selectors} selectTitle="class" setFilterType={() => undefined} />
+        <Selector selectors={selectors} selectTitle={filterType} setFilterType={() => undefined} />
       </View>
       <Pulse style={styles.skeletonBars}>
         {SKELETON_BARS.map((bar) => (
@@ -93,6 +95,17 @@ function MainView({ unit }: { unit: MyClassesUnit }) {
     clearTimeout(rest.current);
     rest.current = setTimeout(() => unit.setFilterType(x <= 0 ? 'class' : 'pack'), PAGER_REST_MS);
   };
+  // Asked for the packs while the first load was still running, the pager mounts after the
+  // focus scrolled it: it starts on the page already chosen.
+  const placed = useRef(false);
+  const onPagerLayout = () => {
+    if (placed.current) return;
+    placed.current = true;
+    const pager = titleRef.current;
+    if (pager && unit.filterType === 'pack') {
+      pager.scrollTo({ x: secondPageOffset(pager), y: 0, animated: false });
+    }
+  };
   const closeReport = () => {
     btmSheetModalRef.current?.close?.();
     unit.setBottomValue('');
@@ -117,6 +130,7 @@ function MainView({ unit }: { unit: MyClassesUnit }) {
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onScroll={onPagerScroll}
+          onLayout={onPagerLayout}
           scrollEventThrottle={32}
           style={styles.pager}
           contentContainerStyle={styles.pagerContent}
@@ -212,7 +226,7 @@ export default function MyClasses() {
   const unit = useMyClasses();
   const view = classesView(unit);
   if (view === 'error') return <ErrorScreen reload={unit.reload} />;
-  if (view === 'skeleton') return <Skeleton />;
+  if (view === 'skeleton') return <Skeleton filterType={unit.filterType} />;
   if (view === 'signedOut') return <SignInPrompt />;
   return <MainView unit={unit} />;
 }

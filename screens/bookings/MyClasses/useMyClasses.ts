@@ -146,7 +146,8 @@ export function useMyClasses() {
   useFocusEffect(
     useCallback(() => {
       const type = paramsRef.current.type;
-      if (type === 'pack' || type === 'class') {
+      const asked = type === 'pack' || type === 'class';
+      if (asked) {
         setFilterType(type);
         const pager = titleRef.current;
         pager?.scrollTo({
@@ -157,7 +158,7 @@ export function useMyClasses() {
         resetRouteParams({ type: undefined });
       }
       reload();
-      const timers = type ? FOCUS_RELOADS_MS.map((ms) => setTimeout(reload, ms)) : [];
+      const timers = asked ? FOCUS_RELOADS_MS.map((ms) => setTimeout(reload, ms)) : [];
       return () => {
         timers.forEach(clearTimeout);
         useFabStore.getState().collapse();
@@ -186,6 +187,15 @@ export function useMyClasses() {
     refetch,
   );
   const { btmSheetModalRef, setHasReported } = sheet;
+
+  // A report answered after its form closed must not mark the next one as sent.
+  const openView = useCallback(
+    (value: BottomValue) => {
+      if (value === 'report') setHasReported(false);
+      setBottomValue(value);
+    },
+    [setHasReported],
+  );
 
   const openOptions = useCallback(
     (item: BookedLessonItem, isExpired: boolean) => {
@@ -239,7 +249,7 @@ export function useMyClasses() {
     filter,
     setFilter,
     bottomValue,
-    setBottomValue,
+    setBottomValue: openView,
     selectedOption,
     setSelectedOption,
     reportData,

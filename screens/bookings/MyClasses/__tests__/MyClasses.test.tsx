@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
-import { Linking } from 'react-native';
+import { Linking, ScrollView } from 'react-native';
 
 import { logger } from '../../../../app/helpers/logger';
 import { resetNavigationRoot } from '../../../../app/navigation/service';
@@ -89,6 +89,26 @@ describe('the faces', () => {
     expect(screen.getByTestId('lesson-proposal-row-offer')).toBeTruthy();
     expect(screen.getByTestId('pack-proposal-row-pack-offer')).toBeTruthy();
     expect(screen.getByTestId('bought-pack-row-bought')).toBeTruthy();
+  });
+
+  it('asked for the packs before the first load ended, the pager starts on their page', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const client = clientWith([]);
+    await renderScreen(MyClasses, {
+      clients: { authClient: client.instance },
+      params: { type: 'pack' },
+    });
+    const pager = await screen.findByTestId('classes-pager');
+    expect(screen.getByTestId('classes-selector-pack')).toBeTruthy();
+    fireEvent(pager, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    fireEvent(pager, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo.mock.calls[0][0]).toMatchObject({ y: 0, animated: false });
+    expect((scrollTo.mock.calls[0][0] as { x: number }).x).toBeGreaterThan(0);
   });
 
   it('a failed first load shows the error view, whose reload loads again', async () => {

@@ -281,6 +281,15 @@ describe('focus and activation', () => {
     expect(loads(get)).toBe(1);
   });
 
+  it('a page it does not know loads once, with no delayed loads', async () => {
+    const { get, instance } = clientWith([]);
+    await mount(instance, { type: 'lessons' });
+    await settle();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(loads(get)).toBe(1);
+    expect(unit.filterType).toBe('class');
+  });
+
   it('loads again when the app becomes active', async () => {
     const listeners: ((state: string) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -383,6 +392,15 @@ describe('the sheet state', () => {
       hasReported: false,
     });
     expect(unit.date.getTime()).toBe(Date.now());
+  });
+
+  it('opens a report as not sent yet, even after an earlier one was answered late', async () => {
+    const { instance } = clientWith([]);
+    await mount(instance);
+    await settle();
+    act(() => unit.setHasReported(true));
+    act(() => unit.setBottomValue('report'));
+    expect(unit).toMatchObject({ bottomValue: 'report', hasReported: false });
   });
 
   it('publishes the loaded links as the "+" contacts, and none for a result that is no list', async () => {
