@@ -13,6 +13,7 @@ import { ScrollView, View } from 'react-native';
 type ModalProps = {
   children?: ReactNode;
   onChange?: (index: number) => void;
+  onAnimate?: (fromIndex: number, toIndex: number) => void;
   onDismiss?: () => void;
   footerComponent?: ComponentType<{ animatedFooterPosition: unknown }>;
 };
@@ -22,10 +23,12 @@ export type FakeSheetHandle = {
   close(): void;
   dismiss(): void;
   snapToIndex(index: number): void;
+  /** The start of a closing slide, before its end reports -1 and the dismissal. */
+  startClosing(): void;
 };
 
 export const BottomSheetModal = forwardRef<FakeSheetHandle, ModalProps>(function FakeModal(
-  { children, onChange, onDismiss, footerComponent: Footer },
+  { children, onChange, onAnimate, onDismiss, footerComponent: Footer },
   ref,
 ) {
   const [open, setOpen] = useState(false);
@@ -41,10 +44,11 @@ export const BottomSheetModal = forwardRef<FakeSheetHandle, ModalProps>(function
         onChange?.(0);
       },
       snapToIndex: (index: number) => onChange?.(index),
+      startClosing: () => onAnimate?.(0, -1),
       close: leave,
       dismiss: leave,
     };
-  }, [onChange, onDismiss]);
+  }, [onChange, onAnimate, onDismiss]);
   if (!open) return null;
   return (
     <View testID="fake-sheet">

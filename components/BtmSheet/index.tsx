@@ -109,6 +109,14 @@ export function BtmSheet({
     },
     [open, onChange],
   );
+  // A sheet on its way out gives toasts back at once: one shown during the closing slide
+  // (a send's answer, say) would otherwise go down with the sheet's own host.
+  const handleAnimate = useCallback(
+    (_from: number, to: number) => {
+      if (to < 0) open(false);
+    },
+    [open],
+  );
   const handleDismiss = useCallback(() => {
     open(false);
     onDismiss?.();
@@ -133,6 +141,7 @@ export function BtmSheet({
       backdropComponent={Backdrop}
       footerComponent={Footer}
       onChange={handleChange}
+      onAnimate={handleAnimate}
       onDismiss={handleDismiss}
       keyboardBehavior={keyboardBehavior}
       keyboardBlurBehavior={keyboardBlurBehavior}

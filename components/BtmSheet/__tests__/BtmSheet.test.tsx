@@ -78,6 +78,22 @@ describe('BtmSheet registration', () => {
     expect(screen.queryByText('Body')).toBeNull();
   });
 
+  it('gives toasts back as soon as it starts closing, once', () => {
+    const { ref } = renderSheet();
+    present(ref);
+    act(() => ref.current!.startClosing());
+    expect(hasBottomSheetToast()).toBe(false);
+    // The end of the slide gives nothing back a second time.
+    const other = showBottomSheetToastMessage();
+    act(() => ref.current!.close());
+    expect(hasBottomSheetToast()).toBe(true);
+    other();
+    // A new opening takes its registration again.
+    present(ref);
+    expect(hasBottomSheetToast()).toBe(true);
+    act(() => ref.current!.close());
+  });
+
   it('gives the registration back once when it leaves the tree while open', () => {
     const { ref, unmount } = renderSheet();
     present(ref);
