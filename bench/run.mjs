@@ -384,25 +384,41 @@ async function oneScroll(browser, url, rate) {
   return result;
 }
 
-async function scrollScenario(browser) {
-  const runs = Math.max(3, Number(process.env.BENCH_SCROLL_RUNS ?? 3));
+const scenarioRuns = () => Math.max(3, Number(process.env.BENCH_SCROLL_RUNS ?? 3));
+
+/**
+ * Runs a scenario `runs` times at each CPU rate and prints the median (min–max) of each row:
+ * [label, result key, 'ms' or 'count'].
+ */
+async function reportRuns(browser, runOne, rows) {
+  const runs = scenarioRuns();
   const url = `http://localhost:${APP_PORT}/`;
-  console.log(`\nScrolling a search of ${SCROLL_RESULTS} results to its end, ${runs} runs each`);
-  console.log('(median, min–max; long tasks from the first scroll to the end)');
   for (const rate of RATES) {
     const results = [];
-    for (let i = 0; i < runs; i += 1) results.push(await oneScroll(browser, url, rate));
+    for (let i = 0; i < runs; i += 1) results.push(await runOne(browser, url, rate));
     const pick = (key) => stats(results.map((r) => r[key]));
     const count = (s) => (s ? `${s.median} (${s.min}–${s.max})` : 'n/a');
     console.log(`\n  CPU ${rate}×`);
-    console.log(`  ${'pages loaded'.padEnd(24)} ${count(pick('pages'))}`);
-    console.log(`  ${'long tasks'.padEnd(24)} ${count(pick('longTasks'))}`);
-    console.log(`  ${'long task total'.padEnd(24)} ${ms(pick('longTaskMs'))}`);
-    console.log(`  ${'longest task'.padEnd(24)} ${ms(pick('longestMs'))}`);
-    console.log(`  ${'time to the end'.padEnd(24)} ${ms(pick('scrollMs'))}`);
-    console.log(`  ${'cards in the page'.padEnd(24)} ${count(pick('drawnCards'))}`);
-    console.log(`  ${'DOM nodes at the end'.padEnd(24)} ${count(pick('domNodes'))}`);
+    for (const [label, key, unit] of rows) {
+      console.log(`  ${label.padEnd(24)} ${unit === 'ms' ? ms(pick(key)) : count(pick(key))}`);
+    }
   }
+}
+
+async function scrollScenario(browser) {
+  console.log(
+    `\nScrolling a search of ${SCROLL_RESULTS} results to its end, ${scenarioRuns()} runs each`,
+  );
+  console.log('(median, min–max; long tasks from the first scroll to the end)');
+  await reportRuns(browser, oneScroll, [
+    ['pages loaded', 'pages', 'count'],
+    ['long tasks', 'longTasks', 'count'],
+    ['long task total', 'longTaskMs', 'ms'],
+    ['longest task', 'longestMs', 'ms'],
+    ['time to the end', 'scrollMs', 'ms'],
+    ['cards in the page', 'drawnCards', 'count'],
+    ['DOM nodes at the end', 'domNodes', 'count'],
+  ]);
 }
 
 /**
@@ -461,25 +477,18 @@ async function oneClassesRun(browser, url, rate) {
 }
 
 async function classesScenario(browser) {
-  const runs = Math.max(3, Number(process.env.BENCH_SCROLL_RUNS ?? 3));
-  const url = `http://localhost:${APP_PORT}/`;
   console.log(
-    `\nThe classes tab over ${CLASS_LINKS} conversations of ${CLASS_LESSONS} lessons, ${runs} runs each`,
+    `\nThe classes tab over ${CLASS_LINKS} conversations of ${CLASS_LESSONS} lessons, ${scenarioRuns()} runs each`,
   );
   console.log('(median, min–max; long tasks from the first page switch to the end of the lessons)');
-  for (const rate of RATES) {
-    const results = [];
-    for (let i = 0; i < runs; i += 1) results.push(await oneClassesRun(browser, url, rate));
-    const pick = (key) => stats(results.map((r) => r[key]));
-    const count = (s) => (s ? `${s.median} (${s.min}–${s.max})` : 'n/a');
-    console.log(`\n  CPU ${rate}×`);
-    console.log(`  ${'long tasks'.padEnd(24)} ${count(pick('longTasks'))}`);
-    console.log(`  ${'long task total'.padEnd(24)} ${ms(pick('longTaskMs'))}`);
-    console.log(`  ${'longest task'.padEnd(24)} ${ms(pick('longestMs'))}`);
-    console.log(`  ${'time to the end'.padEnd(24)} ${ms(pick('scrollMs'))}`);
-    console.log(`  ${'lesson rows drawn'.padEnd(24)} ${count(pick('drawnRows'))}`);
-    console.log(`  ${'DOM nodes at the end'.padEnd(24)} ${count(pick('domNodes'))}`);
-  }
+  await reportRuns(browser, oneClassesRun, [
+    ['long tasks', 'longTasks', 'count'],
+    ['long task total', 'longTaskMs', 'ms'],
+    ['longest task', 'longestMs', 'ms'],
+    ['time to the end', 'scrollMs', 'ms'],
+    ['lesson rows drawn', 'drawnRows', 'count'],
+    ['DOM nodes at the end', 'domNodes', 'count'],
+  ]);
 }
 
 async function main() {

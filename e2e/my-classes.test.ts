@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import {
   allowConsoleErrors,
   APP_URL,
+  chooseFilter,
   devsite,
   newPage,
   requestLog,
@@ -42,14 +43,6 @@ async function classesOf(email: string, page?: Page): Promise<Page> {
 
 const row = (page: Page, id: string) => page.getByTestId(id);
 const showPacks = (page: Page) => page.getByTestId('classes-selector-pack').click();
-
-async function chooseFilter(page: Page, link: string, index: number) {
-  await page.getByTestId(link).click();
-  await page.getByTestId('filters').waitFor();
-  await settle(page);
-  await page.getByTestId(`filter-choice-${index}`).click();
-  await page.getByTestId('filters').waitFor({ state: 'detached' });
-}
 
 test('the student sees the offers, the upcoming and past lessons and the packs', async (t) => {
   const page = await classesOf(STUDENT);

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import {
   allowConsoleErrors,
   APP_URL,
+  chooseFilter,
   devsite,
   newPage,
   requestLog,
@@ -58,12 +59,8 @@ const serverTime = (local: string) =>
   new Date(local).toISOString().slice(0, 16).replace('T', ' ') + ':00';
 
 /** The classes page's proposals filtered to the ones the user sent. */
-async function showSentProposals(page: Page, kind: 'lesson' | 'pack') {
-  await page.getByTestId(`${kind}-proposal-filter`).click();
-  await page.getByTestId('filters').waitFor();
-  await page.getByTestId('filter-choice-1').click();
-  await page.getByTestId('filters').waitFor({ state: 'detached' });
-}
+const showSentProposals = (page: Page, kind: 'lesson' | 'pack') =>
+  chooseFilter(page, `${kind}-proposal-filter`, 1);
 
 /** Confirms the duration picker at h:mm. */
 async function pickDuration(page: Page, time: string) {

@@ -176,3 +176,13 @@ export function sharedBrowser(): () => Browser {
   });
   return () => browser;
 }
+
+/** Opens the booking sheet's filters from a filter link and picks the choice at `index`. */
+export async function chooseFilter(page: Page, link: string, index: number): Promise<void> {
+  await page.getByTestId(link).click();
+  await page.getByTestId('filters').waitFor();
+  // The sheet slides in: let it come to rest before the press.
+  await page.waitForTimeout(600);
+  await page.getByTestId(`filter-choice-${index}`).click();
+  await page.getByTestId('filters').waitFor({ state: 'detached' });
+}

@@ -56,8 +56,11 @@ export const hasPayload = (answer: ApiAnswer): boolean =>
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-/** Where the message of a failed call is read: most calls, booking and payment actions, "/token/". */
-export type ErrorSource = 'default' | 'action' | 'token';
+/**
+ * Where the message of a failed call is read: most calls, booking and payment actions (their
+ * `error.message`, else the first of `errors`), only an action's `error.message`, "/token/".
+ */
+export type ErrorSource = 'default' | 'action' | 'actionOnly' | 'token';
 
 /** The message to show for a failed call, or nothing (the caller shows its fallback). */
 export function readErrorMessage(
@@ -74,10 +77,11 @@ export function readErrorMessage(
   switch (source) {
     case 'token':
       return text(body.error);
-    case 'action': {
+    case 'action':
+    case 'actionOnly': {
       const action =
         body.error && typeof body.error === 'object' ? text(body.error.message) : undefined;
-      return action ?? first;
+      return source === 'action' ? (action ?? first) : action;
     }
     default:
       return first;

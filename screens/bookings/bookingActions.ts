@@ -6,7 +6,6 @@ import { describeError } from '../../app/helpers/errors';
 import { logger } from '../../app/helpers/logger';
 import { settings } from '../../app/helpers/settings';
 import { showToast } from '../../app/helpers/toast';
-import { readErrorMessage, readPayload, type ApiAnswer } from '../../app/network/envelope';
 import { getCardPublicKey, readAppConfig } from '../../app/state/appConfig';
 import { t } from '../../i18n/translate';
 import {
@@ -14,6 +13,8 @@ import {
   initCardPayments,
   retrievePaymentIntent,
 } from '../../platform/cardPayment';
+import { readPayload } from '../../app/network/envelope';
+import { cardAskOf, messageOf, send } from './sending';
 import type {
   BookedLessonItem,
   LessonProposalItem,
@@ -79,38 +80,6 @@ export async function initCardSdk(): Promise<void> {
     logger.warn('card payments: initialisation failed', describeError(error));
   }
 }
-
-type Sent = { ok: true; answer: ApiAnswer } | { ok: false; failure?: unknown };
-
-/** A 2xx counts with or without a body; no answer at all is a failure without a message. */
-async function send(
-  client: AxiosInstance | undefined,
-  method: 'post' | 'patch' | 'delete',
-  path: string,
-  body?: unknown,
-): Promise<Sent> {
-  if (!client) return { ok: false };
-  try {
-    const request =
-      method === 'delete'
-        ? client.delete(path, body === undefined ? undefined : { data: body })
-        : client[method](path, body);
-    const answer = (await request) as ApiAnswer;
-    return answer ? { ok: true, answer } : { ok: false };
-  } catch (failure) {
-    return { ok: false, failure };
-  }
-}
-
-const messageOf = (sent: Sent): string | undefined =>
-  sent.ok ? undefined : readErrorMessage(sent.failure, 'action');
-
-type CardAsk = { requires_action?: boolean; stripe_intent_secret?: string };
-const cardAskOf = (sent: Sent): CardAsk | undefined => {
-  if (sent.ok || !sent.failure || typeof sent.failure !== 'object') return undefined;
-  const response = (sent.failure as { response?: ApiAnswer }).response;
-  return readPayload<CardAsk>(response) ?? undefined;
-};
 
 const isStudent = (item: { states?: Link['states'] } | undefined) => !!item?.states?.is_student;
 const CANCEL_REASON = { data: { reason_id: 1, reason: '' } };

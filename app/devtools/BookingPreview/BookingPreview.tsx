@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, PADDING } from '../../entry/constants';
 import { getDatePreview } from '../../helpers/date';
 import { showToast } from '../../helpers/toast';
-import { HeaderTitle, Screen, Text, ToastMessage } from '../../../components';
+import { HeaderTitle, Screen, ToastMessage } from '../../../components';
 import { ChangeDateProposal } from '../../../screens/bookings/ChangeDateProposal';
 import { LessonProposal } from '../../../screens/bookings/LessonProposal';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -20,6 +20,7 @@ import {
   type PackCase,
 } from './fixtures';
 import { LinkSheetPreview } from './LinkSheetPreview';
+import { ScenarioChip } from '../ScenarioChip/ScenarioChip';
 
 type Preview =
   | { kind: 'lesson'; item: LessonCase; giftcard?: string; means?: object[] | null }
@@ -197,14 +198,13 @@ export default function BookingPreview() {
         <HeaderTitle value="Booking views" />
         <View style={styles.chips}>
           {Object.keys(PREVIEWS).map((name) => (
-            <Pressable
+            <ScenarioChip
               key={name}
+              name={name}
+              chosen={name === chosen}
               onPress={() => setChosen(name)}
-              style={[styles.chip, name === chosen && styles.chipOn]}
               testID={`preview-chip-${name}`}
-            >
-              <Text value={name} style={[styles.chipText, name === chosen && styles.chipTextOn]} />
-            </Pressable>
+            />
           ))}
         </View>
         <LinkSheetPreview />
@@ -219,15 +219,6 @@ export default function BookingPreview() {
 const styles = StyleSheet.create({
   page: { paddingVertical: PADDING },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: PADDING },
-  chip: {
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    backgroundColor: Colors.GRAY_LIGHT,
-  },
-  chipOn: { backgroundColor: Colors.BLACK },
-  chipText: { fontSize: 10, lineHeight: 14, color: Colors.BLACK },
-  chipTextOn: { color: Colors.WHITE },
   sheet: {
     marginTop: PADDING,
     paddingHorizontal: 24,

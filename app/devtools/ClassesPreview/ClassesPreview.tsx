@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, PADDING } from '../../entry/constants';
 import { formatDateTitle } from '../../helpers/date';
 import { showToast } from '../../helpers/toast';
 import { useClients } from '../../network/ApiClientProvider';
 import { fetchAppConfig, readAppConfig } from '../../state/appConfig';
-import { HeaderTitle, Screen, Text, ToastMessage } from '../../../components';
+import { HeaderTitle, Screen, ToastMessage } from '../../../components';
 import { useTranslation } from '../../../i18n/useTranslation';
 import {
   BoughtPackRow,
@@ -28,6 +28,7 @@ import {
   packProposalItem,
   type BookedCase,
 } from './fixtures';
+import { ScenarioChip } from '../ScenarioChip/ScenarioChip';
 
 const say = (text2: string) => showToast({ type: 'blackToast', text2 });
 
@@ -134,14 +135,12 @@ export default function ClassesPreview() {
         <HeaderTitle value="Classes rows" />
         <View style={styles.chips}>
           {Object.keys(REPORTS).map((name) => (
-            <Pressable
+            <ScenarioChip
               key={name}
+              name={name}
               onPress={() => setReport(name)}
-              style={styles.chip}
               testID={`classes-chip-${name}`}
-            >
-              <Text value={name} style={styles.chipText} />
-            </Pressable>
+            />
           ))}
         </View>
 
@@ -213,13 +212,6 @@ export default function ClassesPreview() {
 const styles = StyleSheet.create({
   page: { paddingVertical: PADDING },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: PADDING },
-  chip: {
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    backgroundColor: Colors.GRAY_LIGHT,
-  },
-  chipText: { fontSize: 10, lineHeight: 14, color: Colors.BLACK },
   block: { paddingHorizontal: 16, paddingTop: 24 },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: Colors.WHITE },
 });

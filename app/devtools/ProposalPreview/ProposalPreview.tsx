@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../entry/constants';
-import { Text } from '../../../components';
 import { ProposalViews } from '../../../screens/bookings/Proposal/views';
 import type { ProposalState } from '../../../screens/bookings/Proposal/types';
 import { proposalState, SLOTS, PAYPAL, type StateCase } from './fixtures';
 import { usePreviewModel } from './previewModel';
+import { ScenarioChip } from '../ScenarioChip/ScenarioChip';
 
 const STUDENT = { role: 'student' } as const;
 const TEACHER = { role: 'teacher' } as const;
@@ -69,14 +69,13 @@ export default function ProposalPreview() {
     <View style={styles.page} testID="proposal-preview">
       <ScrollView horizontal style={styles.bar} contentContainerStyle={styles.chips}>
         {Object.keys(SCENARIOS).map((name) => (
-          <Pressable
+          <ScenarioChip
             key={name}
+            name={name}
+            chosen={name === chosen}
             onPress={() => setChosen(name)}
-            style={[styles.chip, name === chosen && styles.chipOn]}
             testID={`scenario-${name}`}
-          >
-            <Text value={name} style={[styles.chipText, name === chosen && styles.chipTextOn]} />
-          </Pressable>
+          />
         ))}
       </ScrollView>
       <View style={styles.view}>
@@ -90,14 +89,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   bar: { flexGrow: 0, borderBottomWidth: 1, borderBottomColor: Colors.GRAY_MEDIUM },
   chips: { gap: 6, padding: 8 },
-  chip: {
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    backgroundColor: Colors.GRAY_LIGHT,
-  },
-  chipOn: { backgroundColor: Colors.BLACK },
-  chipText: { fontSize: 10, lineHeight: 14, color: Colors.BLACK },
-  chipTextOn: { color: Colors.WHITE },
   view: { flex: 1 },
 });

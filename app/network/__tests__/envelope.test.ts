@@ -62,6 +62,8 @@ describe('readErrorMessage', () => {
     ['default', both, 'first'],
     ['action', both, 'action'],
     ['action', { errors: [{ message: 'first' }], error: 'text' }, 'first'],
+    ['actionOnly', both, 'action'],
+    ['actionOnly', { errors: [{ message: 'first' }] }, undefined],
     [
       'token',
       { error: 'Invalid refresh token', errors: [{ message: 'first' }] },

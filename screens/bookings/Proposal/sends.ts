@@ -6,7 +6,6 @@ import { describeError } from '../../../app/helpers/errors';
 import { logger } from '../../../app/helpers/logger';
 import { showToast } from '../../../app/helpers/toast';
 import { goTo } from '../../../app/navigation/service';
-import type { ApiAnswer, ApiEnvelope } from '../../../app/network/envelope';
 import { t } from '../../../i18n/translate';
 import {
   confirmPayment,
@@ -14,6 +13,7 @@ import {
   type PaymentIntent,
 } from '../../../platform/cardPayment';
 import type { Link } from '../records';
+import { cardAskOf, messageOf, send, type Sent } from '../sending';
 import {
   studentLessonBody,
   studentPackBody,
@@ -30,40 +30,14 @@ export type SendDeps = {
   setShowOverlay: (shown: boolean) => void;
 };
 
-type FailureBody = ApiEnvelope & { data?: CardAsk };
-type Sent = { ok: true } | { ok: false; body?: FailureBody };
-type CardAsk = { requires_action?: boolean; stripe_intent_secret?: string };
+/** A request paid by a card asking for authentication: the intent's secret, "" when absent. */
+const cardSecretOf = (sent: Sent): string | undefined => {
+  const ask = cardAskOf(sent);
+  return ask?.requires_action ? String(ask.stripe_intent_secret ?? '') : undefined;
+};
 
-/** A 2xx counts with or without a body; no answer at all is a failure without a message. */
-async function post(client: AxiosInstance | undefined, path: string, body: unknown): Promise<Sent> {
-  if (!client) return { ok: false };
-  try {
-    const answer = (await client.post(path, body)) as ApiAnswer;
-    return answer ? { ok: true } : { ok: false };
-  } catch (failure) {
-    const data = (failure as { response?: { data?: unknown } } | undefined)?.response?.data;
-    return {
-      ok: false,
-      body: data && typeof data === 'object' ? (data as FailureBody) : undefined,
-    };
-  }
-}
-
-const nonEmpty = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-const actionMessage = (sent: Sent) =>
-  sent.ok || !sent.body?.error || typeof sent.body.error !== 'object'
-    ? undefined
-    : nonEmpty(sent.body.error.message);
-
-const firstErrorMessage = (sent: Sent) =>
-  sent.ok || !Array.isArray(sent.body?.errors) ? undefined : nonEmpty(sent.body.errors[0]?.message);
-
-const cardSecretOf = (sent: Sent): string | undefined =>
-  !sent.ok && sent.body?.data?.requires_action
-    ? String(sent.body.data.stripe_intent_secret ?? '')
-    : undefined;
+const post = (client: AxiosInstance | undefined, path: string, body: unknown) =>
+  send(client, 'post', path, body);
 
 const toast = (text2: string) => showToast({ type: 'blackToast', text2 });
 const toastIf = (text2: string | undefined) => {
@@ -128,7 +102,7 @@ export function createProposalSends(deps: SendDeps) {
       if (await confirmCard(secret)) toPacks();
       return;
     }
-    toast(actionMessage(sent) ?? t('errors.error'));
+    toast(messageOf(sent, 'actionOnly') ?? t('errors.error'));
   }
 
   async function createTeacherPackProposal(price: number): Promise<void> {
@@ -144,7 +118,7 @@ export function createProposalSends(deps: SendDeps) {
       toPacks();
       return;
     }
-    toastIf(actionMessage(sent));
+    toastIf(messageOf(sent, 'actionOnly'));
   }
 
   async function createTeacherLessonProposal(): Promise<void> {
@@ -155,7 +129,7 @@ export function createProposalSends(deps: SendDeps) {
       toLessons();
       return;
     }
-    toastIf(actionMessage(sent) ?? firstErrorMessage(sent));
+    toastIf(messageOf(sent));
   }
 
   async function createStudentLessonProposal(): Promise<void> {
@@ -175,7 +149,7 @@ export function createProposalSends(deps: SendDeps) {
       if (await confirmCard(secret)) toLessons();
       return;
     }
-    toast(actionMessage(sent) ?? firstErrorMessage(sent) ?? t('errors.error'));
+    toast(messageOf(sent) ?? t('errors.error'));
   }
 
   return {
