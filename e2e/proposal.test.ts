@@ -14,6 +14,7 @@ import {
   screenshotOnFailure,
   seedReturningUser,
   sharedBrowser,
+  until,
 } from './support';
 
 const browser = sharedBrowser();
@@ -53,6 +54,15 @@ const posted = async (below: string) =>
   (await requestLog()).filter(
     (entry) => entry.method === 'POST' && entry.sitePath === `${API}/links/7001/${below}`,
   );
+
+/** How many times the classes tab has loaded its lists so far. */
+const classLoads = async () =>
+  (await requestLog()).filter(
+    (entry) =>
+      entry.method === 'GET' &&
+      entry.sitePath === `${API}/links/` &&
+      entry.url.includes('limit=200,'),
+  ).length;
 
 /** A local time of the browser (this machine's zone) as the site stores it, in UTC. */
 const serverTime = (local: string) =>
@@ -141,6 +151,7 @@ test('a student requests a pack paid by a card that asks for authentication', as
     await overlay.getByTestId('payment-mean-card-3ds').click();
     await overlay.getByTestId('chosen-mean').waitFor();
     await shot(page, 'pack-student-overlay');
+    const loadsBefore = await classLoads();
     await overlay.getByTestId('send-pack').click();
     await page.getByTestId('packs-page').waitFor();
 
@@ -150,6 +161,9 @@ test('a student requests a pack paid by a card that asks for authentication', as
     });
     const log = await requestLog();
     assert.ok(log.some((entry) => /payment_intents\/.+\/confirm$/.test(entry.sitePath)));
+    // Arriving on the packs page brings two delayed loads, each back to the default filters:
+    // the filter is chosen once both are in.
+    await until(classLoads, (loads) => loads >= loadsBefore + 3, 10_000);
     await showSentProposals(page, 'pack');
     await page.getByTestId('pack-proposal-row-1000').waitFor();
     await shot(page, 'pack-student-sent');

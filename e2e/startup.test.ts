@@ -11,6 +11,7 @@ import {
   screenshotOnFailure,
   seedReturningUser,
   sharedBrowser,
+  until,
 } from './support';
 
 const browser = sharedBrowser();
@@ -24,17 +25,6 @@ const shownTabs = async (page: Page) => {
   }
   return shown;
 };
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, ms = 5000) {
-  const end = Date.now() + ms;
-  let value = await read();
-  while (!done(value)) {
-    if (Date.now() > end) throw new Error(`condition not reached: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);

@@ -186,3 +186,15 @@ export async function chooseFilter(page: Page, link: string, index: number): Pro
   await page.getByTestId(`filter-choice-${index}`).click();
   await page.getByTestId('filters').waitFor({ state: 'detached' });
 }
+
+/** Reads until `done` holds of the value, for up to `ms`; gives the last value read. */
+export async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, ms = 5000) {
+  const end = Date.now() + ms;
+  let value = await read();
+  while (!done(value)) {
+    if (Date.now() > end) throw new Error(`condition not reached: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
