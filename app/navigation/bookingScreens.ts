@@ -3,6 +3,6 @@
 // into the common file that every start loads.
 export { default as MyClasses } from '../../screens/bookings/MyClasses';
 export { default as Proposal } from '../../screens/bookings/Proposal';
-export { default as BookingPreview } from '../devtools/BookingPreview/BookingPreview';
-export { default as ClassesPreview } from '../devtools/ClassesPreview/ClassesPreview';
-export { default as ProposalPreview } from '../devtools/ProposalPreview/ProposalPreview';
+export { default as BookingPreview } from '../../devtools/BookingPreview/BookingPreview';
+export { default as ClassesPreview } from '../../devtools/ClassesPreview/ClassesPreview';
+export { default as ProposalPreview } from '../../devtools/ProposalPreview/ProposalPreview';

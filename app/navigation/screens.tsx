@@ -43,7 +43,7 @@ const Bookmarks = lazyScreen(async (): Promise<{ default: Screen }> => ({
 const Bookmark = lazyScreen(async (): Promise<{ default: Screen }> => ({
   default: (await bookmarkScreens()).Bookmark,
 }));
-const KitGallery = lazyScreen(() => import('../devtools/KitGallery/KitGallery'));
+const KitGallery = lazyScreen(() => import('../../devtools/KitGallery/KitGallery'));
 const BookingPreview = bookingScreen('BookingPreview');
 const ProposalPreview = bookingScreen('ProposalPreview');
 const ClassesPreview = bookingScreen('ClassesPreview');

@@ -8,7 +8,7 @@ import {
   SLOTS,
   VISA,
   type LessonCase,
-} from '../../../app/devtools/BookingPreview/fixtures';
+} from '../../../devtools/BookingPreview/fixtures';
 import { goTo } from '../../../app/navigation/navigator';
 import { renderScreen } from '../../../test/render';
 import { LessonProposal } from '../LessonProposal';

@@ -7,7 +7,7 @@ import {
   PAYPAL,
   VISA,
   type PackCase,
-} from '../../../app/devtools/BookingPreview/fixtures';
+} from '../../../devtools/BookingPreview/fixtures';
 import { goTo } from '../../../app/navigation/navigator';
 import { renderScreen } from '../../../test/render';
 import { PackProposal } from '../PackProposal';

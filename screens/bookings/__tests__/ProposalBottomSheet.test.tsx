@@ -6,7 +6,7 @@ import {
   lessonItem,
   meWith,
   packItem,
-} from '../../../app/devtools/BookingPreview/fixtures';
+} from '../../../devtools/BookingPreview/fixtures';
 import { getDatePreview } from '../../../app/helpers/date';
 import type { DateTimePickerProps } from '../../../platform/dateTimePicker';
 import type { FakeSheetHandle } from '../../../test/bottomSheet';

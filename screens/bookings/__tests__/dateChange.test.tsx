@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { bookedItem, type BookedCase } from '../../../app/devtools/BookingPreview/fixtures';
+import { bookedItem, type BookedCase } from '../../../devtools/BookingPreview/fixtures';
 import { getDatePreview } from '../../../app/helpers/date';
 import { renderScreen } from '../../../test/render';
 import { ChangeDate, ConfirmDateChange } from '../ChangeDate';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { lessonItem, meWith, type LessonCase } from '../../../app/devtools/BookingPreview/fixtures';
+import { lessonItem, meWith, type LessonCase } from '../../../devtools/BookingPreview/fixtures';
 import { getDatePreview } from '../../../app/helpers/date';
 import type { DateTimePickerProps } from '../../../platform/dateTimePicker';
 import { renderScreen } from '../../../test/render';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { bookedItem, type BookedCase } from '../../../../app/devtools/BookingPreview/fixtures';
+import { bookedItem, type BookedCase } from '../../../../devtools/BookingPreview/fixtures';
 import { getDatePreview } from '../../../../app/helpers/date';
 import { t } from '../../../../i18n/translate';
 import { calendarRecorder, type CalendarPermissionAnswer } from '../../../../platform/calendar';

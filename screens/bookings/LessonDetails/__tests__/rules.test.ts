@@ -1,4 +1,4 @@
-import { bookedItem, type BookedCase } from '../../../../app/devtools/BookingPreview/fixtures';
+import { bookedItem, type BookedCase } from '../../../../devtools/BookingPreview/fixtures';
 import { startTranslator } from '../../../../i18n/runtime';
 import { t } from '../../../../i18n/translate';
 import { isReportWindowOpen, policyRate, refundText } from '../rules';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../../../app/entry/constants';
-import { bookedLesson, REPORT_CONFIG } from '../../../../app/devtools/ClassesPreview/fixtures';
+import { bookedLesson, REPORT_CONFIG } from '../../../../devtools/ClassesPreview/fixtures';
 import { storage, StorageKeys } from '../../../../app/state/storage';
 import { t } from '../../../../i18n/translate';
 import { renderScreen } from '../../../../test/render';

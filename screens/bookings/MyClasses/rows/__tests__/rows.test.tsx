@@ -9,7 +9,7 @@ import {
   lessonProposalItem,
   packProposalItem,
   type BookedCase,
-} from '../../../../../app/devtools/ClassesPreview/fixtures';
+} from '../../../../../devtools/ClassesPreview/fixtures';
 import { t } from '../../../../../i18n/translate';
 import { renderScreen } from '../../../../../test/render';
 import {

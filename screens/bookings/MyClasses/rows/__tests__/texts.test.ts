@@ -4,7 +4,7 @@ import { t } from '../../../../../i18n/translate';
 import {
   lessonProposalItem,
   packProposalItem,
-} from '../../../../../app/devtools/ClassesPreview/fixtures';
+} from '../../../../../devtools/ClassesPreview/fixtures';
 import {
   classesEmptyText,
   hasProposalMarker,

@@ -5,8 +5,8 @@ import {
   proposalState,
   SLOTS,
   type StateCase,
-} from '../../../../../app/devtools/ProposalPreview/fixtures';
-import { usePreviewModel } from '../../../../../app/devtools/ProposalPreview/previewModel';
+} from '../../../../../devtools/ProposalPreview/fixtures';
+import { usePreviewModel } from '../../../../../devtools/ProposalPreview/previewModel';
 import { goTo } from '../../../../../app/navigation/navigator';
 import { renderScreen } from '../../../../../test/render';
 import type { ProposalModel, ProposalOperations } from '../../types';

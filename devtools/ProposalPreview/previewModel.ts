@@ -2,15 +2,15 @@
 // through the views, with the sends reported as toasts instead of requests.
 import { useMemo, useState } from 'react';
 
-import { formatDatePreview } from '../../helpers/datePreview';
-import { calculateLessonHours, calculatePackPricing } from '../../helpers/price';
-import { showToast } from '../../helpers/toast';
-import { goBack, goTo } from '../../navigation/navigator';
+import { formatDatePreview } from '../../app/helpers/datePreview';
+import { calculateLessonHours, calculatePackPricing } from '../../app/helpers/price';
+import { showToast } from '../../app/helpers/toast';
+import { goBack, goTo } from '../../app/navigation/navigator';
 import type {
   ProposalModel,
   ProposalOperations,
   ProposalState,
-} from '../../../screens/bookings/Proposal/types';
+} from '../../screens/bookings/Proposal/types';
 
 const say = (text2: string) => showToast({ type: 'blackToast', text2 });
 

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { CountryPicker, SmallTitle, SubmitButton, Text } from '../../../components';
-import type { CountryPickerHandle } from '../../../components/CountryPicker';
-import { PhoneInputShort } from '../../../components/PhoneInputShort';
+import { CountryPicker, SmallTitle, SubmitButton, Text } from '../../components';
+import type { CountryPickerHandle } from '../../components/CountryPicker';
+import { PhoneInputShort } from '../../components/PhoneInputShort';
 import { styles } from './styles';
 
 const noop = () => undefined;

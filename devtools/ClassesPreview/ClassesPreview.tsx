@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors, PADDING } from '../../entry/constants';
-import { formatDateTitle } from '../../helpers/date';
-import { showToast } from '../../helpers/toast';
-import { useClients } from '../../network/ApiClientProvider';
-import { fetchAppConfig, readAppConfig } from '../../state/appConfig';
-import { HeaderTitle, Screen, ToastMessage } from '../../../components';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { Colors, PADDING } from '../../app/entry/constants';
+import { formatDateTitle } from '../../app/helpers/date';
+import { showToast } from '../../app/helpers/toast';
+import { useClients } from '../../app/network/ApiClientProvider';
+import { fetchAppConfig, readAppConfig } from '../../app/state/appConfig';
+import { HeaderTitle, Screen, ToastMessage } from '../../components';
+import { useTranslation } from '../../i18n/useTranslation';
 import {
   BoughtPackRow,
   BoughtPacksCaption,
@@ -18,9 +18,9 @@ import {
   PackProposalRow,
   ProposalEmptyLine,
   ProposalFilterLink,
-} from '../../../screens/bookings/MyClasses/rows';
-import { Report, type ReportReason, type ReportType } from '../../../screens/bookings/Report';
-import type { ClassSection } from '../../../screens/bookings/records';
+} from '../../screens/bookings/MyClasses/rows';
+import { Report, type ReportReason, type ReportType } from '../../screens/bookings/Report';
+import type { ClassSection } from '../../screens/bookings/records';
 import {
   bookedLesson,
   boughtPack,

@@ -1,8 +1,8 @@
 // Proposal screen states as the screen's hook would hold them, for the preview and tests.
-import { calculateLessonHours, calculatePackPricing } from '../../helpers/price';
-import type { MeRecord } from '../../state/me';
-import { priceRules as screenPriceRules } from '../../../screens/bookings/Proposal/pricing';
-import type { Link, PriceRules, ProposalState } from '../../../screens/bookings/Proposal/types';
+import { calculateLessonHours, calculatePackPricing } from '../../app/helpers/price';
+import type { MeRecord } from '../../app/state/me';
+import { priceRules as screenPriceRules } from '../../screens/bookings/Proposal/pricing';
+import type { Link, PriceRules, ProposalState } from '../../screens/bookings/Proposal/types';
 import { PICTURE } from '../KitGallery/pictures';
 
 export type Role = 'student' | 'teacher';

@@ -17,9 +17,9 @@ import {
   Text,
   TouchableSearch,
   Wave,
-} from '../../../components';
-import type { PlaceDetails } from '../../../components/CityAutocomplete';
-import { Colors, PADDING } from '../../entry/constants';
+} from '../../components';
+import type { PlaceDetails } from '../../components/CityAutocomplete';
+import { Colors, PADDING } from '../../app/entry/constants';
 import { styles } from './styles';
 
 /** A conversation with its opening cards, runs, links and times, and both place searches. */

@@ -18,7 +18,7 @@ import {
   SmallTitle,
   TeacherCard,
   ViewMore,
-} from '../../../components';
+} from '../../components';
 import { PICTURE } from './pictures';
 import { styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, PADDING } from '../../entry/constants';
+import { Colors, Fonts, PADDING } from '../../app/entry/constants';
 
 export const styles = StyleSheet.create({
   page: { paddingVertical: PADDING },

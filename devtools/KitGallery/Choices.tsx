@@ -19,10 +19,10 @@ import {
   TouchableDate,
   TouchableLabel,
   TouchableTag,
-} from '../../../components';
-import { Icon } from '../../../components/Icon';
-import { Selector } from '../../../components/Selector';
-import { Colors, Layout } from '../../entry/constants';
+} from '../../components';
+import { Icon } from '../../components/Icon';
+import { Selector } from '../../components/Selector';
+import { Colors, Layout } from '../../app/entry/constants';
 import { styles } from './styles';
 
 const noop = () => undefined;

@@ -2,12 +2,12 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { View } from 'react-native';
 
-import { BtmSheet, Padding, SmallTitle, SubmitButton } from '../../../components';
-import { ClassType } from '../../../screens/discovery/ClassType';
-import { Levels } from '../../../screens/discovery/Levels';
-import { Native } from '../../../screens/discovery/Native';
-import { PricingFilter } from '../../../screens/discovery/PricingFilter';
-import { ResponseTime } from '../../../screens/discovery/ResponseTime';
+import { BtmSheet, Padding, SmallTitle, SubmitButton } from '../../components';
+import { ClassType } from '../../screens/discovery/ClassType';
+import { Levels } from '../../screens/discovery/Levels';
+import { Native } from '../../screens/discovery/Native';
+import { PricingFilter } from '../../screens/discovery/PricingFilter';
+import { ResponseTime } from '../../screens/discovery/ResponseTime';
 import { styles } from './styles';
 
 const noop = () => undefined;

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors, PADDING } from '../../entry/constants';
-import { getDatePreview } from '../../helpers/date';
-import { showToast } from '../../helpers/toast';
-import { HeaderTitle, Screen, ToastMessage } from '../../../components';
-import { ChangeDateProposal } from '../../../screens/bookings/ChangeDateProposal';
-import { LessonProposal } from '../../../screens/bookings/LessonProposal';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { LessonDetails } from '../../../screens/bookings/LessonDetails';
-import { PackProposal } from '../../../screens/bookings/PackProposal';
+import { Colors, PADDING } from '../../app/entry/constants';
+import { getDatePreview } from '../../app/helpers/date';
+import { showToast } from '../../app/helpers/toast';
+import { HeaderTitle, Screen, ToastMessage } from '../../components';
+import { ChangeDateProposal } from '../../screens/bookings/ChangeDateProposal';
+import { LessonProposal } from '../../screens/bookings/LessonProposal';
+import { useTranslation } from '../../i18n/useTranslation';
+import { LessonDetails } from '../../screens/bookings/LessonDetails';
+import { PackProposal } from '../../screens/bookings/PackProposal';
 import {
   bookedItem,
   lessonItem,

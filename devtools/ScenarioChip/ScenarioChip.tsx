@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Colors } from '../../entry/constants';
-import { Text } from '../../../components';
+import { Colors } from '../../app/entry/constants';
+import { Text } from '../../components';
 
 /** One scenario's chip in a preview's list; the chosen one is drawn inverted. */
 export function ScenarioChip({

@@ -1,5 +1,5 @@
 // Pending lessons and packs as a link answer carries them, for the preview screen and tests.
-import type { MeRecord } from '../../state/me';
+import type { MeRecord } from '../../app/state/me';
 import { PICTURE } from '../KitGallery/pictures';
 import type {
   BookedLessonItem,
@@ -7,7 +7,7 @@ import type {
   LessonProposalRecord,
   LessonRecord,
   PackProposalItem,
-} from '../../../screens/bookings/records';
+} from '../../screens/bookings/records';
 
 export type Role = 'student' | 'teacher';
 

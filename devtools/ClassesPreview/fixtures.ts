@@ -1,6 +1,6 @@
 // Items of the classes pages as the classes load builds them, for the preview screen and tests.
 // Booked lessons are placed relative to the current time, so their looks hold on any day.
-import { dayjs } from '../../../i18n/dates';
+import { dayjs } from '../../i18n/dates';
 import { PICTURE } from '../KitGallery/pictures';
 import type {
   BookedLessonItem,
@@ -9,7 +9,7 @@ import type {
   LessonProposalItem,
   PackProposalItem,
   Party,
-} from '../../../screens/bookings/records';
+} from '../../screens/bookings/records';
 
 export type Role = 'student' | 'teacher';
 

@@ -11,7 +11,7 @@ import {
   LevelInfo,
   SmallTitle,
   SubmitButton,
-} from '../../../components';
+} from '../../components';
 import { PICTURE } from './pictures';
 import { styles } from './styles';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../entry/constants';
-import { ProposalViews } from '../../../screens/bookings/Proposal/views';
-import type { ProposalState } from '../../../screens/bookings/Proposal/types';
+import { Colors } from '../../app/entry/constants';
+import { ProposalViews } from '../../screens/bookings/Proposal/views';
+import type { ProposalState } from '../../screens/bookings/Proposal/types';
 import { proposalState, SLOTS, PAYPAL, type StateCase } from './fixtures';
 import { usePreviewModel } from './previewModel';
 import { ScenarioChip } from '../ScenarioChip/ScenarioChip';

@@ -8,8 +8,8 @@ import {
   Pack,
   ProposalPreviewCard,
   SmallTitle,
-} from '../../../components';
-import { Icon } from '../../../components/Icon';
+} from '../../components';
+import { Icon } from '../../components/Icon';
 import { PICTURE } from './pictures';
 import { styles } from './styles';
 

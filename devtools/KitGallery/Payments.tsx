@@ -9,9 +9,9 @@ import {
   StatTile,
   Tile,
   TitleEdit,
-} from '../../../components';
-import { TitleAdvice } from '../../../components/TitleAdvice';
-import { Colors } from '../../entry/constants';
+} from '../../components';
+import { TitleAdvice } from '../../components/TitleAdvice';
+import { Colors } from '../../app/entry/constants';
 import { styles } from './styles';
 
 const noop = () => undefined;

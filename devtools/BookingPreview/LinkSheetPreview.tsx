@@ -2,16 +2,16 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, PADDING } from '../../entry/constants';
-import { getDatePreview } from '../../helpers/date';
-import { useClients } from '../../network/ApiClientProvider';
-import { getPayload } from '../../network/envelope';
-import { useMeQuery } from '../../state/me';
-import { SessionStore } from '../../state/session';
-import { Text } from '../../../components';
-import type { BtmSheetProps } from '../../../components/BtmSheet';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { ProposalBottomSheet } from '../../../screens/bookings/ProposalBottomSheet';
+import { Colors, PADDING } from '../../app/entry/constants';
+import { getDatePreview } from '../../app/helpers/date';
+import { useClients } from '../../app/network/ApiClientProvider';
+import { getPayload } from '../../app/network/envelope';
+import { useMeQuery } from '../../app/state/me';
+import { SessionStore } from '../../app/state/session';
+import { Text } from '../../components';
+import type { BtmSheetProps } from '../../components/BtmSheet';
+import { useTranslation } from '../../i18n/useTranslation';
+import { ProposalBottomSheet } from '../../screens/bookings/ProposalBottomSheet';
 import {
   bookedLessonItems,
   isPastLesson,
@@ -24,8 +24,8 @@ import {
   type Link,
   type PackProposalItem,
   type ProposalItem,
-} from '../../../screens/bookings/records';
-import { useBottomSheetModal } from '../../../screens/bookings/useBottomSheetModal';
+} from '../../screens/bookings/records';
+import { useBottomSheetModal } from '../../screens/bookings/useBottomSheetModal';
 
 // The seeded student and teacher share this conversation.
 export const PREVIEW_LINK_ID = '7001';

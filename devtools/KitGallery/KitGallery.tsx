@@ -32,10 +32,10 @@ import {
   TouchableText,
   UnderlinedText,
   VanteloreLogo,
-} from '../../../components';
-import { ROUND_ICON_NAMES } from '../../../components/RoundIcon';
-import { Colors } from '../../entry/constants';
-import { showToast } from '../../helpers/toast';
+} from '../../components';
+import { ROUND_ICON_NAMES } from '../../components/RoundIcon';
+import { Colors } from '../../app/entry/constants';
+import { showToast } from '../../app/helpers/toast';
 import { Cards } from './Cards';
 import { Choices } from './Choices';
 import { Conversation } from './Conversation';
@@ -47,7 +47,7 @@ import { FilterSheets } from './FilterSheets';
 import { Sheets } from './Sheets';
 import { styles } from './styles';
 
-const LOGO = require('../../../assets/images/logo.png');
+const LOGO = require('../../assets/images/logo.png');
 
 const noop = () => undefined;
 const toast = (text2: string) => () => showToast({ type: 'blackToast', text2 });

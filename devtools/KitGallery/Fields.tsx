@@ -12,10 +12,10 @@ import {
   SubmitButton,
   Text,
   TextDetails,
-} from '../../../components';
-import { TextInputLong } from '../../../components/TextInputLong';
-import { TextInputShort } from '../../../components/TextInputShort';
-import { wordsLen } from '../../helpers/text';
+} from '../../components';
+import { TextInputLong } from '../../components/TextInputLong';
+import { TextInputShort } from '../../components/TextInputShort';
+import { wordsLen } from '../../app/helpers/text';
 import { styles } from './styles';
 
 const noop = () => undefined;
