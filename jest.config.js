@@ -4,11 +4,15 @@ process.env.TZ = 'Europe/Paris';
 const appIgnore = ['/node_modules/', '/devsite/', '/e2e/', '/bench/', '/dist'];
 
 module.exports = {
+  // Half the cores: a second run, the web build or the browser beside this one still leaves
+  // each test its share of the machine, so none runs into its time limit.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
       testPathIgnorePatterns: appIgnore,
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|i18next|react-i18next|zustand|@tanstack/.*))',

@@ -13,6 +13,8 @@ export type FailureRule = {
   body?: unknown;
   headers?: Record<string, string>;
   delayMs?: number;
+  /** In-process tests: the answer waits until this settles, to look at the state meanwhile. */
+  hold?: Promise<unknown>;
   /** Close the connection without an answer. */
   drop?: boolean;
   /** Answer 200 with a body that is not JSON. */

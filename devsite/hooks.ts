@@ -39,6 +39,7 @@ export function registerRequestHooks(
     const rule = failures.take(request.method, sitePath, path, site);
     if (!rule) return;
     if (rule.delayMs) await sleep(rule.delayMs);
+    if (rule.hold) await rule.hold.catch(() => undefined);
     if (rule.drop) {
       reply.hijack();
       request.raw.socket.destroy();

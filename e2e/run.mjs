@@ -48,19 +48,34 @@ try {
     : readdirSync('e2e')
         .filter((f) => f.endsWith('.test.ts'))
         .map((f) => path.join('e2e', f));
-  const runner = spawn(
-    process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-    {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        E2E_DEVSITE_URL: `http://localhost:${DEVSITE_PORT}`,
-        E2E_APP_URL: `http://localhost:${APP_PORT}`,
+  // E2E_REPEAT=N runs the files N times in a row, to bring out tests that fail only sometimes.
+  const repeat = Math.max(1, Number.parseInt(process.env.E2E_REPEAT ?? '1', 10) || 1);
+  const failedRuns = [];
+  for (let run = 1; run <= repeat; run += 1) {
+    if (repeat > 1) console.log(`\n# run ${run} of ${repeat}`);
+    const runner = spawn(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+      {
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          E2E_DEVSITE_URL: `http://localhost:${DEVSITE_PORT}`,
+          E2E_APP_URL: `http://localhost:${APP_PORT}`,
+        },
       },
-    },
-  );
-  code = await new Promise((resolve) => runner.on('exit', (c) => resolve(c ?? 1)));
+    );
+    const exit = await new Promise((resolve) => runner.on('exit', (c) => resolve(c ?? 1)));
+    if (exit !== 0) failedRuns.push(run);
+  }
+  if (repeat > 1) {
+    console.log(
+      failedRuns.length
+        ? `\n# ${failedRuns.length} of ${repeat} runs failed: run ${failedRuns.join(', ')}`
+        : `\n# all ${repeat} runs passed`,
+    );
+  }
+  code = failedRuns.length ? 1 : 0;
 } catch (error) {
   console.error(error);
 } finally {

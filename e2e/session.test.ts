@@ -102,6 +102,38 @@ test('signed in: the member tabs, the start-up requests, and a live message badg
   await page.context().close();
 });
 
+test('a pair refreshed on one load is the one the next load signs in with', async (t) => {
+  // The expired token's 403s before the grant.
+  allowConsoleErrors(/status of 403 \(Forbidden\)/);
+  const page = await newPage(browser());
+  const member = await seedReturningUser(page, { email: 'teacher@example.test' });
+  const grants = async () =>
+    (await requestLog()).filter((r) => r.sitePath === '/api/v3/token/').length;
+  const stored = () => page.evaluate(() => window.localStorage.getItem('vantelore.credential'));
+  await screenshotOnFailure(t, page, async () => {
+    await page.goto(APP_URL);
+    await page.getByTestId('tab-Messages').waitFor();
+    const seeded = await stored();
+
+    // The next start finds its access token expired: the grant replaces the pair (the site's
+    // refresh tokens are single use).
+    await devsite('POST', '/__dev/tokens/expire');
+    await page.reload();
+    await until(grants, (count) => count === 1);
+    await until(stored, (entry) => !!entry && entry !== seeded);
+    await page.getByTestId('tab-Messages').waitFor();
+
+    // A later start, on the owner's ad page: still the member, with the pair the grant gave.
+    await page.goto(`${APP_URL}/lesson/9001`);
+    await page.getByTestId('lesson-title').waitFor();
+    await page.getByTestId('lesson-contact').waitFor();
+    assert.notEqual(await stored(), null);
+    assert.equal(await grants(), 1, 'no second grant');
+    assert.ok(member);
+  });
+  await page.context().close();
+});
+
 test('a refused grant signs out once: the signed-out tabs, no identities, no socket', async (t) => {
   // The expired token's 403s and the refused grant's 400.
   allowConsoleErrors(/status of 403 \(Forbidden\)/, /status of 400 \(Bad Request\)/);

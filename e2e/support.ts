@@ -76,6 +76,8 @@ export type LoggedRequest = {
   headers: Record<string, string>;
   /** The parsed JSON body, when the request had one. */
   body?: unknown;
+  /** The answer's status, once answered. */
+  status?: number;
 };
 
 export const requestLog = () => devsite('GET', '/__dev/log') as Promise<LoggedRequest[]>;
@@ -91,6 +93,16 @@ export async function screenshotOnFailure(t: TestContext, page: Page, run: () =>
     const file = path.join(dir, `${t.name.replace(/[^a-z0-9]+/gi, '-')}.png`);
     await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
     console.error(`screenshot kept: ${file}`);
+    // What the site refused or granted meanwhile often tells why the screen is not the one
+    // waited for (a refused refresh signs out, say).
+    const telling = await requestLog()
+      .then((log) =>
+        log
+          .filter((r) => (r.status ?? 0) >= 400 || r.sitePath === '/api/v3/token/')
+          .map((r) => `${r.method} ${r.url} ${r.status ?? ''}`),
+      )
+      .catch(() => []);
+    if (telling.length) console.error(`refused or granted:\n  ${telling.join('\n  ')}`);
     throw error;
   }
 }
@@ -100,6 +112,7 @@ export type SeededMember = { memberId: string; accessToken: string };
 /**
  * A returning user: the country confirmed on an earlier run and, with `email`, signed in
  * through the credential layer (its refresh token replaced when `refreshToken` is given).
+ * The seed is written before the page's first load only.
  */
 export async function seedReturningUser(
   page: Page,
@@ -125,6 +138,10 @@ export async function seedReturningUser(
   await page.addInitScript((entry) => {
     // Init scripts run in every frame; the app's storage is the top page's.
     if (window !== window.top) return;
+    // Init scripts run again on every load: only the first starts from the seed, later ones
+    // find what the app kept (a refreshed pair, a sign-out), as a phone would.
+    if (window.localStorage.getItem('e2e.seeded')) return;
+    window.localStorage.setItem('e2e.seeded', 'true');
     window.localStorage.setItem('@countryConfirmed', 'true');
     if (entry) window.localStorage.setItem('vantelore.credential', entry);
   }, credential);

@@ -2,6 +2,7 @@
 // under `@jest-environment node`: the react-native environment gives axios no real transport.
 import { create, type AxiosInstance } from 'axios';
 
+import { SOCKET_OPTIONS } from '../app/network/socket';
 import { readAccessToken } from '../app/network/tokens';
 import { resolveSettings, settings, type Settings } from '../app/helpers/settings';
 import { devSiteClientSecret } from '../devsite/routes/auth';
@@ -65,3 +66,20 @@ export async function startLocalSite(): Promise<LocalSite> {
 /** Requests the site received for a path below a site prefix, oldest first. */
 export const received = (site: DevSite, sitePath: string) =>
   site.log.all().filter((entry) => entry.sitePath === sitePath);
+
+/**
+ * The file's sockets come back after a drop at once, not after the app's one-second delay,
+ * so a test of reconnection waits on the reconnection, not on the clock.
+ */
+export function quickSocketReconnections(): void {
+  const before = { ...SOCKET_OPTIONS };
+  beforeAll(() => {
+    Object.assign(SOCKET_OPTIONS, { reconnectionDelay: 1, randomizationFactor: 0 });
+  });
+  afterAll(() => {
+    for (const key of Object.keys(SOCKET_OPTIONS)) {
+      delete SOCKET_OPTIONS[key as keyof typeof SOCKET_OPTIONS];
+    }
+    Object.assign(SOCKET_OPTIONS, before);
+  });
+}

@@ -7,6 +7,8 @@ export type ToastOptions = {
 
 export type ToastReceiver = (options: ToastOptions) => void;
 
+export const DEFAULT_TOAST_MS = 4000;
+
 /** A host's place in the mount order; `receiver` is null while the host draws nothing. */
 type HostSlot = { receiver: () => ToastReceiver | null };
 
@@ -34,17 +36,52 @@ export function setToastHandler(next: ToastReceiver | null): void {
   handler = next;
 }
 
-/** Shows a toast on the host mounted last among those drawing; with none it is dropped. */
+/** Gives the toast to the host mounted last among those drawing; false when none draws. */
+function deliver(options: ToastOptions): boolean {
+  for (let i = hosts.length - 1; i >= 0; i -= 1) {
+    const receive = hosts[i].receiver();
+    if (receive) {
+      receive(options);
+      return true;
+    }
+  }
+  return false;
+}
+
+// A toast that found no host drawing: hosts change over while a sheet or a form closes, and
+// the answer of a send can land in between.
+let waiting: { options: ToastOptions; until: number } | null = null;
+
+const until = (options: ToastOptions) => Date.now() + (options.visibilityTime ?? DEFAULT_TOAST_MS);
+
+/**
+ * Shows a toast on the host mounted last among those drawing; with none, the next host that
+ * starts drawing shows it for what is left of its time.
+ */
 export function showToast(options: ToastOptions): void {
   if (handler) {
     handler(options);
     return;
   }
-  for (let i = hosts.length - 1; i >= 0; i -= 1) {
-    const receive = hosts[i].receiver();
-    if (receive) {
-      receive(options);
-      return;
-    }
-  }
+  waiting = null;
+  if (!deliver(options)) waiting = { options, until: until(options) };
+}
+
+/** For a host that starts drawing: the toast that found no host, while its time runs. */
+export function takeWaitingToast(): ToastOptions | null {
+  const taken = waiting;
+  waiting = null;
+  const left = taken ? taken.until - Date.now() : 0;
+  return taken && left > 0 ? { ...taken.options, visibilityTime: left } : null;
+}
+
+/** A host that stops drawing hands its toast on for the rest of its time, not down with it. */
+export function handOnToast(options: ToastOptions, shownUntil: number): void {
+  const left = shownUntil - Date.now();
+  if (left > 0) showToast({ ...options, visibilityTime: left });
+}
+
+/** Test hook: no toast waits for a host. */
+export function resetToastsForTests(): void {
+  waiting = null;
 }

@@ -1,7 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { addToastHost, type ToastOptions, type ToastReceiver } from '../../app/helpers/toast';
+import {
+  addToastHost,
+  DEFAULT_TOAST_MS,
+  handOnToast,
+  takeWaitingToast,
+  type ToastOptions,
+  type ToastReceiver,
+} from '../../app/helpers/toast';
 import { Text } from '../Text';
 import { useHasBottomSheetToast } from './handOver';
 import { styles } from './styles';
@@ -13,7 +20,7 @@ export {
   useHasBottomSheetToast,
 } from './handOver';
 
-export const DEFAULT_TOAST_MS = 4000;
+export { DEFAULT_TOAST_MS };
 
 export type ToastMessageProps = {
   /** "bottom" puts toasts at the bottom of the host's area; anything else at its top. */
@@ -53,20 +60,35 @@ function ToastArea({
   const [toast, setToast] = useState<Shown | null>(null);
   const keyboard = useKeyboardHeight(position === 'bottom' && avoidKeyboard);
   const shownCount = useRef(0);
+  // What this host shows and until when, for handing it on when the host stops drawing.
+  const live = useRef<{ options: ToastOptions; until: number } | null>(null);
 
   useEffect(() => {
-    receiverRef.current = (options) => {
+    const receive: ToastReceiver = (options) => {
       shownCount.current += 1;
+      live.current = {
+        options,
+        until: Date.now() + (options.visibilityTime ?? DEFAULT_TOAST_MS),
+      };
       setToast({ ...options, key: shownCount.current });
     };
+    receiverRef.current = receive;
+    const waiting = takeWaitingToast();
+    if (waiting) receive(waiting);
     return () => {
       receiverRef.current = null;
+      const shown = live.current;
+      live.current = null;
+      if (shown) handOnToast(shown.options, shown.until);
     };
   }, [receiverRef]);
 
   useEffect(() => {
     if (!toast) return undefined;
-    const timer = setTimeout(() => setToast(null), toast.visibilityTime ?? DEFAULT_TOAST_MS);
+    const timer = setTimeout(() => {
+      live.current = null;
+      setToast(null);
+    }, toast.visibilityTime ?? DEFAULT_TOAST_MS);
     return () => clearTimeout(timer);
   }, [toast]);
 

@@ -3,7 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { eventAnalyticsRecorder } from '../../../platform/eventAnalytics';
 import { pushDriver } from '../../../platform/push';
-import { received, startLocalSite, type LocalSite } from '../../../test/localSite';
+import {
+  quickSocketReconnections,
+  received,
+  startLocalSite,
+  type LocalSite,
+} from '../../../test/localSite';
 import { getApiUrl } from '../../helpers/site';
 import { logger } from '../../helpers/logger';
 import { MeStore, type MeRecord } from '../../state/me';
@@ -17,6 +22,7 @@ import { wireCoreModules } from '../wiring';
 let local: LocalSite;
 let clients: ApiClientSet;
 
+quickSocketReconnections();
 beforeAll(async () => {
   local = await startLocalSite();
   wireCoreModules();

@@ -5,7 +5,13 @@ import type { Socket } from 'socket.io-client';
 import type { DevSite } from '../../../devsite/server';
 import { expireAccessToken, issueTokens } from '../../../devsite/tokens';
 import { removeCredential, setCredential } from '../../../platform/credentials';
-import { apiBase, bearerClient, signIn, startSite } from '../../../test/localSite';
+import {
+  apiBase,
+  bearerClient,
+  quickSocketReconnections,
+  signIn,
+  startSite,
+} from '../../../test/localSite';
 import { resetStatsClockForTests, useStatsStore } from '../../state/stats';
 import { StorageKeys } from '../../state/storage';
 import {
@@ -49,6 +55,7 @@ async function openSignedIn() {
   return { s: s!, pair };
 }
 
+quickSocketReconnections();
 beforeAll(async () => {
   site = await startSite();
 });

@@ -114,19 +114,21 @@ describe('ToastMessage', () => {
     act(() => showToast({ type: 'blackToast', text2: 'one' }));
     expect(toastIn('screen')).toHaveLength(1);
 
-    // A sheet opens: the screen's toast goes with its host, the sheet takes the next one.
+    // A sheet opens: the screen's toast moves above it, and the sheet takes the next one.
     let release = () => {};
     act(() => {
       release = showBottomSheetToastMessage();
     });
-    expect(shownIn()).toEqual([]);
+    expect(shownIn()).toEqual(['sheet']);
+    expect(toastIn('sheet')[0]).toHaveTextContent('one');
     act(() => showToast({ type: 'blackToast', text2: 'two' }));
     expect(shownIn()).toEqual(['sheet']);
 
-    // The last sheet closes: its toast disappears and the screen's host is in front of the
-    // root host again, though both started drawing again in tree order.
+    // The last sheet closes: its toast comes back to the screen's host, which is in front of
+    // the root host again, though both started drawing again in tree order.
     act(() => release());
-    expect(shownIn()).toEqual([]);
+    expect(shownIn()).toEqual(['screen']);
+    expect(toastIn('screen')[0]).toHaveTextContent('two');
     act(() => showToast({ type: 'blackToast', text2: 'three' }));
     expect(shownIn()).toEqual(['screen']);
 
@@ -134,6 +136,54 @@ describe('ToastMessage', () => {
     fireEvent.press(screen.getByTestId('leave-screen'));
     act(() => showToast({ type: 'blackToast', text2: 'after' }));
     expect(shownIn()).toEqual(['root']);
+  });
+
+  it('keeps a toast shown in a closing sheet for the rest of its time, on the screen', () => {
+    render(<App />);
+    let release = () => {};
+    act(() => {
+      release = showBottomSheetToastMessage();
+    });
+    // The answer of a send lands while the sheet is still open, just before it closes.
+    act(() => showToast({ type: 'blackToast', text2: 'Your report has been sent' }));
+    expect(shownIn()).toEqual(['sheet']);
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => release());
+    expect(shownIn()).toEqual(['root']);
+    expect(toastIn('root')[0]).toHaveTextContent('Your report has been sent');
+    // Only what was left of its time.
+    act(() => jest.advanceTimersByTime(DEFAULT_TOAST_MS - 1100));
+    expect(shownIn()).toEqual(['root']);
+    act(() => jest.advanceTimersByTime(200));
+    expect(shownIn()).toEqual([]);
+  });
+
+  it('shows a toast that came while no host drew on the next one that draws, in its time', () => {
+    function Later() {
+      const [shown, setShown] = useState(false);
+      return (
+        <View>
+          {shown ? <ToastMessage /> : null}
+          <Pressable testID="mount" onPress={() => setShown(true)} />
+        </View>
+      );
+    }
+    // Within its time: shown for what is left of it.
+    render(<Later />);
+    act(() => showToast({ type: 'blackToast', text2: 'kept' }));
+    act(() => jest.advanceTimersByTime(DEFAULT_TOAST_MS - 500));
+    fireEvent.press(screen.getByTestId('mount'));
+    expect(screen.getByTestId('toast-blackToast')).toHaveTextContent('kept');
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByTestId('toast-blackToast')).toBeNull();
+
+    // Past its time: dropped.
+    screen.unmount();
+    render(<Later />);
+    act(() => showToast({ type: 'blackToast', text2: 'late' }));
+    act(() => jest.advanceTimersByTime(DEFAULT_TOAST_MS + 1));
+    fireEvent.press(screen.getByTestId('mount'));
+    expect(screen.queryByTestId('toast-blackToast')).toBeNull();
   });
 
   it('gives toasts to a handler set ahead of the hosts, and back to the hosts after', () => {

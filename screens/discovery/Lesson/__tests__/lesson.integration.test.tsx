@@ -33,20 +33,21 @@ const printed: string[] = [];
 
 const requests = () => local.site.log.all().map((entry) => `${entry.method} ${entry.url}`);
 
-/** Presses, then lets the site's answers arrive inside act. */
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  });
-
-/** Lets the site's answers arrive, inside act, until `ready` holds (2 s at most). */
+/** Lets the site's answers arrive, inside act, until `ready` holds. */
 const until = (ready: () => boolean) =>
   act(async () => {
-    for (let i = 0; i < 40 && !ready(); i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    while (!ready()) await new Promise((resolve) => setTimeout(resolve, 20));
   });
+
+/** Presses, then lets the site's answers arrive until what the press leads to is there. */
+const press = async (testID: string, ready: () => boolean) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await until(ready);
+};
+
+const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
 
 async function open(params: object) {
   await renderScreen(Lesson, { clients, params, routeName: 'Lesson' });
@@ -94,7 +95,9 @@ describe('the record of the route id', () => {
       await signIn(local.site);
       await open({ id });
       expect(screen.getByTestId('error-screen')).toBeTruthy();
-      await press('error-reload');
+      await press('error-reload', () => true);
+      // Time for a request the reload should not have sent to reach the site.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
       expect(requests()).toEqual([]);
     },
   );
@@ -105,11 +108,13 @@ describe('the bookmark sheet of a sign-in hand-over', () => {
     await signIn(local.site);
     await open({ id: '9001', isFav: true });
     expect(screen.getByTestId('lesson-bookmark-overlay')).toBeTruthy();
-    await press('add-bookmark-close');
+    await press('add-bookmark-close', () => !shown('lesson-bookmark-overlay')());
     expect(screen.queryByTestId('lesson-bookmark-overlay')).toBeNull();
 
-    await press('lesson-similar-9102');
-    await until(() => screen.queryByText('Maths and physics tutoring') !== null);
+    await press(
+      'lesson-similar-9102',
+      () => screen.queryByText('Maths and physics tutoring') !== null,
+    );
     expect(screen.getByTestId('lesson-title')).toHaveTextContent('Maths and physics tutoring');
     expect(screen.queryByTestId('lesson-bookmark-overlay')).toBeNull();
     expect(received(local.site, '/api/v3/public-announcements/9102/')).toHaveLength(1);
@@ -118,11 +123,10 @@ describe('the bookmark sheet of a sign-in hand-over', () => {
   it('puts the ad into a new list; the reload shows the heart full', async () => {
     await signIn(local.site);
     await open({ id: '9001' });
-    await press('lesson-heart');
-    await press('add-bookmark-new-list');
+    await press('lesson-heart', shown('add-bookmark-new-list'));
+    await press('add-bookmark-new-list', shown('add-bookmark-name-input'));
     fireEvent.changeText(screen.getByTestId('add-bookmark-name-input'), 'Exams');
-    await press('add-bookmark-create');
-    await until(() => screen.queryByTestId('lesson-heart-full') !== null);
+    await press('add-bookmark-create', shown('lesson-heart-full'));
     expect(screen.getByTestId('lesson-heart-full')).toBeTruthy();
     const list = local.site.model.bookmarkLists.find((l) => l.name === 'Exams');
     expect(list?.ad_ids).toEqual(['9001']);
@@ -133,7 +137,7 @@ describe('contact', () => {
   it('opens the contact page through the entry address, which the site answers', async () => {
     await signIn(local.site);
     await open({ id: '9101' });
-    await press('lesson-contact');
+    await press('lesson-contact', () => jest.mocked(goTo).mock.calls.length > 0);
     expect(goTo).toHaveBeenCalledWith('WebViewPages', { url: expect.any(String) });
     const { url } = jest.mocked(goTo).mock.calls[0][1] as { url: string };
     const code = Object.values(local.site.model.connectCodes)[0];

@@ -135,9 +135,15 @@ describe('search against the local site', () => {
       const shown = ids();
       const before = { filter: unit.filter, filters: unit.filters, page: unit.currentPage };
 
-      local.site.failures.add({ path: '/a/search/', times: 1, ...failure });
+      // The failure waits until the filter's pending state has been seen.
+      let answer = () => {};
+      const hold = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      local.site.failures.add({ path: '/a/search/', times: 1, hold, ...failure });
       await run(() => unit.updateFilters({ type: 5, isNative: true }));
       expect(unit.hasFilter).toBe(true);
+      answer();
       await arrival(2);
 
       expect(toasts).toHaveBeenCalledTimes(toastCount);
