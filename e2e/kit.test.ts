@@ -31,13 +31,14 @@ test('toasts show on the screen, move into an open sheet and come back after a b
     assert.deepEqual(await toastText(page, GALLERY), ['A toast on the screen']);
     assert.equal(await page.locator(TOAST).count(), 1, 'only the screen host shows it');
 
-    // Opening the sheet takes the screen's toast away with its host.
+    // Opening the sheet moves the screen's toast above it, into the sheet's host.
     await page.getByTestId('gallery-open-sheet').click();
     await page.getByTestId('gallery-sheet-toast').waitFor();
-    await page.locator(TOAST).waitFor({ state: 'detached' });
+    await page.locator(`${GALLERY} ${TOAST}`).waitFor({ state: 'detached' });
+    await page.locator(TOAST).getByText('A toast on the screen').waitFor();
     await page.getByTestId('gallery-sheet-toast').click();
     const sheetToast = page.locator(TOAST);
-    await sheetToast.waitFor();
+    await sheetToast.getByText('A toast in the sheet').waitFor();
     assert.deepEqual(await sheetToast.allTextContents(), ['A toast in the sheet']);
     assert.equal(await page.locator(`${GALLERY} ${TOAST}`).count(), 0);
     // It sits at the bottom of the sheet, above the body, inside the sheet's width.
@@ -45,11 +46,12 @@ test('toasts show on the screen, move into an open sheet and come back after a b
     assert.ok(box.y + box.height <= 844 - 24 + 1 && box.y > 844 / 2, `toast at ${box.y}`);
     assert.ok(box.x >= 24 - 1 && box.x + box.width <= 390 - 24 + 1);
 
-    // A tap on the backdrop closes the sheet, its body and its toast.
+    // A tap on the backdrop closes the sheet and its body; its toast stays, on the screen.
     await page.mouse.click(195, 30);
     await page.locator(SHEET).waitFor({ state: 'detached' });
     await page.getByTestId('gallery-sheet-toast').waitFor({ state: 'detached' });
-    assert.equal(await page.locator(TOAST).count(), 0);
+    await page.locator(`${GALLERY} ${TOAST}`).getByText('A toast in the sheet').waitFor();
+    assert.equal(await page.locator(TOAST).count(), 1);
 
     await page.getByTestId('gallery-toast').click();
     await page.locator(`${GALLERY} ${TOAST}`).waitFor();

@@ -67,12 +67,22 @@ export function showToast(options: ToastOptions): void {
   if (!deliver(options)) waiting = { options, until: until(options) };
 }
 
-/** For a host that starts drawing: the toast that found no host, while its time runs. */
-export function takeWaitingToast(): ToastOptions | null {
-  const taken = waiting;
-  waiting = null;
-  const left = taken ? taken.until - Date.now() : 0;
-  return taken && left > 0 ? { ...taken.options, visibilityTime: left } : null;
+let flushQueued = false;
+
+/**
+ * For a host that starts drawing: the toast that found no host goes out again, for what is
+ * left of its time, once every host of this render has started (the last mounted wins).
+ */
+export function hostStartedDrawing(): void {
+  if (!waiting || flushQueued) return;
+  flushQueued = true;
+  void Promise.resolve().then(() => {
+    flushQueued = false;
+    const taken = waiting;
+    waiting = null;
+    const left = taken ? taken.until - Date.now() : 0;
+    if (taken && left > 0) showToast({ ...taken.options, visibilityTime: left });
+  });
 }
 
 /** A host that stops drawing hands its toast on for the rest of its time, not down with it. */

@@ -5,7 +5,7 @@ import {
   addToastHost,
   DEFAULT_TOAST_MS,
   handOnToast,
-  takeWaitingToast,
+  hostStartedDrawing,
   type ToastOptions,
   type ToastReceiver,
 } from '../../app/helpers/toast';
@@ -73,8 +73,7 @@ function ToastArea({
       setToast({ ...options, key: shownCount.current });
     };
     receiverRef.current = receive;
-    const waiting = takeWaitingToast();
-    if (waiting) receive(waiting);
+    hostStartedDrawing();
     return () => {
       receiverRef.current = null;
       const shown = live.current;

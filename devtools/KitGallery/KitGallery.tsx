@@ -50,7 +50,10 @@ import { styles } from './styles';
 const LOGO = require('../../assets/images/logo.png');
 
 const noop = () => undefined;
-const toast = (text2: string) => () => showToast({ type: 'blackToast', text2 });
+// Long enough for a browser check to follow a toast from host to host on a busy machine.
+const GALLERY_TOAST_MS = 30000;
+const toast = (text2: string) => () =>
+  showToast({ type: 'blackToast', text2, visibilityTime: GALLERY_TOAST_MS });
 
 /** Every kit component in its states, for development and the browser tests' screenshots. */
 export default function KitGallery() {

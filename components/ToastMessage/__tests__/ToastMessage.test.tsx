@@ -106,7 +106,7 @@ describe('ToastMessage', () => {
       (host) => screen.queryByTestId(host) && toastIn(host).length > 0,
     );
 
-  it('goes to the host mounted last among those drawing, across the hand-over', () => {
+  it('goes to the host mounted last among those drawing, across the hand-over', async () => {
     render(<App />);
     act(() => showToast({ type: 'blackToast', text2: 'alone' }));
     expect(shownIn()).toEqual(['root']);
@@ -116,7 +116,7 @@ describe('ToastMessage', () => {
 
     // A sheet opens: the screen's toast moves above it, and the sheet takes the next one.
     let release = () => {};
-    act(() => {
+    await act(async () => {
       release = showBottomSheetToastMessage();
     });
     expect(shownIn()).toEqual(['sheet']);
@@ -126,7 +126,7 @@ describe('ToastMessage', () => {
 
     // The last sheet closes: its toast comes back to the screen's host, which is in front of
     // the root host again, though both started drawing again in tree order.
-    act(() => release());
+    await act(async () => release());
     expect(shownIn()).toEqual(['screen']);
     expect(toastIn('screen')[0]).toHaveTextContent('two');
     act(() => showToast({ type: 'blackToast', text2: 'three' }));
@@ -138,7 +138,7 @@ describe('ToastMessage', () => {
     expect(shownIn()).toEqual(['root']);
   });
 
-  it('keeps a toast shown in a closing sheet for the rest of its time, on the screen', () => {
+  it('keeps a toast shown in a closing sheet for the rest of its time, on the screen', async () => {
     render(<App />);
     let release = () => {};
     act(() => {
@@ -148,7 +148,7 @@ describe('ToastMessage', () => {
     act(() => showToast({ type: 'blackToast', text2: 'Your report has been sent' }));
     expect(shownIn()).toEqual(['sheet']);
     act(() => jest.advanceTimersByTime(1000));
-    act(() => release());
+    await act(async () => release());
     expect(shownIn()).toEqual(['root']);
     expect(toastIn('root')[0]).toHaveTextContent('Your report has been sent');
     // Only what was left of its time.
@@ -158,7 +158,7 @@ describe('ToastMessage', () => {
     expect(shownIn()).toEqual([]);
   });
 
-  it('shows a toast that came while no host drew on the next one that draws, in its time', () => {
+  it('shows a toast that came while no host drew on the next one that draws, in its time', async () => {
     function Later() {
       const [shown, setShown] = useState(false);
       return (
@@ -172,7 +172,7 @@ describe('ToastMessage', () => {
     render(<Later />);
     act(() => showToast({ type: 'blackToast', text2: 'kept' }));
     act(() => jest.advanceTimersByTime(DEFAULT_TOAST_MS - 500));
-    fireEvent.press(screen.getByTestId('mount'));
+    await act(async () => fireEvent.press(screen.getByTestId('mount')));
     expect(screen.getByTestId('toast-blackToast')).toHaveTextContent('kept');
     act(() => jest.advanceTimersByTime(600));
     expect(screen.queryByTestId('toast-blackToast')).toBeNull();
@@ -182,7 +182,7 @@ describe('ToastMessage', () => {
     render(<Later />);
     act(() => showToast({ type: 'blackToast', text2: 'late' }));
     act(() => jest.advanceTimersByTime(DEFAULT_TOAST_MS + 1));
-    fireEvent.press(screen.getByTestId('mount'));
+    await act(async () => fireEvent.press(screen.getByTestId('mount')));
     expect(screen.queryByTestId('toast-blackToast')).toBeNull();
   });
 
