@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CountryPicker, Screen, Text, ToastMessage } from '../../../components';
 import type { CountryPickerHandle } from '../../../components/CountryPicker';
 import { useTranslation } from '../../../i18n/useTranslation';
+import { isRouteFlagSet } from '../../../app/helpers/routeFlags';
 import { settings } from '../../../app/helpers/settings';
 import { getRouteParams } from '../../../app/navigation/service';
 import { useApiClients } from '../../../app/network/ApiClientProvider';
@@ -17,7 +18,7 @@ import { DevApiDialog } from './DevApiDialog';
 import { LoginForm, type LoginUser } from './LoginForm';
 import { LogoPressContext } from './logoPress';
 import { RegisterForm } from './RegisterForm';
-import { isRegisterParam, namesParamOf, showsChangeCountry } from './rules';
+import { namesParamOf, showsChangeCountry } from './rules';
 import { styles as formSheet, loginStyles } from './styles';
 
 /** The link sits this far above the bottom inset. */
@@ -33,7 +34,7 @@ export default function Login() {
   // Read once, when the screen is first shown.
   const [start] = useState(() => {
     const params = getRouteParams<'Login'>() ?? {};
-    return { register: isRegisterParam(params.register), user: namesParamOf(params.user) };
+    return { register: isRouteFlagSet(params.register), user: namesParamOf(params.user) };
   });
   const [isLogin, setIsLogin] = useState(!start.register);
   const [loginStep, setLoginStep] = useState(1);

@@ -91,6 +91,3 @@ export async function cropPhoto(
   const answer: ApiAnswer = await authClient.patch('/me/cropPhoto/', photoCropRequest(rect));
   return answer?.status === 200;
 }
-
-/** Route flags come as booleans from the app and as texts from a link. */
-export const isRouteFlagSet = (value: unknown): boolean => value === true || value === 'true';

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { describeError } from '../../../app/helpers/errors';
 import { logger } from '../../../app/helpers/logger';
+import { isRouteFlagSet } from '../../../app/helpers/routeFlags';
 import { showToast } from '../../../app/helpers/toast';
 import { useClients } from '../../../app/network/ApiClientProvider';
 import { readErrorMessage } from '../../../app/network/envelope';
@@ -15,7 +16,7 @@ import { meKey } from '../../../app/state/me';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { imageLayer, type PickedImage } from '../../../platform/imagePicker';
 import { runWithClarityPaused } from '../../../platform/sessionRecording';
-import { checkPhoto, cropPhoto, isRouteFlagSet, uploadPhoto } from './photo';
+import { checkPhoto, cropPhoto, uploadPhoto } from './photo';
 
 const QUALITY = 0.75;
 

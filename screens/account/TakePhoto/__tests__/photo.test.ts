@@ -1,4 +1,5 @@
-import { checkPhoto, isRouteFlagSet, photoCropRequest, photoFileName } from '../photo';
+import { isRouteFlagSet } from '../../../../app/helpers/routeFlags';
+import { checkPhoto, photoCropRequest, photoFileName } from '../photo';
 
 const image = (changes: Partial<Parameters<typeof checkPhoto>[0]> = {}) => ({
   uri: 'file:///pictures/me.jpg',
