@@ -22,6 +22,12 @@ export type SelectorProps = {
   testID?: string;
 };
 
+/** Turns a two-page pager to its first (0) or second (1) page; nothing before it is mounted. */
+export function turnPager(pager: Pager | null | undefined, page: 0 | 1, animated: boolean) {
+  if (!pager) return;
+  pager.scrollTo({ x: page === 0 ? 0 : secondPageOffset(pager), y: 0, animated });
+}
+
 /** Picks an entry: tells the caller, then turns its pager to the first or the second page. */
 export function selectEntry(
   name: string,
@@ -30,9 +36,7 @@ export function selectEntry(
   pager: Pager | null | undefined,
 ) {
   setFilterType(name);
-  if (!pager) return;
-  const x = name === selectors[0]?.name ? 0 : secondPageOffset(pager);
-  pager.scrollTo({ x, y: 0, animated: true });
+  turnPager(pager, name === selectors[0]?.name ? 0 : 1, true);
 }
 
 /** The title row over a two-page pager; every entry after the first leads to the second page. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   addToastHost,
@@ -9,6 +9,7 @@ import {
   type ToastOptions,
   type ToastReceiver,
 } from '../../app/helpers/toast';
+import { useKeyboard } from '../../platform/keyboard';
 import { Text } from '../Text';
 import { useHasBottomSheetToast } from './handOver';
 import { styles } from './styles';
@@ -58,7 +59,7 @@ function ToastArea({
   receiverRef,
 }: ToastMessageProps & { receiverRef: { current: ToastReceiver | null } }) {
   const [toast, setToast] = useState<Shown | null>(null);
-  const keyboard = useKeyboardHeight(position === 'bottom' && avoidKeyboard);
+  const keyboard = useKeyboard({ enabled: position === 'bottom' && avoidKeyboard }).height;
   const shownCount = useRef(0);
   // What this host shows and until when, for handing it on when the host stops drawing.
   const live = useRef<{ options: ToastOptions; until: number } | null>(null);
@@ -105,22 +106,4 @@ function ToastArea({
       ) : null}
     </View>
   );
-}
-
-/** The keyboard's height while `active` and the keyboard is up, else 0. */
-function useKeyboardHeight(active: boolean): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    if (!active) return undefined;
-    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
-      setHeight(e.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-      setHeight(0);
-    };
-  }, [active]);
-  return active ? height : 0;
 }

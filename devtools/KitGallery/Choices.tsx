@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
 import {
   CheckBox,
@@ -7,6 +7,7 @@ import {
   Filter,
   Minutes,
   PaginationDots,
+  Pager,
   RadioButton,
   RadioFeedback,
   RadioTag,
@@ -21,8 +22,7 @@ import {
   TouchableTag,
 } from '../../components';
 import { Icon } from '../../components/Icon';
-import { Selector } from '../../components/Selector';
-import { Colors, Layout } from '../../app/entry/constants';
+import { Colors } from '../../app/entry/constants';
 import { styles } from './styles';
 
 const noop = () => undefined;
@@ -42,7 +42,6 @@ export function Choices() {
   const [distance, setDistance] = useState<string>('20');
   const [described, setDescribed] = useState(true);
   const [tab, setTab] = useState('received');
-  const pager = useRef<ScrollView>(null);
   return (
     <View style={styles.section} testID="gallery-choices">
       <SmallTitle value="Choices" />
@@ -127,30 +126,20 @@ export function Choices() {
         <PaginationDots indexActive={2} length={5} testID="gallery-dots-middle" />
         <PaginationDots indexActive={4} length={5} testID="gallery-dots-last" />
       </View>
-      <Selector
+      <Pager
         selectors={SELECTORS}
-        selectTitle={tab}
-        setFilterType={setTab}
-        titleRef={pager}
-        testID="gallery-selector"
-      />
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={({ nativeEvent }) =>
-          setTab(nativeEvent.contentOffset.x === 0 ? 'received' : 'sent')
-        }
-        style={styles.pager}
-        testID="gallery-pager"
+        selected={tab}
+        onSelect={setTab}
+        style={styles.pagerFrame}
+        pagerStyle={styles.pager}
+        testID="gallery"
       >
         {SELECTORS.map(({ name, text }) => (
-          <View key={name} style={[styles.pagerPage, { width: Layout.window.width }]}>
+          <View key={name} style={styles.pagerPage}>
             <Text value={`${text} page`} />
           </View>
         ))}
-      </ScrollView>
+      </Pager>
     </View>
   );
 }

@@ -5,10 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CountryPicker, Screen, Text, ToastMessage } from '../../../components';
 import type { CountryPickerHandle } from '../../../components/CountryPicker';
 import { useTranslation } from '../../../i18n/useTranslation';
+import { isRouteFlagSet } from '../../../app/helpers/routeFlags';
 import { settings } from '../../../app/helpers/settings';
 import { getRouteParams } from '../../../app/navigation/service';
 import { useApiClients } from '../../../app/network/ApiClientProvider';
 import type { Country } from '../../../app/state/appConfig';
+import { useKeyboard } from '../../../platform/keyboard';
 import type { CodeMedium, LoginInfo } from '../authentification/types';
 import { useAuthentification } from '../authentification/useAuthentification';
 import { handleErrorLinkPress, loadCountryFlag, switchCountryFromSheet } from './countrySwitch';
@@ -16,19 +18,13 @@ import { DevApiDialog } from './DevApiDialog';
 import { LoginForm, type LoginUser } from './LoginForm';
 import { LogoPressContext } from './logoPress';
 import { RegisterForm } from './RegisterForm';
-import { isRegisterParam, namesParamOf, showsChangeCountry } from './rules';
+import { namesParamOf, showsChangeCountry } from './rules';
 import { styles as formSheet, loginStyles } from './styles';
 
 /** The link sits this far above the bottom inset. */
 const LINK_BOTTOM = 100;
 /** Taps on the logo that open the developer dialog. */
 const DEV_DIALOG_TAPS = 3;
-
-// iOS tells ahead of the keyboard's move, Android once it has moved.
-const KEYBOARD_EVENTS =
-  Platform.OS === 'ios'
-    ? ({ show: 'keyboardWillShow', hide: 'keyboardWillHide' } as const)
-    : ({ show: 'keyboardDidShow', hide: 'keyboardDidHide' } as const);
 
 /** The sign-in journey: its state lives here and is handed to the forms. */
 export default function Login() {
@@ -38,7 +34,7 @@ export default function Login() {
   // Read once, when the screen is first shown.
   const [start] = useState(() => {
     const params = getRouteParams<'Login'>() ?? {};
-    return { register: isRegisterParam(params.register), user: namesParamOf(params.user) };
+    return { register: isRouteFlagSet(params.register), user: namesParamOf(params.user) };
   });
   const [isLogin, setIsLogin] = useState(!start.register);
   const [loginStep, setLoginStep] = useState(1);
@@ -50,7 +46,7 @@ export default function Login() {
   const [loggedUser] = useState(start.user);
   const [validationMeans, setValidationMeans] = useState<CodeMedium | ''>('');
   const [flag, setFlag] = useState('');
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboard().shown;
   const [devDialog, setDevDialog] = useState(false);
   const { teacher } = useAuthentification();
   const clearErrorRef = useRef<(() => void) | null>(null);
@@ -62,15 +58,6 @@ export default function Login() {
   useEffect(() => {
     StatusBar.setHidden(false);
     StatusBar.setBarStyle('dark-content');
-  }, []);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener(KEYBOARD_EVENTS.show, () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener(KEYBOARD_EVENTS.hide, () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
   }, []);
 
   const clients = {

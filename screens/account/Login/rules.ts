@@ -53,9 +53,6 @@ export function nameErrorOf(
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
-/** Link parameters arrive as texts: "true" opens the registration as true does. */
-export const isRegisterParam = (value: unknown): boolean => value === true || value === 'true';
-
 export type NamesParam = { firstname?: string; lastname?: string };
 
 /** Only an object counts as the signed-in account's names; a link's text does not. */

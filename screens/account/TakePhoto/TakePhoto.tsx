@@ -1,7 +1,11 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
 
 import { Colors } from '../../../app/entry/constants';
+import { isRouteFlagSet } from '../../../app/helpers/routeFlags';
 import { goBack } from '../../../app/navigation/service';
+import type { RootStackParamList } from '../../../app/navigation/routes';
 import { BtmSheet, Screen, SubmitButton, Text, ToastMessage } from '../../../components';
 import { Icon } from '../../../components/Icon';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -13,7 +17,18 @@ import { usePhoto } from './usePhoto';
 /** The profile photo: take or pick one, then reframe it. */
 export default function TakePhoto() {
   const { t } = useTranslation();
-  const photo = usePhoto();
+  const route = useRoute<RouteProp<RootStackParamList, 'TakePhoto'>>();
+  // Read once, when the screen is created.
+  const [params] = useState(() => route.params ?? {});
+  const photo = usePhoto({
+    originalImg: params.originalImg,
+    croppedImg: params.croppedImg,
+    // Opened to reload in place, the screen stays; otherwise it has done its work.
+    onSuccess: () => {
+      if (!isRouteFlagSet(params.reload)) goBack();
+    },
+  });
+  const withTitle = isRouteFlagSet(params.withTitle);
   const shown = photo.croppedImage || photo.originalImage;
 
   return (
@@ -37,7 +52,7 @@ export default function TakePhoto() {
         >
           <Icon name="x" />
         </Pressable>
-        {photo.withTitle ? (
+        {withTitle ? (
           <Text value={t('glossary.your_picture')} style={styles.title} testID="photo-title" />
         ) : null}
         {shown ? (

@@ -1,9 +1,5 @@
-import type { AxiosInstance } from 'axios';
-
-import type { ApiAnswer, OptionalClient } from '../../../app/network/envelope';
-import { readPayload } from '../../../app/network/envelope';
-import type { MeRecord } from '../../../app/state/me';
-import type { CropRect, PickedImage } from '../../../platform/imagePicker';
+import type { PictureUpload } from '../../../app/state/photos';
+import type { PickedImage } from '../../../platform/imagePicker';
 
 export const MAX_PHOTO_BYTES = 5_000_000;
 export const MIN_PHOTO_SIDE = 600;
@@ -41,56 +37,12 @@ export function checkPhoto(
 /** "image/jpeg" gives "me.jpeg". */
 export const photoFileName = (type: string): string => type.replace('image/', 'me.');
 
-/** The body of PATCH "/me/cropPhoto/": flat, zoom always 1. */
-export type PhotoCropRequest = { height: number; width: number; x: number; y: number; zoom: 1 };
-
-export const photoCropRequest = (rect: CropRect): PhotoCropRequest => ({
-  height: rect.height,
-  width: rect.width,
-  x: rect.x,
-  y: rect.y,
-  zoom: 1,
+/** POST "/me/uploadPhoto/": one part "photo"; the answer is the updated member record. */
+export const photoUpload = (type: string): PictureUpload => ({
+  part: 'photo',
+  fileName: photoFileName(type),
+  path: '/me/uploadPhoto/',
 });
 
-type FilePart = Blob | { uri: string; name: string; type: string };
-
-// The web hands over the file itself; a phone's form data takes the file's address.
-async function filePart(image: PickedImage, type: string): Promise<FilePart> {
-  if (image.file)
-    return image.file.type === type ? image.file : image.file.slice(0, image.file.size, type);
-  if (typeof document !== 'undefined') {
-    const blob = await (await fetch(image.uri)).blob();
-    return blob.type === type ? blob : blob.slice(0, blob.size, type);
-  }
-  return { uri: image.uri, name: photoFileName(type), type };
-}
-
-/** POST "/me/uploadPhoto/": one part "photo". The updated record, or nothing without an answer. */
-export async function uploadPhoto(
-  authClient: OptionalClient,
-  image: PickedImage,
-  type: string,
-): Promise<MeRecord | undefined> {
-  if (!authClient) return undefined;
-  const form = new FormData();
-  const part = await filePart(image, type);
-  if (part instanceof Blob) form.append('photo', part, photoFileName(type));
-  else form.append('photo', part as unknown as Blob);
-  const answer: ApiAnswer<MeRecord> = await authClient.post('/me/uploadPhoto/', form, {
-    headers: { 'Content-Type': 'multipart/form-data' },
-  });
-  return readPayload<MeRecord>(answer) ?? undefined;
-}
-
-/** PATCH "/me/cropPhoto/"; true once the site answered. */
-export async function cropPhoto(
-  authClient: AxiosInstance | undefined,
-  rect: CropRect,
-): Promise<boolean> {
-  if (!authClient) return false;
-  const answer: ApiAnswer = await authClient.patch('/me/cropPhoto/', photoCropRequest(rect));
-  return answer?.status === 200;
-}
-
-/** Route flags come as booleans from the app and as texts from a link. */
-export const isRouteFlagSet = (value: unknown): boolean => value === true || value === 'true';
+/** PATCH "/me/cropPhoto/". */
+export const PHOTO_CROP = { path: '/me/cropPhoto/' } as const;

@@ -1,5 +1,4 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
@@ -9,29 +8,31 @@ import { logger } from '../../../app/helpers/logger';
 import { showToast } from '../../../app/helpers/toast';
 import { useClients } from '../../../app/network/ApiClientProvider';
 import { readErrorMessage } from '../../../app/network/envelope';
-import { goBack } from '../../../app/navigation/service';
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { meKey } from '../../../app/state/me';
+import { meKey, type MeRecord } from '../../../app/state/me';
+import { cropPicture, uploadPicture } from '../../../app/state/photos';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { imageLayer, type PickedImage } from '../../../platform/imagePicker';
 import { runWithClarityPaused } from '../../../platform/sessionRecording';
-import { checkPhoto, cropPhoto, isRouteFlagSet, uploadPhoto } from './photo';
+import { checkPhoto, PHOTO_CROP, photoUpload } from './photo';
 
 const QUALITY = 0.75;
 
+export type PhotoInputs = {
+  /** The stored pictures the screen opens with: the full-size one and the reframed one. */
+  originalImg?: string;
+  croppedImg?: string;
+  /** After each stored upload or reframing. */
+  onSuccess: () => void;
+};
+
 /** The photo screen's pictures, the picking, the upload and the reframing. */
-export function usePhoto() {
+export function usePhoto({ originalImg, croppedImg, onSuccess }: PhotoInputs) {
   const { authClient } = useClients();
   const { t } = useTranslation();
   const queryClient = useQueryClient();
-  const route = useRoute<RouteProp<RootStackParamList, 'TakePhoto'>>();
-  // Read once, when the screen is created.
-  const [params] = useState(() => route.params ?? {});
-  const reload = isRouteFlagSet(params.reload);
-  const [cropSource, setCropSource] = useState(params.originalImg ?? null);
-  const [originalImage, setOriginalImage] = useState(params.originalImg ?? null);
-  const [croppedImage, setCroppedImage] = useState(params.croppedImg ?? null);
-  const [withTitle] = useState(isRouteFlagSet(params.withTitle));
+  const [cropSource, setCropSource] = useState(originalImg ?? null);
+  const [originalImage, setOriginalImage] = useState(originalImg ?? null);
+  const [croppedImage, setCroppedImage] = useState(croppedImg ?? null);
   const [isLoading, setIsLoading] = useState(false);
   const sheetRef = useRef<BottomSheetModal | null>(null);
 
@@ -44,7 +45,7 @@ export function usePhoto() {
 
   const succeeded = () => {
     void queryClient.invalidateQueries({ queryKey: meKey });
-    if (!reload) goBack();
+    onSuccess();
   };
 
   const upload = async (image: PickedImage | undefined) => {
@@ -55,7 +56,11 @@ export function usePhoto() {
       return;
     }
     setIsLoading(true);
-    const record = await uploadPhoto(authClient, image, checked.type);
+    const record = await uploadPicture<MeRecord>(
+      authClient,
+      { ...image, type: checked.type },
+      photoUpload(checked.type),
+    );
     const pictures = record?.urls?.pictures;
     // Without an answer nothing is known to be stored: the pictures stay as they were.
     if (!pictures?.ori) throw new Error('The upload got no answer');
@@ -99,7 +104,8 @@ export function usePhoto() {
       });
       if (!result) return;
       setIsLoading(true);
-      if (!(await cropPhoto(authClient, result.rect))) throw new Error('The crop got no answer');
+      if (!(await cropPicture(authClient, result.rect, PHOTO_CROP)))
+        throw new Error('The crop got no answer');
       setCroppedImage(result.path);
       setIsLoading(false);
       succeeded();
@@ -112,7 +118,6 @@ export function usePhoto() {
     isLoading,
     croppedImage,
     originalImage,
-    withTitle,
     crop,
     takePicture,
     openGallery,

@@ -1,23 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Error as ErrorScreen } from '../../../app/entry/ErrorScreen';
 import { getDatePreview } from '../../../app/helpers/date';
 import { resetNavigationRoot } from '../../../app/navigation/service';
 import { useFabStore } from '../../../app/navigation/tabBar/fabStore';
-import { Screen, SubmitButton, Text, Title, ToastMessage } from '../../../components';
+import { Pager, Screen, SubmitButton, Text, Title, ToastMessage } from '../../../components';
 import { Pulse } from '../../../components/Pulse';
 import { Selector, type SelectorEntry } from '../../../components/Selector';
-import { secondPageOffset } from '../../../components/Selector/pageOffset';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { ProposalBottomSheet, type ProposalBottomSheetProps } from '../ProposalBottomSheet';
 import type { BookedLessonItem } from '../records';
@@ -27,8 +18,6 @@ import { styles } from './styles';
 import { useMyClasses, type FilterType, type MyClassesUnit } from './useMyClasses';
 
 const SKELETON_BARS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
-// How long the pager must stay still before its page counts as chosen.
-const PAGER_REST_MS = 120;
 
 export type ClassesView = 'skeleton' | 'main' | 'error' | 'signedOut';
 
@@ -86,26 +75,7 @@ function SignInPrompt() {
 
 function MainView({ unit }: { unit: MyClassesUnit }) {
   const selectors = useSelectors();
-  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { btmSheetModalRef, titleRef } = unit;
-
-  // A swipe has come to rest once no scroll arrived for a moment; the web has no momentum end.
-  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    clearTimeout(rest.current);
-    rest.current = setTimeout(() => unit.setFilterType(x <= 0 ? 'class' : 'pack'), PAGER_REST_MS);
-  };
-  // Asked for the packs while the first load was still running, the pager mounts after the
-  // focus scrolled it: it starts on the page already chosen.
-  const placed = useRef(false);
-  const onPagerLayout = () => {
-    if (placed.current) return;
-    placed.current = true;
-    const pager = titleRef.current;
-    if (pager && unit.filterType === 'pack') {
-      pager.scrollTo({ x: secondPageOffset(pager), y: 0, animated: false });
-    }
-  };
   const closeReport = () => {
     btmSheetModalRef.current?.close?.();
     unit.setBottomValue('');
@@ -114,36 +84,19 @@ function MainView({ unit }: { unit: MyClassesUnit }) {
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="classes-main">
       <StatusBar style="dark" />
-      <View style={[styles.content, unit.isOn && styles.dimmed]}>
-        <View style={styles.selector}>
-          <Selector
-            selectors={selectors}
-            selectTitle={unit.filterType}
-            setFilterType={(name) => unit.setFilterType(name as FilterType)}
-            titleRef={titleRef}
-            testID="classes-selector"
-          />
-        </View>
-        <ScrollView
-          ref={titleRef}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={onPagerScroll}
-          onLayout={onPagerLayout}
-          scrollEventThrottle={32}
-          style={styles.pager}
-          contentContainerStyle={styles.pagerContent}
-          testID="classes-pager"
-        >
-          <View style={styles.pageFrame}>
-            <LessonsPage unit={unit} />
-          </View>
-          <View style={styles.pageFrame}>
-            <PacksPage unit={unit} />
-          </View>
-        </ScrollView>
-      </View>
+      <Pager
+        selectors={selectors}
+        selected={unit.filterType}
+        onSelect={(name) => unit.setFilterType(name as FilterType)}
+        pagerRef={titleRef}
+        style={[styles.content, unit.isOn && styles.dimmed]}
+        selectorStyle={styles.selector}
+        pagerStyle={styles.pager}
+        testID="classes"
+      >
+        <LessonsPage unit={unit} />
+        <PacksPage unit={unit} />
+      </Pager>
       {unit.isOn ? (
         <Pressable
           style={styles.catcher}

@@ -12,8 +12,6 @@ export const styles = StyleSheet.create({
   dimmed: { opacity: 0.2 },
   selector: { paddingHorizontal: SIDE, paddingTop: 16 },
   pager: { flex: 1 },
-  pagerContent: { width: PAGE_WIDTH * 2 },
-  pageFrame: { width: PAGE_WIDTH, flex: 1 },
   // Room below the last row for the floating buttons over the tab bar.
   list: { paddingHorizontal: SIDE, paddingTop: 24, paddingBottom: 160 },
   emptyPage: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: SIDE, paddingBottom: 160 },

@@ -15,7 +15,7 @@ import { useFabStore } from '../../../app/navigation/tabBar/fabStore';
 import type { TabParamList } from '../../../app/navigation/routes';
 import { fetchClassLinks, MY_CLASSES_GC_MS, myClassesKey } from '../../../app/state/myClasses';
 import { MeStore, refreshMe, type MeRecord } from '../../../app/state/me';
-import { secondPageOffset } from '../../../components/Selector/pageOffset';
+import { turnPager } from '../../../components/Selector';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { ReportReason } from '../Report';
 import type {
@@ -149,12 +149,7 @@ export function useMyClasses() {
       const asked = type === 'pack' || type === 'class';
       if (asked) {
         setFilterType(type);
-        const pager = titleRef.current;
-        pager?.scrollTo({
-          x: type === 'pack' ? secondPageOffset(pager) : 0,
-          y: 0,
-          animated: true,
-        });
+        turnPager(titleRef.current, type === 'pack' ? 1 : 0, true);
         resetRouteParams({ type: undefined });
       }
       reload();

@@ -3,7 +3,6 @@ import { Fragment, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Keyboard,
   Pressable,
   ScrollView,
   TouchableOpacity,
@@ -16,6 +15,7 @@ import { Avatar, RoundIcon, SubmitButton, Text, ToastMessage } from '../../../co
 import { TextInputLong } from '../../../components/TextInputLong';
 import { Icon } from '../../../components/Icon';
 import { useTranslation } from '../../../i18n/useTranslation';
+import { useKeyboard } from '../../../platform/keyboard';
 import type { Link } from '../records';
 import { FIELD_FOCUSED_MAX_HEIGHT, FIELD_HEIGHT, styles } from './styles';
 import {
@@ -40,19 +40,6 @@ export type ReportProps = {
   onSubmit: () => void;
   setShowExtraDetails: (shown: boolean) => void;
 };
-
-function useKeyboardShown() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
 
 /** The stored configuration, read once when the form opens; nothing is asked of the site. */
 function useStoredConfig() {
@@ -85,7 +72,7 @@ export function Report({
 }: ReportProps) {
   const { t } = useTranslation();
   const config = useStoredConfig();
-  const keyboardShown = useKeyboardShown();
+  const keyboardShown = useKeyboard().shown;
   const [focused, setFocused] = useState(false);
   const party = data?.states?.is_teacher ? data?.student : data?.teacher;
   const firstname = party?.firstname ?? '';

@@ -82,9 +82,6 @@ export const favListId = (ad: PublicAnnouncement | undefined): Id | undefined =>
   return id === undefined || id === null || id === 0 || id === '0' || id === '' ? undefined : id;
 };
 
-/** Link parameters arrive as texts: only true and "true" ask for the sheet. */
-export const asksForBookmark = (isFav: unknown): boolean => isFav === true || isFav === 'true';
-
 export type ContactAction =
   { kind: 'edit' } | { kind: 'message'; id: string } | { kind: 'messages' } | { kind: 'contact' };
 

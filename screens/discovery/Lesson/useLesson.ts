@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { describeError } from '../../../app/helpers/errors';
 import { isDigitId } from '../../../app/helpers/ids';
 import { logger } from '../../../app/helpers/logger';
+import { isRouteFlagSet } from '../../../app/helpers/routeFlags';
 import { getApiUrl } from '../../../app/helpers/site';
 import { goTo } from '../../../app/navigation/service';
 import type { RootStackParamList } from '../../../app/navigation/routes';
@@ -22,13 +23,7 @@ import { pendingContact } from '../../../app/state/storage';
 import Translator from '../../../i18n';
 import { shareLink } from '../../../platform/share/share';
 import { useTranslation } from '../../../i18n/useTranslation';
-import {
-  asksForBookmark,
-  contactAction,
-  favListId,
-  shareAddress,
-  teachingLanguages,
-} from './lessonRules';
+import { contactAction, favListId, shareAddress, teachingLanguages } from './lessonRules';
 
 type Id = string | number;
 
@@ -75,7 +70,7 @@ export function useLesson() {
   // Read from the params, not at load time: the flag can reach a page whose record is
   // already there (a later navigation to this same route only swaps its params).
   const bookmarkFlag = route.params?.isFav;
-  if (lesson && chosenSimilar === undefined && !bookmarkAsked && asksForBookmark(bookmarkFlag)) {
+  if (lesson && chosenSimilar === undefined && !bookmarkAsked && isRouteFlagSet(bookmarkFlag)) {
     setBookmarkAsked(true);
     if (lesson.is_fav?.isFav !== true) setOpenSheet('bookmark');
   }

@@ -1,3 +1,4 @@
+import { isRouteFlagSet } from '../../../../app/helpers/routeFlags';
 import type { Country, CountryList } from '../../../../app/state/appConfig';
 import {
   errorLinkCandidates,
@@ -6,7 +7,7 @@ import {
   loadCountryFlag,
   matchErrorLink,
 } from '../countrySwitch';
-import { isRegisterParam, namesParamOf, showsChangeCountry } from '../rules';
+import { namesParamOf, showsChangeCountry } from '../rules';
 
 describe('loadCountryFlag', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -103,7 +104,7 @@ describe('the route parameters', () => {
     [undefined, false],
     ['1', false],
   ])('register %p counts as %p', (value, expected) => {
-    expect(isRegisterParam(value)).toBe(expected);
+    expect(isRouteFlagSet(value)).toBe(expected);
   });
 
   it.each([

@@ -1,4 +1,6 @@
-import { checkPhoto, isRouteFlagSet, photoCropRequest, photoFileName } from '../photo';
+import { isRouteFlagSet } from '../../../../app/helpers/routeFlags';
+import { pictureCropRequest } from '../../../../app/state/photos';
+import { checkPhoto, photoFileName } from '../photo';
 
 const image = (changes: Partial<Parameters<typeof checkPhoto>[0]> = {}) => ({
   uri: 'file:///pictures/me.jpg',
@@ -64,7 +66,7 @@ it.each([
 });
 
 it('the crop body is flat, with zoom 1', () => {
-  expect(photoCropRequest({ x: 10, y: 20, width: 300, height: 300 })).toEqual({
+  expect(pictureCropRequest({ x: 10, y: 20, width: 300, height: 300 })).toEqual({
     height: 300,
     width: 300,
     x: 10,

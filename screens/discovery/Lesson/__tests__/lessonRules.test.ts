@@ -1,5 +1,5 @@
+import { isRouteFlagSet } from '../../../../app/helpers/routeFlags';
 import {
-  asksForBookmark,
   contactAction,
   favListId,
   isVideoId,
@@ -109,7 +109,7 @@ describe('bookmark state', () => {
     ['1', false],
     [undefined, false],
   ])('the route flag %p asks for the sheet: %p', (flag, asks) => {
-    expect(asksForBookmark(flag)).toBe(asks);
+    expect(isRouteFlagSet(flag)).toBe(asks);
   });
 });
 

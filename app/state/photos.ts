@@ -1,0 +1,64 @@
+// The site's picture requests: one file sent as one part of a multipart form, and a stored
+// picture reframed. Each caller names its own part, file and path (the member's photo, an ad's
+// pictures, documents).
+import { isStatusOk, readPayload, type ApiAnswer, type OptionalClient } from '../network/envelope';
+import type { CropRect, PickedImage } from '../../platform/imagePicker';
+
+/** A picked picture with the type its checks settled on. */
+export type PictureFile = Pick<PickedImage, 'uri' | 'file'> & { type: string };
+
+/** Where the picture goes: the form's part, the file name the site sees, the request's path. */
+export type PictureUpload = { part: string; fileName: string; path: string };
+
+/** The body of a reframing: flat, zoom always 1. */
+export type PictureCropRequest = { height: number; width: number; x: number; y: number; zoom: 1 };
+
+export const pictureCropRequest = (rect: CropRect): PictureCropRequest => ({
+  height: rect.height,
+  width: rect.width,
+  x: rect.x,
+  y: rect.y,
+  zoom: 1,
+});
+
+type FilePart = Blob | { uri: string; name: string; type: string };
+
+// The web hands over the file itself; a phone's form data takes the file's address.
+async function filePart(file: PictureFile, fileName: string): Promise<FilePart> {
+  const { type } = file;
+  if (file.file)
+    return file.file.type === type ? file.file : file.file.slice(0, file.file.size, type);
+  if (typeof document !== 'undefined') {
+    const blob = await (await fetch(file.uri)).blob();
+    return blob.type === type ? blob : blob.slice(0, blob.size, type);
+  }
+  return { uri: file.uri, name: fileName, type };
+}
+
+/** POST of one part; the answer's payload, or nothing without a client or an answer. */
+export async function uploadPicture<T>(
+  client: OptionalClient,
+  file: PictureFile,
+  { part, fileName, path }: PictureUpload,
+): Promise<T | undefined> {
+  if (!client) return undefined;
+  const form = new FormData();
+  const value = await filePart(file, fileName);
+  if (value instanceof Blob) form.append(part, value, fileName);
+  else form.append(part, value as unknown as Blob);
+  const answer: ApiAnswer<T> = await client.post(path, form, {
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });
+  return readPayload<T>(answer) ?? undefined;
+}
+
+/** PATCH of the rectangle to keep; true once the site answered. */
+export async function cropPicture(
+  client: OptionalClient,
+  rect: CropRect,
+  { path }: { path: string },
+): Promise<boolean> {
+  if (!client) return false;
+  const answer: ApiAnswer = await client.patch(path, pictureCropRequest(rect));
+  return isStatusOk(answer);
+}

@@ -1,0 +1,3 @@
+export { KeyboardSpacer } from './KeyboardSpacer';
+export { keyboardEventsFor, useKeyboard } from './useKeyboard';
+export type { KeyboardSpacerProps, KeyboardState, UseKeyboardOptions } from './types';
