@@ -24,7 +24,7 @@ import {
   type Link,
   type PackProposalItem,
   type ProposalItem,
-} from '../../screens/bookings/records';
+} from '../../app/state/links';
 import { useBottomSheetModal } from '../../screens/bookings/useBottomSheetModal';
 
 // The seeded student and teacher share this conversation.

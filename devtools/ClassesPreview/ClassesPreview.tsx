@@ -20,7 +20,7 @@ import {
   ProposalFilterLink,
 } from '../../screens/bookings/MyClasses/rows';
 import { Report, type ReportReason, type ReportType } from '../../screens/bookings/Report';
-import type { ClassSection } from '../../screens/bookings/records';
+import type { ClassSection } from '../../app/state/links';
 import {
   bookedLesson,
   boughtPack,

@@ -14,7 +14,7 @@ import {
 } from '../../components';
 import { useTranslation } from '../../i18n/useTranslation';
 import { bookingViewStyles } from './bookingViewStyles';
-import type { BookedLessonItem, Party } from './records';
+import type { BookedLessonItem, Party } from '../../app/state/links';
 import { PartyHeader, Spinner, styles as parts } from './ViewParts';
 
 type Preview = (lesson: LessonTimes, duration?: LessonTimes['duration']) => string;

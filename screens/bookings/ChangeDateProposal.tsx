@@ -5,7 +5,7 @@ import type { LessonTimes } from '../../app/helpers/date';
 import { DatePreview, RoundIcon, SubmitButton, Tag, Text, TouchableText } from '../../components';
 import { useTranslation } from '../../i18n/useTranslation';
 import { bookingViewStyles } from './bookingViewStyles';
-import type { LessonProposalItem } from './records';
+import type { LessonProposalItem } from '../../app/state/links';
 import { PartyHeader, Spinner, styles as parts } from './ViewParts';
 
 export type ChangeDateProposalProps = {

@@ -26,7 +26,7 @@ import { amountOf, defaultMeans, meansOf, withCurrency } from './amounts';
 import type { MeanRecord } from './amounts';
 import { ChangeDateProposal } from './ChangeDateProposal';
 import { PaymentMeansPicker } from './PaymentMeansPicker';
-import type { LessonProposalItem } from './records';
+import type { LessonProposalItem } from '../../app/state/links';
 import {
   PartyHeader,
   PaymentParts,

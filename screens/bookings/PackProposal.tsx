@@ -9,7 +9,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { amountOf, defaultMeans, meansOf, withCurrency, withoutCents } from './amounts';
 import type { MeanRecord } from './amounts';
 import { PaymentMeansPicker } from './PaymentMeansPicker';
-import type { PackProposalItem } from './records';
+import type { PackProposalItem } from '../../app/state/links';
 import {
   PartyHeader,
   PaymentParts,

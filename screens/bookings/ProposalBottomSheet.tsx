@@ -21,7 +21,7 @@ import type {
   PackProposalItem,
   ProposalItem,
   bottomValue as BottomValue,
-} from './records';
+} from '../../app/state/links';
 
 type Preview = (lesson: LessonTimes, duration?: LessonTimes['duration']) => string;
 

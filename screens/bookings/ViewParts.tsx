@@ -9,7 +9,7 @@ import { Icon } from '../../components/Icon';
 import { useTranslation } from '../../i18n/useTranslation';
 import { withoutCents, type MeanRecord } from './amounts';
 import { bookingViewStyles } from './bookingViewStyles';
-import type { Party } from './records';
+import type { Party } from '../../app/state/links';
 
 export function PartyHeader({
   party,

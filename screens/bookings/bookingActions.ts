@@ -21,7 +21,7 @@ import type {
   Link,
   PackProposalItem,
   ProposalItem,
-} from './records';
+} from '../../app/state/links';
 import {
   hourPrice,
   placeId,

@@ -7,7 +7,7 @@ import { logger } from '../../app/helpers/logger';
 import { goTo } from '../../app/navigation/service';
 import { getPayload, type OptionalClient } from '../../app/network/envelope';
 import { isAllowedWebViewUrl } from '../../app/services/webView/origins';
-import type { BookedLessonItem } from './records';
+import type { BookedLessonItem } from '../../app/state/links';
 
 export type RoomOpening = 'webView' | 'browser' | 'none';
 

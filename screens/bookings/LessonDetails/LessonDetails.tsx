@@ -19,7 +19,7 @@ import {
 import { Icon } from '../../../components/Icon';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { mapChooser } from '../../../platform/mapChooser';
-import type { BookedLessonItem, bottomValue as BottomValue } from '../records';
+import type { BookedLessonItem, bottomValue as BottomValue } from '../../../app/state/links';
 import { addToMyCalendar } from './calendar';
 import {
   directionsRequest,

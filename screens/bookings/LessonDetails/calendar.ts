@@ -2,7 +2,7 @@ import { describeError } from '../../../app/helpers/errors';
 import { logger } from '../../../app/helpers/logger';
 import type { Lookup } from '../../../i18n/texts';
 import { calendar, isCalendarPermissionGranted } from '../../../platform/calendar';
-import type { BookedLessonItem } from '../records';
+import type { BookedLessonItem } from '../../../app/state/links';
 import { calendarEvent } from './rules';
 
 /** Asks for the calendar (both platforms, despite the name); a failed request is a refusal. */

@@ -20,7 +20,7 @@ import { Selector, type SelectorEntry } from '../../../components/Selector';
 import { secondPageOffset } from '../../../components/Selector/pageOffset';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { ProposalBottomSheet, type ProposalBottomSheetProps } from '../ProposalBottomSheet';
-import type { BookedLessonItem } from '../records';
+import type { BookedLessonItem } from '../../../app/state/links';
 import { Report } from '../Report';
 import { LessonsPage, PacksPage } from './Pages';
 import { styles } from './styles';

@@ -27,8 +27,8 @@ import type {
   PackProposalItem,
   ProposalItem,
   bottomValue as BottomValue,
-} from '../records';
-import { hasPendingDateChange } from '../records';
+} from '../../../app/state/links';
+import { hasPendingDateChange } from '../../../app/state/links';
 import { useBottomSheetModal } from '../useBottomSheetModal';
 import { openVideoRoom } from '../videoRoom';
 import { defaultLists, sortLinks, type ApiClasses, type ApiProposal } from './classLists';

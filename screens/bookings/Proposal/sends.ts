@@ -12,7 +12,7 @@ import {
   retrievePaymentIntent,
   type PaymentIntent,
 } from '../../../platform/cardPayment';
-import type { Link } from '../records';
+import type { Link } from '../../../app/state/links';
 import { cardAskOf, messageOf, send, type Sent } from '../sending';
 import {
   studentLessonBody,

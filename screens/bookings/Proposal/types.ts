@@ -5,7 +5,7 @@ import type { AppConfig } from '../../../app/state/appConfig';
 import type { MeRecord } from '../../../app/state/me';
 import type { PaymentIntent } from '../../../platform/cardPayment';
 import type { PaymentMean } from '../PaymentMeansPicker';
-import type { Link } from '../records';
+import type { Link } from '../../../app/state/links';
 
 export type { Link, PaymentMean };
 

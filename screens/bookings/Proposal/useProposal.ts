@@ -9,7 +9,7 @@ import { useClients } from '../../../app/network/ApiClientProvider';
 import { readAppConfig, type AppConfig } from '../../../app/state/appConfig';
 import { isTruthyFlag, MeStore } from '../../../app/state/me';
 import { initCardSdk } from '../bookingActions';
-import type { Link } from '../records';
+import type { Link } from '../../../app/state/links';
 import {
   parseAvailabilityToApiDate,
   slotLimitOf,

@@ -16,7 +16,7 @@ import {
   ProposalBottomSheet,
   type ProposalBottomSheetProps,
 } from '../ProposalBottomSheet';
-import type { bottomValue as BottomValue } from '../records';
+import type { bottomValue as BottomValue } from '../../../app/state/links';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheet'));

@@ -16,7 +16,7 @@ import {
   pendingPackItems,
   type Link,
   type ProposalItem,
-} from '../records';
+} from '../../../app/state/links';
 
 let local: LocalSite;
 let clients: ApiClientSet;

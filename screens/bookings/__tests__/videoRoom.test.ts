@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { logger } from '../../../app/helpers/logger';
 import { settings } from '../../../app/helpers/settings';
 import { goTo } from '../../../app/navigation/service';
-import type { BookedLessonItem } from '../records';
+import type { BookedLessonItem } from '../../../app/state/links';
 import { openVideoRoom, roomOpening } from '../videoRoom';
 
 jest.mock('../../../app/navigation/service', () => ({ goTo: jest.fn() }));

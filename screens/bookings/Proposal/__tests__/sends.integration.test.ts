@@ -12,7 +12,7 @@ import { t } from '../../../../i18n/translate';
 import { resetCardPayments } from '../../../../platform/cardPayment';
 import { received, signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
 import { initCardSdk } from '../../bookingActions';
-import type { Link } from '../../records';
+import type { Link } from '../../../../app/state/links';
 import { placeLabelOf, type SendInputs } from '../bodies';
 import { lessonBreakdownOf, lessonInputsOf, packBreakdownOf, packTotalOf } from '../pricing';
 import { createProposalSends } from '../sends';

@@ -6,7 +6,7 @@ import {
   pendingPackItems,
   type LessonRecord,
   type Link,
-} from '../records';
+} from '../links';
 
 const start = Date.UTC(2026, 0, 5, 10, 0);
 const minute = 60_000;
