@@ -27,10 +27,19 @@ export type ApiFailure = { response?: { data?: unknown } } | unknown;
 /** Request bodies travel as {"data": payload}, but for the few flat ones. */
 export const envelope = <T>(payload: T): { data: T } => ({ data: payload });
 
-const bodyOf = (answer: ApiAnswer): ApiEnvelope | undefined => {
+/**
+ * The body of an answer the site sends as it is, without the {data} envelope (the site
+ * search, the token grant, the account lookups, the place answers): a record, or nothing when
+ * no answer came or its body is not one.
+ */
+export function readBody<T extends object = Record<string, unknown>>(
+  answer: ApiAnswer,
+): T | undefined {
   const body = answer?.data;
-  return body && typeof body === 'object' ? (body as ApiEnvelope) : undefined;
-};
+  return body && typeof body === 'object' ? (body as T) : undefined;
+}
+
+const bodyOf = (answer: ApiAnswer): ApiEnvelope | undefined => readBody<ApiEnvelope>(answer);
 
 export const readPayload = <T>(answer: ApiAnswer<T>): T | undefined =>
   bodyOf(answer)?.data as T | undefined;
@@ -123,9 +132,23 @@ export async function getPayload<T>(
 
 export type SendMethod = 'post' | 'put' | 'patch' | 'delete';
 
+/** One request with `body` as it is; a DELETE carries its body in the request options. */
+export function sendRequest<T>(
+  client: AxiosInstance,
+  method: 'get' | SendMethod,
+  path: string,
+  body?: unknown,
+): Promise<ApiAnswer<T>> {
+  if (method === 'get') return answerOf<T>(client.get(path));
+  if (method === 'delete') {
+    return answerOf<T>(client.delete(path, body === undefined ? undefined : { data: body }));
+  }
+  return answerOf<T>(client[method](path, body));
+}
+
 /**
  * Sends `body` as it is (wrap it with `envelope` where the endpoint wants {data}) and reads
- * the answer's payload. A DELETE carries its body in the request options.
+ * the answer's payload.
  */
 export async function sendForPayload<T>(
   client: OptionalClient,
@@ -135,9 +158,5 @@ export async function sendForPayload<T>(
   rule: PayloadRule = 'any',
 ): Promise<T | undefined> {
   if (!client) return undefined;
-  const request =
-    method === 'delete'
-      ? client.delete(path, body === undefined ? undefined : { data: body })
-      : client[method](path, body);
-  return payloadBy(await answerOf<T>(request), rule);
+  return payloadBy(await sendRequest<T>(client, method, path, body), rule);
 }

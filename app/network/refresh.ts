@@ -4,6 +4,7 @@ import { createAuthRefresh } from 'axios-auth-refresh';
 import { settings } from '../helpers/settings';
 import { logger } from '../helpers/logger';
 import { describeError, isChallengeError } from '../helpers/errors';
+import { readBody } from './envelope';
 import { networkHooks, type ApiClients } from './seams';
 import { getToken, storeTokenPair, tokenPairFrom, type TokenPair } from './tokens';
 
@@ -92,7 +93,7 @@ export async function refreshTokenPair(
       refresh_token: refreshToken,
     });
     // No answer, or one without both tokens: keep what is stored rather than write half a pair.
-    pair = tokenPairFrom(answer?.data);
+    pair = tokenPairFrom(readBody(answer));
     if (!pair) throw new Error(answer ? 'Token answer without tokens' : 'No answer to the grant');
     await storeTokenPair(pair);
   } catch (error) {

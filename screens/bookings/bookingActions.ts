@@ -8,13 +8,9 @@ import { settings } from '../../app/helpers/settings';
 import { showToast } from '../../app/helpers/toast';
 import { getCardPublicKey, readAppConfig } from '../../app/state/appConfig';
 import { t } from '../../i18n/translate';
-import {
-  confirmPayment,
-  initCardPayments,
-  retrievePaymentIntent,
-} from '../../platform/cardPayment';
+import { confirmCard, initCardPayments } from '../../platform/cardPayment';
 import { readPayload } from '../../app/network/envelope';
-import { cardAskOf, messageOf, send } from './sending';
+import { cardAskOf, messageOf, pathSegment, send } from '../../app/network/send';
 import type {
   BookedLessonItem,
   LessonProposalItem,
@@ -114,20 +110,15 @@ export function createBookingActions(deps: BookingDeps) {
     if (message) toast(message);
   }
 
-  async function confirmCard(secret: string | undefined, visibilityTime?: number) {
+  async function payByCard(secret: string | undefined, visibilityTime?: number) {
     const failed = (error?: { code?: string; message?: string }) => {
       if (error) logger.warn('card payments: confirmation failed', error.code, error.message);
       toast(t('errors.payment'), visibilityTime);
     };
     try {
       if (!secret) throw new Error('No intent to confirm');
-      const retrieved = await retrievePaymentIntent(secret);
-      if (retrieved.error || !retrieved.paymentIntent) return failed(retrieved.error);
-      const confirmed = await confirmPayment(secret, {
-        paymentMethodType: 'Card',
-        paymentMethodId: retrieved.paymentIntent.paymentMethodId,
-      });
-      if (confirmed.error) return failed(confirmed.error);
+      const confirmation = await confirmCard(secret);
+      if (!confirmation.ok) return failed(confirmation.error);
       closeSheet();
       reload();
     } catch (error) {
@@ -148,14 +139,15 @@ export function createBookingActions(deps: BookingDeps) {
     if (sent.ok) return done(keepOpen);
     deps.setFetching(false);
     const ask = cardAskOf(sent);
-    if (ask?.requires_action) return confirmCard(ask.stripe_intent_secret, visibilityTime);
+    if (ask?.requires_action) return payByCard(ask.stripe_intent_secret, visibilityTime);
     toast(messageOf(sent) ?? t('errors.error'));
   }
 
   const selected = () => inputs().selectedOption;
   const lessonOf = (item: unknown) =>
     (item as LessonProposalItem)?.lesson ?? (item as BookedLessonItem)?.lessons?.[0];
-  const linkPath = (item: { id?: unknown } | undefined) => `/links/${item?.id}/`;
+  // Ids come from records but go into paths: each stays one path segment.
+  const linkPath = (item: { id?: unknown } | undefined) => `/links/${pathSegment(item?.id)}/`;
 
   return {
     async reportLesson(): Promise<true | undefined> {
@@ -165,7 +157,7 @@ export function createBookingActions(deps: BookingDeps) {
       const sent = await send(
         authClient,
         'post',
-        `${linkPath(item)}lessons/${lessonOf(item)?.id}/report/`,
+        `${linkPath(item)}lessons/${pathSegment(lessonOf(item)?.id)}/report/`,
         { data: { report_reason_lesson_id: reportData?.id, message: reportDetails } },
       );
       deps.setFetching(false);
@@ -183,7 +175,7 @@ export function createBookingActions(deps: BookingDeps) {
       const item = selected();
       return simple(
         'delete',
-        `${linkPath(item)}lessons/${lessonOf(item)?.id}/cancel/`,
+        `${linkPath(item)}lessons/${pathSegment(lessonOf(item)?.id)}/cancel/`,
         CANCEL_REASON,
       );
     },
@@ -193,7 +185,7 @@ export function createBookingActions(deps: BookingDeps) {
       const list = item?.isProposal ? 'lessons_proposal' : 'lessons';
       return simple(
         'delete',
-        `${linkPath(item)}${list}/${item?.lesson?.id}/cancel/`,
+        `${linkPath(item)}${list}/${pathSegment(item?.lesson?.id)}/cancel/`,
         CANCEL_REASON,
       );
     },
@@ -210,7 +202,7 @@ export function createBookingActions(deps: BookingDeps) {
       if (isStudent(item)) {
         return accept(
           'patch',
-          `${linkPath(item)}lessons/${lesson?.id}/accept/`,
+          `${linkPath(item)}lessons/${pathSegment(lesson?.id)}/accept/`,
           paymentMeanId ? { data: { payment_mean_id: paymentMeanId } } : {},
           keepOpen,
         );
@@ -234,9 +226,13 @@ export function createBookingActions(deps: BookingDeps) {
 
     requestDateChange: () => {
       const item = selected();
-      return simple('patch', `${linkPath(item)}lessons/${lessonOf(item)?.id}/requestDateChange/`, {
-        data: { date: toServerMinute(inputs().date) },
-      });
+      return simple(
+        'patch',
+        `${linkPath(item)}lessons/${pathSegment(lessonOf(item)?.id)}/requestDateChange/`,
+        {
+          data: { date: toServerMinute(inputs().date) },
+        },
+      );
     },
 
     async requestProposalDateChange(slotTexts: string[]) {
@@ -251,7 +247,7 @@ export function createBookingActions(deps: BookingDeps) {
         const sent = await send(
           authClient,
           'delete',
-          `${linkPath(item)}${list}/${lesson?.id}/cancel/`,
+          `${linkPath(item)}${list}/${pathSegment(lesson?.id)}/cancel/`,
           { data: { reason: '', reason_id: 1 } },
         );
         if (!sent.ok) {
@@ -308,7 +304,7 @@ export function createBookingActions(deps: BookingDeps) {
     cancelPackProposal: () => {
       const item = selected() as PackProposalItem | undefined;
       const list = item?.isProposal ? 'packs_proposal' : 'packs';
-      return simple('delete', `${linkPath(item)}${list}/${item?.pack?.id}/cancel/`);
+      return simple('delete', `${linkPath(item)}${list}/${pathSegment(item?.pack?.id)}/cancel/`);
     },
 
     acceptPackProposal(
@@ -321,7 +317,7 @@ export function createBookingActions(deps: BookingDeps) {
       if (isStudent(item)) {
         return accept(
           'patch',
-          `${linkPath(item)}packs/${pack?.id}/accept/`,
+          `${linkPath(item)}packs/${pathSegment(pack?.id)}/accept/`,
           { data: { payment_mean_id: paymentMeanId } },
           keepOpen,
           PACK_PAYMENT_TOAST_MS,
@@ -339,7 +335,10 @@ export function createBookingActions(deps: BookingDeps) {
     changeDate: (accepted: boolean) => {
       const item = selected();
       const answer = accepted ? 'acceptDateChange' : 'rejectDateChange';
-      return simple('patch', `${linkPath(item)}lessons/${lessonOf(item)?.id}/${answer}/`);
+      return simple(
+        'patch',
+        `${linkPath(item)}lessons/${pathSegment(lessonOf(item)?.id)}/${answer}/`,
+      );
     },
 
     filterClass(label: string) {

@@ -6,6 +6,7 @@ import { describeError } from '../../app/helpers/errors';
 import { logger } from '../../app/helpers/logger';
 import { goTo } from '../../app/navigation/service';
 import { getPayload, type OptionalClient } from '../../app/network/envelope';
+import { pathSegment } from '../../app/network/send';
 import { isAllowedWebViewUrl } from '../../app/services/webView/origins';
 import type { BookedLessonItem } from '../../app/state/links';
 
@@ -39,7 +40,7 @@ export async function roomAddress(
   if (!lesson) return undefined;
   const answer = await getPayload<{ visio_room_url?: string }>(
     authClient,
-    `/links/${encodeURIComponent(String(item.id))}/lessons/${encodeURIComponent(lesson.id)}/visio/`,
+    `/links/${pathSegment(item.id)}/lessons/${pathSegment(lesson.id)}/visio/`,
   );
   return answer?.visio_room_url || undefined;
 }

@@ -6,7 +6,12 @@ import type { Lookup } from '../../../i18n/texts';
 import type { DirectionsRequest, MapApp } from '../../../platform/mapChooser';
 import type { CalendarEvent } from '../../../platform/calendar';
 import { withoutCents } from '../amounts';
-import type { BookedLessonItem, DateChangeRequest, LessonRecord, Party } from '../../../app/state/links';
+import type {
+  BookedLessonItem,
+  DateChangeRequest,
+  LessonRecord,
+  Party,
+} from '../../../app/state/links';
 
 const HOUR_MS = 3_600_000;
 const LATE_CANCEL_HOURS = 24;

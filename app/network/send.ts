@@ -1,30 +1,31 @@
-// The one way the booking requests are sent and their failures read, for the booking sheet
-// and the proposal screen alike.
+// The one send that tells an answered request, a refused one and one that got no answer
+// apart, for the screens whose failures carry a message or a card to confirm.
 import type { AxiosInstance } from 'axios';
 
 import {
   readErrorMessage,
   readPayload,
+  sendRequest,
   type ApiAnswer,
   type ErrorSource,
-} from '../../app/network/envelope';
+  type SendMethod,
+} from './envelope';
+
+/** An id as one path segment: whatever a record holds, it cannot reach another path. */
+export const pathSegment = (id: unknown): string => encodeURIComponent(String(id));
 
 export type Sent = { ok: true; answer: ApiAnswer } | { ok: false; failure?: unknown };
 
 /** A 2xx counts with or without a body; no answer at all is a failure without a message. */
 export async function send(
   client: AxiosInstance | undefined,
-  method: 'post' | 'patch' | 'delete',
+  method: 'get' | SendMethod,
   path: string,
   body?: unknown,
 ): Promise<Sent> {
   if (!client) return { ok: false };
   try {
-    const request =
-      method === 'delete'
-        ? client.delete(path, body === undefined ? undefined : { data: body })
-        : client[method](path, body);
-    const answer = (await request) as ApiAnswer;
+    const answer = await sendRequest(client, method, path, body);
     return answer ? { ok: true, answer } : { ok: false };
   } catch (failure) {
     return { ok: false, failure };
