@@ -19,7 +19,7 @@ import {
   ProposalEmptyLine,
   ProposalFilterLink,
 } from '../../screens/bookings/MyClasses/rows';
-import { Report, type ReportReason, type ReportType } from '../../screens/bookings/Report';
+import { Report, type ReportReason, type ReportType } from '../../screens/bookings';
 import type { ClassSection } from '../../app/state/links';
 import {
   bookedLesson,

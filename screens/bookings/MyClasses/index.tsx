@@ -19,7 +19,10 @@ import { Pulse } from '../../../components/Pulse';
 import { Selector, type SelectorEntry } from '../../../components/Selector';
 import { secondPageOffset } from '../../../components/Selector/pageOffset';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { ProposalBottomSheet, type ProposalBottomSheetProps } from '../ProposalBottomSheet';
+import {
+  ProposalBottomSheet,
+  type ProposalBottomSheetProps,
+} from '../BookingSheet/ProposalBottomSheet';
 import type { BookedLessonItem } from '../../../app/state/links';
 import { Report } from '../Report';
 import { LessonsPage, PacksPage } from './Pages';

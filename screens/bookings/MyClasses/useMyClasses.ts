@@ -29,8 +29,8 @@ import type {
   bottomValue as BottomValue,
 } from '../../../app/state/links';
 import { hasPendingDateChange } from '../../../app/state/links';
-import { useBottomSheetModal } from '../useBottomSheetModal';
-import { openVideoRoom } from '../videoRoom';
+import { useBottomSheetModal } from '../BookingSheet/useBottomSheetModal';
+import { openVideoRoom } from '../BookingSheet/videoRoom';
 import { defaultLists, sortLinks, type ApiClasses, type ApiProposal } from './classLists';
 
 export type FilterType = 'class' | 'pack';

@@ -3,7 +3,7 @@
 import type { LessonPriceBreakdown, PackPriceBreakdown } from '../../../app/helpers/price';
 import type { AppConfig } from '../../../app/state/appConfig';
 import type { MeRecord } from '../../../app/state/me';
-import type { PaymentMean } from '../PaymentMeansPicker';
+import type { PaymentMean } from '../BookingSheet/PaymentMeansPicker';
 import type { Link } from '../../../app/state/links';
 
 export type { Link, PaymentMean };

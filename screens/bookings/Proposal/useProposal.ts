@@ -8,7 +8,7 @@ import { getRouteParams, goBack, goTo } from '../../../app/navigation/service';
 import { useClients } from '../../../app/network/ApiClientProvider';
 import { readAppConfig, type AppConfig } from '../../../app/state/appConfig';
 import { isTruthyFlag, MeStore } from '../../../app/state/me';
-import { initCardSdk } from '../bookingActions';
+import { initCardSdk } from '../BookingSheet/bookingActions';
 import type { Link } from '../../../app/state/links';
 import {
   parseAvailabilityToApiDate,
