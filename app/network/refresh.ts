@@ -4,7 +4,6 @@ import { createAuthRefresh } from 'axios-auth-refresh';
 import { settings } from '../helpers/settings';
 import { logger } from '../helpers/logger';
 import { describeError, isChallengeError } from '../helpers/errors';
-import { readBody } from './envelope';
 import { networkHooks, type ApiClients } from './seams';
 import { getToken, storeTokenPair, tokenPairFrom, type TokenPair } from './tokens';
 
@@ -93,7 +92,7 @@ export async function refreshTokenPair(
       refresh_token: refreshToken,
     });
     // No answer, or one without both tokens: keep what is stored rather than write half a pair.
-    pair = tokenPairFrom(readBody(answer));
+    pair = tokenPairFrom(answer?.data);
     if (!pair) throw new Error(answer ? 'Token answer without tokens' : 'No answer to the grant');
     await storeTokenPair(pair);
   } catch (error) {

@@ -25,7 +25,10 @@ export async function send(
 ): Promise<Sent> {
   if (!client) return { ok: false };
   try {
-    const answer = await sendRequest(client, method, path, body);
+    const answer =
+      method === 'get'
+        ? ((await client.get(path)) as ApiAnswer)
+        : await sendRequest(client, method, path, body);
     return answer ? { ok: true, answer } : { ok: false };
   } catch (failure) {
     return { ok: false, failure };
