@@ -1,5 +1,5 @@
 // Links of the classes tests, placed around a fixed clock.
-import type { Link, LessonRecord } from '../screens/bookings/records';
+import type { Link, LessonRecord } from '../app/state/links';
 
 export const NOW = Date.UTC(2030, 2, 10, 12, 0, 0);
 

@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { SearchParams } from '../../screens/discovery/Search/types';
 
-import type { Link } from '../../screens/bookings/records';
 import type { HomeTheme } from '../entry/constants';
+import type { Link } from '../state/links';
+import type { SearchParams } from '../state/searchResults';
 
 // Records owned by feature screens; they narrow these when they land. Ids arrive as text
 // from links and push payloads, as numbers or text from the server.

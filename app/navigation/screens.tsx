@@ -25,7 +25,7 @@ export const Home: Screen = HomeScreen;
 export const Search: Screen = lazyScreen(() => import('../../screens/discovery/Search'));
 export const Messages: Screen = unbuilt;
 const bookingScreens = () => import('./bookingScreens');
-/** One of the booking screens, from their shared file. */
+/** One of the screens that mount the booking sheet, from their shared file. */
 const bookingScreen = (name: keyof Awaited<ReturnType<typeof bookingScreens>>): Screen =>
   lazyScreen(async (): Promise<{ default: Screen }> => ({
     default: (await bookingScreens())[name],

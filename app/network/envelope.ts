@@ -24,20 +24,34 @@ export type ApiAnswer<T = unknown> =
 /** A failed call: an HTTP error with its answer, or anything else thrown. */
 export type ApiFailure = { response?: { data?: unknown } } | unknown;
 
+// The exports are function declarations: the web export keeps those as plain members, where an
+// exported constant costs a getter in the start bundle.
+
 /** Request bodies travel as {"data": payload}, but for the few flat ones. */
-export const envelope = <T>(payload: T): { data: T } => ({ data: payload });
+export function envelope<T>(payload: T): { data: T } {
+  return { data: payload };
+}
 
-const bodyOf = (answer: ApiAnswer): ApiEnvelope | undefined => {
+/**
+ * The body of an answer the site sends as it is, without the {data} envelope (the site
+ * search, the token grant, the account lookups, the place answers): a record, or nothing when
+ * no answer came or its body is not one.
+ */
+export function readBody<T extends object = Record<string, unknown>>(
+  answer: ApiAnswer,
+): T | undefined {
   const body = answer?.data;
-  return body && typeof body === 'object' ? (body as ApiEnvelope) : undefined;
-};
+  return body && typeof body === 'object' ? (body as T) : undefined;
+}
 
-export const readPayload = <T>(answer: ApiAnswer<T>): T | undefined =>
-  bodyOf(answer)?.data as T | undefined;
+/** The payload of an enveloped answer: its body's `data`. */
+export function readPayload<T>(answer: ApiAnswer<T>): T | undefined {
+  return readBody<ApiEnvelope>(answer)?.data as T | undefined;
+}
 
 /** The list total over all pages; totals written as texts are read as numbers. */
 export function readTotal(answer: ApiAnswer): number | undefined {
-  const total = bodyOf(answer)?.pagination?.total;
+  const total = readBody<ApiEnvelope>(answer)?.pagination?.total;
   if (typeof total === 'number') return Number.isFinite(total) ? total : undefined;
   if (typeof total === 'string' && total.trim() !== '') {
     const value = Number(total);
@@ -47,11 +61,15 @@ export function readTotal(answer: ApiAnswer): number | undefined {
 }
 
 // The three success tests in use; each caller picks one.
-export const isStatusOk = (answer: ApiAnswer): boolean => answer?.status === 200;
-export const hasBody = (answer: ApiAnswer): boolean =>
-  answer?.data !== undefined && answer?.data !== null && answer?.data !== '';
-export const hasPayload = (answer: ApiAnswer): boolean =>
-  readPayload(answer) !== undefined && readPayload(answer) !== null;
+export function isStatusOk(answer: ApiAnswer): boolean {
+  return answer?.status === 200;
+}
+export function hasBody(answer: ApiAnswer): boolean {
+  return answer?.data != null && answer.data !== '';
+}
+export function hasPayload(answer: ApiAnswer): boolean {
+  return readPayload(answer) != null;
+}
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -123,9 +141,22 @@ export async function getPayload<T>(
 
 export type SendMethod = 'post' | 'put' | 'patch' | 'delete';
 
+/** One request with `body` as it is; a DELETE carries its body in the request options. */
+export function sendRequest<T>(
+  client: AxiosInstance,
+  method: SendMethod,
+  path: string,
+  body?: unknown,
+): Promise<ApiAnswer<T>> {
+  if (method === 'delete') {
+    return answerOf<T>(client.delete(path, body === undefined ? undefined : { data: body }));
+  }
+  return answerOf<T>(client[method](path, body));
+}
+
 /**
  * Sends `body` as it is (wrap it with `envelope` where the endpoint wants {data}) and reads
- * the answer's payload. A DELETE carries its body in the request options.
+ * the answer's payload.
  */
 export async function sendForPayload<T>(
   client: OptionalClient,
@@ -135,9 +166,5 @@ export async function sendForPayload<T>(
   rule: PayloadRule = 'any',
 ): Promise<T | undefined> {
   if (!client) return undefined;
-  const request =
-    method === 'delete'
-      ? client.delete(path, body === undefined ? undefined : { data: body })
-      : client[method](path, body);
-  return payloadBy(await answerOf<T>(request), rule);
+  return payloadBy(await sendRequest<T>(client, method, path, body), rule);
 }

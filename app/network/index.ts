@@ -10,6 +10,8 @@ export {
 export type { ApiClientSet } from './clients';
 export * from './envelope';
 export * from './listQuery';
+export { cardAskOf, messageOf, send } from './send';
+export type { CardAsk, Sent } from './send';
 export {
   resetNetworkHooks,
   setDataLayerStep,

@@ -5,6 +5,7 @@ import { eventAnalytics, type EventParams } from '../../platform/eventAnalytics'
 import { logger } from '../helpers/logger';
 import { flattenObject } from '../helpers/text';
 import { useClients } from '../network/ApiClientProvider';
+import { readBody } from '../network/envelope';
 import { storage, StorageKeys } from '../state/storage';
 
 // The site's data layer and the events the app names itself, both logged to event analytics.
@@ -61,7 +62,7 @@ async function logEntry(entry: unknown): Promise<void> {
  */
 export async function handleDataLayer(answer: AnswerLike): Promise<void> {
   try {
-    const body = answer?.data;
+    const body = readBody(answer);
     if (!isRecord(body)) return;
     if (isPresent(body.datalayers_var)) {
       await storage.setJSON(StorageKeys.dataLayerVar, body.datalayers_var);

@@ -8,6 +8,7 @@ import {
 } from '../../platform/location';
 import { settings } from '../helpers/settings';
 import { joinUrl } from '../helpers/site';
+import { readBody } from '../network/envelope';
 import { getMapsKey, readAppConfig } from '../state/appConfig';
 import { logger } from '../helpers/logger';
 
@@ -45,7 +46,7 @@ async function geocode(coords: Coordinates): Promise<GeocodingResult | undefined
     params: { address: `${coords.latitude},${coords.longitude}`, key },
     timeout: 20000,
   });
-  const results = (answer?.data as { results?: unknown } | undefined)?.results;
+  const results = readBody<{ results?: unknown }>(answer)?.results;
   if (!Array.isArray(results)) throw new Error('The geocoding answer has no results');
   return results[0] as GeocodingResult | undefined;
 }

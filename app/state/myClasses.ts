@@ -1,7 +1,7 @@
 // The classes tab's one read: every open conversation of the member with its lessons and
-// packs. The sorting into the tab's lists belongs to the screen (screens/bookings/MyClasses).
-import type { Link } from '../../screens/bookings/records';
+// packs. The sorting into the tab's lists belongs to the classes screen.
 import { getPayload, type OptionalClient } from '../network/envelope';
+import type { Link } from './links';
 
 export const myClassesKey = ['myClasses'] as const;
 

@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { SearchResult } from '../../screens/discovery/Search/types';
 import { describeError } from '../helpers/errors';
 import { logger } from '../helpers/logger';
 import { useClients } from '../network/ApiClientProvider';
 import { getPayload, type OptionalClient } from '../network/envelope';
 import { isLogged } from '../network/tokens';
+import type { SearchResult } from './searchResults';
 
 /** The ads the signed-in user opened last. */
 export const historyKey = ['getHistory'] as const;

@@ -5,11 +5,11 @@ import { Colors, PADDING } from '../../app/entry/constants';
 import { getDatePreview } from '../../app/helpers/date';
 import { showToast } from '../../app/helpers/toast';
 import { HeaderTitle, Screen, ToastMessage } from '../../components';
-import { ChangeDateProposal } from '../../screens/bookings/ChangeDateProposal';
-import { LessonProposal } from '../../screens/bookings/LessonProposal';
+import { ChangeDateProposal } from '../../screens/bookings/BookingSheet/ChangeDateProposal';
+import { LessonProposal } from '../../screens/bookings/BookingSheet/LessonProposal';
 import { useTranslation } from '../../i18n/useTranslation';
-import { LessonDetails } from '../../screens/bookings/LessonDetails';
-import { PackProposal } from '../../screens/bookings/PackProposal';
+import { LessonDetails } from '../../screens/bookings/BookingSheet/LessonDetails';
+import { PackProposal } from '../../screens/bookings/BookingSheet/PackProposal';
 import {
   bookedItem,
   lessonItem,

@@ -11,7 +11,7 @@ import { SessionStore } from '../../app/state/session';
 import { Text } from '../../components';
 import type { BtmSheetProps } from '../../components/BtmSheet';
 import { useTranslation } from '../../i18n/useTranslation';
-import { ProposalBottomSheet } from '../../screens/bookings/ProposalBottomSheet';
+import { ProposalBottomSheet, useBottomSheetModal } from '../../screens/bookings';
 import {
   bookedLessonItems,
   isPastLesson,
@@ -24,8 +24,7 @@ import {
   type Link,
   type PackProposalItem,
   type ProposalItem,
-} from '../../screens/bookings/records';
-import { useBottomSheetModal } from '../../screens/bookings/useBottomSheetModal';
+} from '../../app/state/links';
 
 // The seeded student and teacher share this conversation.
 export const PREVIEW_LINK_ID = '7001';

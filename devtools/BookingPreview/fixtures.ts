@@ -7,7 +7,7 @@ import type {
   LessonProposalRecord,
   LessonRecord,
   PackProposalItem,
-} from '../../screens/bookings/records';
+} from '../../app/state/links';
 
 export type Role = 'student' | 'teacher';
 

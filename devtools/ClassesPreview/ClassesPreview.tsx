@@ -19,8 +19,8 @@ import {
   ProposalEmptyLine,
   ProposalFilterLink,
 } from '../../screens/bookings/MyClasses/rows';
-import { Report, type ReportReason, type ReportType } from '../../screens/bookings/Report';
-import type { ClassSection } from '../../screens/bookings/records';
+import { Report, type ReportReason, type ReportType } from '../../screens/bookings';
+import type { ClassSection } from '../../app/state/links';
 import {
   bookedLesson,
   boughtPack,

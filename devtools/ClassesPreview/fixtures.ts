@@ -9,7 +9,7 @@ import type {
   LessonProposalItem,
   PackProposalItem,
   Party,
-} from '../../screens/bookings/records';
+} from '../../app/state/links';
 
 export type Role = 'student' | 'teacher';
 

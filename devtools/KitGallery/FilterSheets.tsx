@@ -3,11 +3,11 @@ import { useRef, type ReactNode, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { BtmSheet, Padding, SmallTitle, SubmitButton } from '../../components';
-import { ClassType } from '../../screens/discovery/ClassType';
-import { Levels } from '../../screens/discovery/Levels';
-import { Native } from '../../screens/discovery/Native';
-import { PricingFilter } from '../../screens/discovery/PricingFilter';
-import { ResponseTime } from '../../screens/discovery/ResponseTime';
+import { ClassType } from '../../screens/discovery/Search/filters/ClassType';
+import { Levels } from '../../screens/discovery/Search/filters/Levels';
+import { Native } from '../../screens/discovery/Search/filters/Native';
+import { PricingFilter } from '../../screens/discovery/Search/filters/PricingFilter';
+import { ResponseTime } from '../../screens/discovery/Search/filters/ResponseTime';
 import { styles } from './styles';
 
 const noop = () => undefined;

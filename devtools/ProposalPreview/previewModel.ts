@@ -105,8 +105,6 @@ export function usePreviewModel(initial: ProposalState): ProposalModel {
       createStudentLessonProposal: async () => say('student lesson sent'),
       createTeacherLessonProposal: async () => say('teacher lesson sent'),
       parseAvailabilityToApiDate: (text) => text ?? '',
-      getPaymentIntent: async () => undefined,
-      payWithStripe: async () => false,
     };
   }, []);
   return { ...state, ...operations };

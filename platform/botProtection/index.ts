@@ -1,6 +1,7 @@
 // The bot-protection service guarding the site's API. Here it is a pass-through that keeps
 // the service cookie in memory; challenges go to whatever presenter the app (or a test)
 // registers, and without one a challenge cannot be shown.
+import { readBody } from '../../app/network/envelope';
 import type { Challenge, ChallengePresenter, ObservedAnswer } from './types';
 
 export type { Challenge, ChallengeOutcome, ChallengePresenter, ObservedAnswer } from './types';
@@ -47,9 +48,10 @@ export function isChallenge(answer: ObservedAnswer | undefined): boolean {
 }
 
 export function challengeOf(answer: ObservedAnswer): Challenge {
-  const body = answer.data;
-  if (typeof body === 'string') return { page: body };
-  const url = (body as { url?: unknown } | null | undefined)?.url;
+  // The service sends either its page itself or a record with the page's address.
+  const { data: page } = answer;
+  if (typeof page === 'string') return { page };
+  const url = readBody<{ url?: unknown }>(answer)?.url;
   return typeof url === 'string' ? { url } : {};
 }
 

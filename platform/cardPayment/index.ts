@@ -1,6 +1,6 @@
-// The card-payment service's SDK as the booking actions use it: initialise, retrieve an
-// intent by its client secret, confirm it with a card payment method. It talks to the
-// service's HTTP API at the base address of the settings.
+// The card-payment service's SDK as the booking actions and the proposal screen use it:
+// initialise, then confirm an intent by its client secret with the card payment method it
+// names. It talks to the service's HTTP API at the base address of the settings.
 import { settings } from '../../app/helpers/settings';
 
 export type PaymentIntent = { id: string; status: string; paymentMethodId?: string };
@@ -58,10 +58,10 @@ async function call(url: string, init?: RequestInit): Promise<IntentResult> {
   };
 }
 
-export const retrievePaymentIntent = (clientSecret: string): Promise<IntentResult> =>
+const retrievePaymentIntent = (clientSecret: string): Promise<IntentResult> =>
   call(intentPath(clientSecret));
 
-export const confirmPayment = (
+const confirmPayment = (
   clientSecret: string,
   params: { paymentMethodType: 'Card'; paymentMethodId?: string },
 ): Promise<IntentResult> =>
@@ -72,3 +72,22 @@ export const confirmPayment = (
       payment_method: params.paymentMethodId,
     }),
   });
+
+/** A card's strong authentication: the confirmed intent, or the service's error when it gave one. */
+export type CardConfirmation =
+  { ok: true; paymentIntent: PaymentIntent } | { ok: false; error?: CardError };
+
+/**
+ * Confirms the intent of `clientSecret` with the card payment method the intent names: it is
+ * retrieved first, since the booking answers carry only the secret.
+ */
+export async function confirmCard(clientSecret: string): Promise<CardConfirmation> {
+  const retrieved = await retrievePaymentIntent(clientSecret);
+  if (retrieved.error || !retrieved.paymentIntent) return { ok: false, error: retrieved.error };
+  const confirmed = await confirmPayment(clientSecret, {
+    paymentMethodType: 'Card',
+    paymentMethodId: retrieved.paymentIntent.paymentMethodId,
+  });
+  if (confirmed.error || !confirmed.paymentIntent) return { ok: false, error: confirmed.error };
+  return { ok: true, paymentIntent: confirmed.paymentIntent };
+}

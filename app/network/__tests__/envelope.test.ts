@@ -4,6 +4,7 @@ import {
   hasBody,
   hasPayload,
   isStatusOk,
+  readBody,
   readErrorMessage,
   readPayload,
   readTotal,
@@ -30,6 +31,29 @@ describe('reading answers', () => {
     ['no answer', undefined, undefined],
   ])('payload of %s', (_name, given, expected) => {
     expect(readPayload(given)).toEqual(expected);
+  });
+
+  // The unwrapped answers: the body itself is the record, never its `data` member.
+  it.each([
+    ['no answer', undefined, undefined],
+    ['no body', answer(undefined), undefined],
+    ['a null body', answer(null), undefined],
+    ['a text body', answer('<html>'), undefined],
+    ['an empty text', answer('', 204), undefined],
+    ['a number', answer(0), undefined],
+    [
+      'a token grant',
+      answer({ access_token: 'a', refresh_token: 'r' }),
+      { access_token: 'a', refresh_token: 'r' },
+    ],
+    [
+      'a site search',
+      answer({ mainResults: [{ id_annonce: 1 }] }),
+      { mainResults: [{ id_annonce: 1 }] },
+    ],
+    ['an enveloped body, whole', answer({ data: { id: '7' } }), { data: { id: '7' } }],
+  ])('body of %s', (_name, given, expected) => {
+    expect(readBody(given)).toEqual(expected);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { describeError } from '../../../app/helpers/errors';
 import { fireAndForget } from '../../../app/helpers/fireAndForget';
 import { logger } from '../../../app/helpers/logger';
 import { goTo, handleDeepLink, resetNavigationHomeRoot } from '../../../app/navigation/service';
-import type { ApiAnswer, OptionalClient } from '../../../app/network/envelope';
+import { readBody, type ApiAnswer, type OptionalClient } from '../../../app/network/envelope';
 import type { ApiClients } from '../../../app/network/seams';
 import { socket } from '../../../app/network/socket';
 import { removeTokenPair, storeTokenPair, tokenPairFrom } from '../../../app/network/tokens';
@@ -65,7 +65,7 @@ export async function completeSignIn(
   pendingUrl: string,
   { clients, replayDataLayer }: CompleteSignInDeps,
 ): Promise<void> {
-  const pair = tokenPairFrom(answer?.data);
+  const pair = tokenPairFrom(readBody(answer));
   if (!pair) throw new Error(NO_TOKENS);
   await storeTokenPair(pair, { rules: 'none' });
 

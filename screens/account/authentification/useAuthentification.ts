@@ -11,6 +11,7 @@ import { useClients } from '../../../app/network/ApiClientProvider';
 import {
   envelope,
   isStatusOk,
+  readBody,
   readErrorMessage,
   readPayload,
   type ApiAnswer,
@@ -74,10 +75,10 @@ export type RegisterInput = {
   loggedUser?: unknown;
 };
 
-type Failure = { response?: { status?: number; data?: unknown } } | undefined;
+type Failure = { response?: ApiAnswer & { status?: number } } | undefined;
 
 const statusOf = (failure: unknown) => (failure as Failure)?.response?.status;
-const failureBody = (failure: unknown) => (failure as Failure)?.response?.data;
+const failureBody = (failure: unknown) => readBody((failure as Failure)?.response);
 
 const toast = (text: string) => showToast({ type: 'blackToast', text2: text });
 
@@ -186,7 +187,7 @@ export function useAuthentification() {
         return;
       }
       if (!resend) setLoginStep(3);
-      const timer = resendTimerOf(answer.data);
+      const timer = resendTimerOf(readBody(answer));
       startCountdown(readRemains(timer));
       await storeDeadline(timer);
     } catch (failure) {
@@ -252,7 +253,7 @@ export function useAuthentification() {
       return;
     }
 
-    const info = asLoginInfo(answer?.data);
+    const info = asLoginInfo(readBody(answer));
     if (info) {
       setLoginInfo(info);
       setIsLogin(true);
@@ -266,7 +267,7 @@ export function useAuthentification() {
       }
       return;
     }
-    const message = successMessageOf(answer?.data);
+    const message = successMessageOf(readBody(answer));
     if (message) {
       setError([message]);
       cancelWatchdog();

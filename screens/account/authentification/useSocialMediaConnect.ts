@@ -17,7 +17,7 @@ import { settings } from '../../../app/helpers/settings';
 import { showNetworkError } from '../../../app/helpers/text';
 import { goTo, resetNavigationHomeRoot } from '../../../app/navigation/service';
 import { useClients } from '../../../app/network/ApiClientProvider';
-import type { ApiAnswer, OptionalClient } from '../../../app/network/envelope';
+import { readBody, type ApiAnswer, type OptionalClient } from '../../../app/network/envelope';
 import type { ApiClients } from '../../../app/network/seams';
 import { socket } from '../../../app/network/socket';
 import { storeTokenPair, tokenPairFrom, type TokenPair } from '../../../app/network/tokens';
@@ -139,7 +139,7 @@ export function useSocialMediaConnect(
 
   /** Both names given: the tokens alone; else the tokens and the names. */
   const finishApple = (answer: ApiAnswer, names: { firstname: string; lastname: string }) => {
-    const pair = tokenPairFrom(answer?.data);
+    const pair = tokenPairFrom(readBody(answer));
     if (!pair) {
       logFailure('[Apple Sign-In] API rejected login');
       setIsLoading(false);
@@ -181,7 +181,7 @@ export function useSocialMediaConnect(
         await wait(GOOGLE_RETRY_DELAY_MS);
         answer = await send();
       }
-      const pair = tokenPairFrom(answer?.data);
+      const pair = tokenPairFrom(readBody(answer));
       if (!pair) {
         logFailure('[Google Sign-In] API rejected login');
         setIsLoading(false);
@@ -215,7 +215,7 @@ export function useSocialMediaConnect(
     const answer = await publicClient.post('/me/appleConnect/', {
       data: appleIosBody(credential.identityToken),
     });
-    const site = (answer?.data as { user?: { firstname?: unknown; lastname?: unknown } })?.user;
+    const site = readBody<{ user?: { firstname?: unknown; lastname?: unknown } }>(answer)?.user;
     await finishApple(answer, namesWithSite(apple, site));
   }
 

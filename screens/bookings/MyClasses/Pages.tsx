@@ -11,7 +11,7 @@ import type {
   ClassSection,
   LessonProposalItem,
   PackProposalItem,
-} from '../records';
+} from '../../../app/state/links';
 import {
   BoughtPackRow,
   BoughtPacksCaption,

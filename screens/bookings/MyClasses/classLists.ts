@@ -15,7 +15,7 @@ import {
   type LessonProposalItem,
   type Link,
   type PackProposalItem,
-} from '../records';
+} from '../../../app/state/links';
 
 export type ApiProposal = { lessons: LessonProposalItem[]; packs: PackProposalItem[] };
 export type ApiClasses = { upcoming: ClassSection[]; expired: ClassSection[] };

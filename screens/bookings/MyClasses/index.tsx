@@ -10,8 +10,11 @@ import { Pager, Screen, SubmitButton, Text, Title, ToastMessage } from '../../..
 import { Pulse } from '../../../components/Pulse';
 import { Selector, type SelectorEntry } from '../../../components/Selector';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { ProposalBottomSheet, type ProposalBottomSheetProps } from '../ProposalBottomSheet';
-import type { BookedLessonItem } from '../records';
+import {
+  ProposalBottomSheet,
+  type ProposalBottomSheetProps,
+} from '../BookingSheet/ProposalBottomSheet';
+import type { BookedLessonItem } from '../../../app/state/links';
 import { Report } from '../Report';
 import { LessonsPage, PacksPage } from './Pages';
 import { styles } from './styles';

@@ -27,10 +27,10 @@ import type {
   PackProposalItem,
   ProposalItem,
   bottomValue as BottomValue,
-} from '../records';
-import { hasPendingDateChange } from '../records';
-import { useBottomSheetModal } from '../useBottomSheetModal';
-import { openVideoRoom } from '../videoRoom';
+} from '../../../app/state/links';
+import { hasPendingDateChange } from '../../../app/state/links';
+import { useBottomSheetModal } from '../BookingSheet/useBottomSheetModal';
+import { openVideoRoom } from '../BookingSheet/videoRoom';
 import { defaultLists, sortLinks, type ApiClasses, type ApiProposal } from './classLists';
 
 export type FilterType = 'class' | 'pack';

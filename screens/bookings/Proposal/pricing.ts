@@ -8,7 +8,7 @@ import {
 } from '../../../app/helpers/price';
 import { giftCredit, type MeRecord } from '../../../app/state/me';
 import { t } from '../../../i18n/translate';
-import type { Link } from '../records';
+import type { Link } from '../../../app/state/links';
 import type { HoursChoice, PriceRules } from './types';
 
 export const DEFAULT_DURATION = 60;

@@ -7,13 +7,9 @@ import { logger } from '../../../app/helpers/logger';
 import { showToast } from '../../../app/helpers/toast';
 import { goTo } from '../../../app/navigation/service';
 import { t } from '../../../i18n/translate';
-import {
-  confirmPayment,
-  retrievePaymentIntent,
-  type PaymentIntent,
-} from '../../../platform/cardPayment';
-import type { Link } from '../records';
-import { cardAskOf, messageOf, send, type Sent } from '../sending';
+import { confirmCard } from '../../../platform/cardPayment';
+import type { Link } from '../../../app/state/links';
+import { cardAskOf, messageOf, pathSegment, send, type Sent } from '../../../app/network/send';
 import {
   studentLessonBody,
   studentPackBody,
@@ -46,33 +42,14 @@ const toastIf = (text2: string | undefined) => {
 
 export function createProposalSends(deps: SendDeps) {
   // The id comes from a record, but it goes into a path: it stays one path segment.
-  const pathOf = (below: string) =>
-    `/links/${encodeURIComponent(String(deps.link()?.id ?? ''))}/${below}`;
-
-  async function getPaymentIntent(secret: string): Promise<PaymentIntent | undefined> {
-    const result = await retrievePaymentIntent(secret);
-    if (result.error || !result.paymentIntent) {
-      toast(t('errors.payment'));
-      return undefined;
-    }
-    return result.paymentIntent;
-  }
-
-  async function payWithStripe(secret: string, paymentMethodId: string | undefined) {
-    const result = await confirmPayment(secret, { paymentMethodType: 'Card', paymentMethodId });
-    if (result.error) {
-      toast(t('errors.payment'));
-      return false;
-    }
-    return true;
-  }
+  const pathOf = (below: string) => `/links/${pathSegment(deps.link()?.id ?? '')}/${below}`;
 
   /** Strong authentication of the card: true once the payment went through. */
-  async function confirmCard(secret: string): Promise<boolean> {
+  async function payByCard(secret: string): Promise<boolean> {
     try {
-      const intent = await getPaymentIntent(secret);
-      if (!intent) return false;
-      return await payWithStripe(secret, intent.paymentMethodId);
+      if ((await confirmCard(secret)).ok) return true;
+      toast(t('errors.payment'));
+      return false;
     } catch (error) {
       logger.warn('proposal: card confirmation failed', describeError(error));
       toast(t('errors.payment'));
@@ -99,7 +76,7 @@ export function createProposalSends(deps: SendDeps) {
     const secret = cardSecretOf(sent);
     deps.setSending(false);
     if (secret !== undefined) {
-      if (await confirmCard(secret)) toPacks();
+      if (await payByCard(secret)) toPacks();
       return;
     }
     toast(messageOf(sent, 'actionOnly') ?? t('errors.error'));
@@ -146,7 +123,7 @@ export function createProposalSends(deps: SendDeps) {
     }
     const secret = cardSecretOf(sent);
     if (secret !== undefined) {
-      if (await confirmCard(secret)) toLessons();
+      if (await payByCard(secret)) toLessons();
       return;
     }
     toast(messageOf(sent) ?? t('errors.error'));
@@ -157,8 +134,6 @@ export function createProposalSends(deps: SendDeps) {
     createTeacherPackProposal,
     createStudentLessonProposal,
     createTeacherLessonProposal,
-    getPaymentIntent,
-    payWithStripe,
   };
 }
 

@@ -3,9 +3,8 @@
 import type { LessonPriceBreakdown, PackPriceBreakdown } from '../../../app/helpers/price';
 import type { AppConfig } from '../../../app/state/appConfig';
 import type { MeRecord } from '../../../app/state/me';
-import type { PaymentIntent } from '../../../platform/cardPayment';
-import type { PaymentMean } from '../PaymentMeansPicker';
-import type { Link } from '../records';
+import type { PaymentMean } from '../BookingSheet/PaymentMeansPicker';
+import type { Link } from '../../../app/state/links';
 
 export type { Link, PaymentMean };
 
@@ -116,10 +115,6 @@ export type ProposalOperations = {
   createTeacherLessonProposal: () => Promise<void>;
   /** Slot text to the API's UTC date "YYYY-MM-DD HH:mm:00". */
   parseAvailabilityToApiDate: (text: string | undefined) => string;
-  /** The intent, or undefined once "errors.payment" has been shown. */
-  getPaymentIntent: (secret: string) => Promise<PaymentIntent | undefined>;
-  /** True when the payment went through; otherwise "errors.payment" has been shown. */
-  payWithStripe: (secret: string, paymentMethodId: string | undefined) => Promise<boolean>;
 };
 
 export type ProposalModel = ProposalState & ProposalOperations;

@@ -8,8 +8,8 @@ import { getRouteParams, goBack, goTo } from '../../../app/navigation/service';
 import { useClients } from '../../../app/network/ApiClientProvider';
 import { readAppConfig, type AppConfig } from '../../../app/state/appConfig';
 import { isTruthyFlag, MeStore } from '../../../app/state/me';
-import { initCardSdk } from '../bookingActions';
-import type { Link } from '../records';
+import { initCardSdk } from '../BookingSheet/bookingActions';
+import type { Link } from '../../../app/state/links';
 import {
   parseAvailabilityToApiDate,
   slotLimitOf,

@@ -15,8 +15,8 @@ import { Avatar, RoundIcon, SubmitButton, Text, ToastMessage } from '../../../co
 import { TextInputLong } from '../../../components/TextInputLong';
 import { Icon } from '../../../components/Icon';
 import { useTranslation } from '../../../i18n/useTranslation';
+import type { Link } from '../../../app/state/links';
 import { useKeyboard } from '../../../platform/keyboard';
-import type { Link } from '../records';
 import { FIELD_FOCUSED_MAX_HEIGHT, FIELD_HEIGHT, styles } from './styles';
 import {
   isSubmitActive,

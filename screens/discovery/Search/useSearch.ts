@@ -11,7 +11,7 @@ import { logger } from '../../../app/helpers/logger';
 import { showToast } from '../../../app/helpers/toast';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { useClients } from '../../../app/network/ApiClientProvider';
-import { isStatusOk, readErrorMessage, type ApiAnswer } from '../../../app/network/envelope';
+import { isStatusOk, readBody, readErrorMessage } from '../../../app/network/envelope';
 import { isLogged } from '../../../app/network/tokens';
 import {
   appendPage,
@@ -69,11 +69,6 @@ const currencySign = (): string => {
   const variables = Translator.options.interpolation?.defaultVariables as
     { currency?: unknown } | undefined;
   return typeof variables?.currency === 'string' ? variables.currency : '';
-};
-
-const bodyOf = (answer: ApiAnswer): SearchResponse | undefined => {
-  const body = answer?.data;
-  return body && typeof body === 'object' ? (body as SearchResponse) : undefined;
 };
 
 /** A value with a ref beside it, for the answers that arrive after a render. */
@@ -150,7 +145,9 @@ export function useSearch() {
 
     let answer: SearchResponse | undefined;
     try {
-      answer = bodyOf(await siteClient.get(`/a/search/?${buildSearchQuery(params)}`));
+      answer = readBody<SearchResponse>(
+        await siteClient.get(`/a/search/?${buildSearchQuery(params)}`),
+      );
     } catch (error) {
       if (!isCurrent()) return dropped(kind, ownPage);
       const message = readErrorMessage(error);

@@ -8,7 +8,7 @@ import { logger } from '../../../app/helpers/logger';
 import { showNetworkError } from '../../../app/helpers/text';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useClients } from '../../../app/network/ApiClientProvider';
-import { getPayload } from '../../../app/network/envelope';
+import { getPayload, readBody } from '../../../app/network/envelope';
 import { getPosition } from '../../../app/services/position';
 import { readAppConfig } from '../../../app/state/appConfig';
 import { t } from '../../../i18n/translate';
@@ -91,7 +91,7 @@ export function useTheme() {
         const answer = await siteClient.get(
           `/a/search-app/?${themeSearchQuery(first.name, paramsRef.current.address)}`,
         );
-        if (live) setRelatedSearch(relatedOf(answer?.data));
+        if (live) setRelatedSearch(relatedOf(readBody(answer)));
       } catch (error) {
         logger.warn('Error searching the theme teachers:', describeError(error));
         if (live) setRelatedSearch(undefined);

@@ -11,7 +11,7 @@ import { t } from '../../../../i18n/translate';
 import { lesson, link, NOW, siteTime } from '../../../../test/classLinks';
 import { renderScreen } from '../../../../test/render';
 import { signIn, signOut } from '../../../../test/session';
-import type { Link } from '../../records';
+import type { Link } from '../../../../app/state/links';
 import MyClasses from '..';
 
 jest.mock('../../../../app/navigation/service', () => ({

@@ -20,7 +20,7 @@ import { myClassesKey, MY_CLASSES_PATH } from '../../../../app/state/myClasses';
 import { translatorReady } from '../../../../i18n';
 import { t } from '../../../../i18n/translate';
 import { signIn, signOut } from '../../../../test/session';
-import type { BookedLessonItem, Link } from '../../records';
+import type { BookedLessonItem, Link } from '../../../../app/state/links';
 import { useMyClasses, type MyClassesUnit } from '../useMyClasses';
 import { lesson, link, NOW, siteTime } from '../../../../test/classLinks';
 

@@ -1,6 +1,6 @@
 import { Pack } from '../../../../components';
 import { useTranslation } from '../../../../i18n/useTranslation';
-import type { BoughtPackItem } from '../../records';
+import type { BoughtPackItem } from '../../../../app/state/links';
 import { styles } from './styles';
 import { packClassText, remainingText, subjectOf } from './texts';
 

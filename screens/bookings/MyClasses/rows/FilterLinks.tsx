@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Colors } from '../../../../app/entry/constants';
 import { EmptyContainer, Filter, Text } from '../../../../components';
 import { useTranslation } from '../../../../i18n/useTranslation';
-import type { ProposalItem } from '../../records';
+import type { ProposalItem } from '../../../../app/state/links';
 import { styles } from './styles';
 import { classesEmptyText, hasProposalMarker, proposalEmptyText } from './texts';
 

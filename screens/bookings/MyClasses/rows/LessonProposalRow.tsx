@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../../../app/entry/constants';
 import { getDatePreview } from '../../../../app/helpers/date';
 import { Icon } from '../../../../components/Icon';
-import type { LessonProposalItem } from '../../records';
+import type { LessonProposalItem } from '../../../../app/state/links';
 import { PartyBlock } from './PartyBlock';
 import { Bell, Pill } from './Pill';
 import { styles } from './styles';

@@ -4,7 +4,7 @@ import { Colors } from '../../../../app/entry/constants';
 import { getTimePreview } from '../../../../app/helpers/date';
 import { Text } from '../../../../components';
 import { useTranslation } from '../../../../i18n/useTranslation';
-import type { BookedLessonItem, ClassSection } from '../../records';
+import type { BookedLessonItem, ClassSection } from '../../../../app/state/links';
 import { PartyBlock } from './PartyBlock';
 import { Pill } from './Pill';
 import { styles } from './styles';

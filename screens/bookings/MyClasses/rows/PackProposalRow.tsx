@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../../../app/entry/constants';
 import { Icon } from '../../../../components/Icon';
 import { useTranslation } from '../../../../i18n/useTranslation';
-import type { PackProposalItem } from '../../records';
+import type { PackProposalItem } from '../../../../app/state/links';
 import { PartyBlock } from './PartyBlock';
 import { Bell, Pill } from './Pill';
 import { styles } from './styles';

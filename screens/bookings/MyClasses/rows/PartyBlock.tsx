@@ -1,7 +1,7 @@
 import { Image, View, type TextStyle } from 'react-native';
 
 import { Avatar, Text } from '../../../../components';
-import type { Link } from '../../records';
+import type { Link } from '../../../../app/state/links';
 import { styles } from './styles';
 import { otherParty } from './texts';
 

@@ -9,7 +9,7 @@ import {
   type Link,
   type LessonRecord,
   type ProposalItem,
-} from '../../records';
+} from '../../../../app/state/links';
 
 const minutesOf = (value: unknown): number => {
   const minutes = Number.parseInt(String(value ?? ''), 10);

@@ -4,7 +4,7 @@ import * as appConfig from '../../../../app/state/appConfig';
 import { getRouteParams } from '../../../../app/navigation/service';
 import { logger } from '../../../../app/helpers/logger';
 import { renderScreen } from '../../../../test/render';
-import type { Link } from '../../records';
+import type { Link } from '../../../../app/state/links';
 import Proposal from '..';
 
 jest.mock('../../../../app/navigation/service', () => ({

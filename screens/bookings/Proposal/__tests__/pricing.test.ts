@@ -1,6 +1,6 @@
 import type { MeRecord } from '../../../../app/state/me';
 import { translatorReady } from '../../../../i18n';
-import type { Link } from '../../records';
+import type { Link } from '../../../../app/state/links';
 import {
   amountOf,
   durationOfTime,

@@ -7,7 +7,7 @@ import { MeStore, type MeRecord } from '../../../../app/state/me';
 import { storage, StorageKeys } from '../../../../app/state/storage';
 import { translatorReady } from '../../../../i18n';
 import { testClients } from '../../../../test/navigation';
-import type { Link } from '../../records';
+import type { Link } from '../../../../app/state/links';
 import { LESSON_PRICE_DELAY_MS, PACK_PRICE_DELAY_MS, useProposal } from '../useProposal';
 
 jest.mock('../../../../app/navigation/service', () => ({

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Avatar, GoBackButton, SmallTitle, Text } from '../../../../components';
-import type { Party } from '../../records';
+import type { Party } from '../../../../app/state/links';
 import { styles as shared } from './styles';
 
 /** The other party's photo, or their initial when the site holds no valid one. */

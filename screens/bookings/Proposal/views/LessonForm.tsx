@@ -18,7 +18,7 @@ import {
 import { Icon } from '../../../../components/Icon';
 import { TextInputShort } from '../../../../components/TextInputShort';
 import { useTranslation } from '../../../../i18n/useTranslation';
-import { PaymentParts, PriceRow, Spinner, styles as parts } from '../../ViewParts';
+import { PaymentParts, PriceRow, Spinner, styles as parts } from '../../BookingSheet/ViewParts';
 import type { ProposalModel, ProposalViewProps } from '../types';
 import { FormHeader } from './Header';
 import {

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { BtmSheet } from '../../../../components';
 import type { BtmSheetProps } from '../../../../components/BtmSheet';
-import { meansOf } from '../../amounts';
-import { bookingViewStyles } from '../../bookingViewStyles';
-import { PaymentMeansPicker } from '../../PaymentMeansPicker';
+import { meansOf } from '../../BookingSheet/amounts';
+import { bookingViewStyles } from '../../BookingSheet/bookingViewStyles';
+import { PaymentMeansPicker } from '../../BookingSheet/PaymentMeansPicker';
 import type { ProposalViewProps } from '../types';
 
 type SheetHandle = NonNullable<BtmSheetProps['sheetRef']['current']>;

@@ -2,7 +2,7 @@
 // (and tested) on their own.
 import { formatTime } from '../../../../app/helpers/date';
 import { t } from '../../../../i18n/translate';
-import { withCurrency } from '../../amounts';
+import { withCurrency } from '../../BookingSheet/amounts';
 
 export { withCurrency };
 

@@ -1,0 +1,28 @@
+// Computed amounts are written unrounded in their shortest form (25.5, not 25.50); server
+// price texts come with two decimals and lose only their first ".00" where a sentence needs it.
+import { t } from '../../../i18n/translate';
+
+export const withCurrency = (amount: number | string): string => `${amount}${t('glossary.$')}`;
+
+export const withoutCents = (price?: string | null): string => (price ?? '').replace('.00', '');
+
+/** A server amount as a number; absent, unreadable and "0.00" all count as 0. */
+export const amountOf = (text?: string | null): number => {
+  if (!text || text === '0.00') return 0;
+  const value = Number.parseFloat(text);
+  return Number.isFinite(value) ? value : 0;
+};
+
+export type MeanRecord = {
+  id: string | number;
+  brand?: string | null;
+  label?: string | null;
+  is_default?: string;
+};
+
+/** The payer's saved means as the picker reads them; an absent list is an empty one. */
+export const meansOf = (means?: readonly object[] | null): MeanRecord[] =>
+  (means ?? []) as MeanRecord[];
+
+export const defaultMeans = (means?: readonly object[] | null): MeanRecord[] =>
+  meansOf(means).filter((mean) => mean?.is_default === '1');
