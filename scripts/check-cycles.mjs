@@ -1,8 +1,8 @@
 // Fails when the project's modules import each other in a circle. import/no-cycle did this inside
 // ESLint, but rebuilt the graph for every file it linted (most of the lint's time); this reads
-// each file once. Like that rule, type-only imports and re-exports do not count, `import()` does,
-// and `require()` does not. An import of a file with platform variants (`x.web.ts`, `x.ios.tsx`,
-// `x.native.ts`, `x.ts`) counts as an import of each of them.
+// each file once. As with that rule, `import()` counts and `require()` does not; type-only
+// imports and re-exports do not count, as they are gone at run time. An import of a file with
+// platform variants (`x.web.ts`, `x.ios.tsx`, `x.native.ts`, `x.ts`) counts for each of them.
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
