@@ -3,10 +3,16 @@
  */
 import type { AxiosInstance } from 'axios';
 
-import { photoUpload } from '../../../screens/account/TakePhoto/photo';
 import { cropPicture, uploadPicture, type PictureFile, type PictureUpload } from '../photos';
 
 const BYTES = new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3]);
+
+// The account photo's options, as its screen gives them.
+const memberPhoto = (subtype: string): PictureUpload => ({
+  part: 'photo',
+  fileName: `me.${subtype}`,
+  path: '/me/uploadPhoto/',
+});
 
 function fakeClient(answer: unknown = { status: 200, data: { data: { id: '101' } } }) {
   const post = jest.fn(async (_path: string, _form: FormData, _config?: unknown) => answer);
@@ -41,7 +47,7 @@ describe('uploadPicture', () => {
     [
       'the member’s photo',
       webFile('image/png', 'image/png'),
-      photoUpload('image/png'),
+      memberPhoto('png'),
       { part: 'photo', fileName: 'me.png', path: '/me/uploadPhoto/', type: 'image/png' },
     ],
     [
@@ -83,10 +89,10 @@ describe('uploadPicture', () => {
   });
 
   it('without a client nothing is sent; without an answer nothing is read', async () => {
-    expect(await uploadPicture(undefined, phoneFile, photoUpload('image/jpeg'))).toBeUndefined();
+    expect(await uploadPicture(undefined, phoneFile, memberPhoto('jpeg'))).toBeUndefined();
     expect(appended).toEqual([]);
     const { client } = fakeClient(null);
-    expect(await uploadPicture(client, phoneFile, photoUpload('image/jpeg'))).toBeUndefined();
+    expect(await uploadPicture(client, phoneFile, memberPhoto('jpeg'))).toBeUndefined();
   });
 });
 
