@@ -52,7 +52,6 @@ export { Minutes } from './Minutes';
 export { Pack } from './Pack';
 export { Padding } from './Padding';
 export { PaginationDots } from './PaginationDots';
-export { Pager } from './Pager';
 export { PasswordInput } from './PasswordInput';
 export { PaymentCard } from './PaymentCard';
 export { ProposalPreviewCard } from './ProposalPreviewCard';

@@ -9,7 +9,7 @@ EditSubjects EditTitle EditVideo EmptyClass EmptyContainer ErrorWithLink Feedbac
 GoBackButton GoogleAutocomplete GradientText HeaderNavBar HeaderTitle InfoButton InfoModal Input
 InputEmail InputLogoButton InputText InterviewContainer LessonListItem LevelInfo Like Line
 LineSeparator MessageAccept MessageCancel MessageDeny MessageDetails MessageResponse MessageText
-MessageTimer MessageWarning Minutes Pack Padding PaginationDots Pager PasswordInput PaymentCard
+MessageTimer MessageWarning Minutes Pack Padding PaginationDots PasswordInput PaymentCard
 ProposalPreviewCard RadioButton RadioFeedback RadioTag Rating RatingInfo RatingStars ReadMore
 ReadMoreFeedbackModal ReadMoreScrollView RecommandationContainer RoundIcon Row Screen SmallTitle
 StatTile SubTitle SubmitButton SuperText VanteloreLogo TabBarActiveBadge Tag TagInfo TagMultiple
@@ -18,8 +18,8 @@ TouchableDate TouchableLabel TouchableSearch TouchableTag TouchableText Underlin
 Wave`.split(/\s+/);
 
 describe('the kit index', () => {
-  it('holds 106 distinct names', () => {
-    expect(new Set(KIT_NAMES).size).toBe(106);
+  it('holds 105 distinct names', () => {
+    expect(new Set(KIT_NAMES).size).toBe(105);
   });
 
   it('exports only kit names, each a component', () => {

@@ -7,7 +7,6 @@ import {
   Filter,
   Minutes,
   PaginationDots,
-  Pager,
   RadioButton,
   RadioFeedback,
   RadioTag,
@@ -22,6 +21,8 @@ import {
   TouchableTag,
 } from '../../components';
 import { Icon } from '../../components/Icon';
+// Taken from its own unit, like the selector it pages: only the screens that page load it.
+import { Pager } from '../../components/Pager';
 import { Colors } from '../../app/entry/constants';
 import { styles } from './styles';
 
