@@ -1,4 +1,12 @@
-// Money stays unrounded here: callers format, and the server receives the same figures.
+// Every computed amount goes through toCents, so what is shown is what the server receives.
+
+/**
+ * An amount rounded to the cent, halves up. As a number its text is the shortest form
+ * ("25", "62.5", "166.67"). The product by 100 is first cut to 15 digits so that a float
+ * tail (1.005 * 100 = 100.49999999999999) does not turn the rounding the wrong way.
+ */
+export const toCents = (amount: number): number =>
+  Math.round(Number((amount * 100).toPrecision(15))) / 100;
 
 export type LessonPriceBreakdown = {
   freeLesson: number;
@@ -61,14 +69,14 @@ export function calculateLessonHours(
   if (m > 0) {
     result.toPay = m;
     // The order of operations is the site's: rate / (60 / m), not rate * m / 60.
-    const amount = hourlyRate ? hourlyRate / (60 / m) : price;
-    result.fee = (feePercent * amount) / 100;
-    result.benefit = amount - result.fee;
+    const amount = toCents(hourlyRate ? hourlyRate / (60 / m) : price);
+    result.fee = toCents((feePercent * amount) / 100);
+    result.benefit = toCents(amount - result.fee);
     result.total = amount;
   }
 
   if (result.total > 0 && giftCardAmount >= 0) {
-    const rest = result.total - giftCardAmount;
+    const rest = toCents(result.total - giftCardAmount);
     if (rest >= 0) {
       result.giftCard = giftCardAmount;
       result.totalCard = rest;
@@ -89,12 +97,12 @@ export function calculatePackPricing(
   const result: PackPriceBreakdown = { fee: 0, giftCard: 0, total, benefit: 0, totalCard: 0 };
 
   if (feePercent) {
-    result.fee = (feePercent * total) / 100;
-    result.benefit = total - result.fee;
+    result.fee = toCents((feePercent * total) / 100);
+    result.benefit = toCents(total - result.fee);
   }
 
   if (giftCardAmount) {
-    const rest = total - giftCardAmount;
+    const rest = toCents(total - giftCardAmount);
     if (rest >= 0) {
       result.giftCard = giftCardAmount;
       result.totalCard = rest;

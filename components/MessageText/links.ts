@@ -20,10 +20,11 @@ function httpAddress(word: string): string | null {
 /**
  * A message as plain and link segments: every word (split on single spaces) keeps a blank
  * after it, line-break tags become line feeds and character references are decoded, so the
- * server's text is shown as text and nothing in it can add markup.
+ * server's text is shown as text and nothing in it can add markup. No text, no segment.
  */
 export function getTextWithLinks(text?: string | null): TextSegment[] {
-  const words = (text ?? '').replace(/<br\s*\/?>/gi, '\n').split(' ');
+  if (!text) return [];
+  const words = text.replace(/<br\s*\/?>/gi, '\n').split(' ');
   return words.map((raw) => {
     const word = decodeHTML(raw);
     const url = httpAddress(word);

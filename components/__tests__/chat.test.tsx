@@ -14,8 +14,6 @@ describe('getTextWithLinks', () => {
   it.each([
     ['two words', 'hello there', [plain('hello '), plain('there ')]],
     ['two blanks', 'a  b', [plain('a '), plain(' '), plain('b ')]],
-    ['nothing', '', [plain(' ')]],
-    ['a missing text', undefined, [plain(' ')]],
     ['www. in capitals', 'WWW.Example.com', [link('WWW.Example.com ', 'https://WWW.Example.com')]],
     ['https:// in capitals', 'HTTPS://x.org/a', [link('HTTPS://x.org/a ', 'HTTPS://x.org/a')]],
     ['an address after a line feed', 'see\nhttps://x.org', [plain('see\nhttps://x.org ')]],
@@ -40,6 +38,14 @@ describe('getTextWithLinks', () => {
     ['a script address', 'www.javascript:alert(1)', [plain('www.javascript:alert(1) ')]],
   ])('%s', (_name, text, expected) => {
     expect(getTextWithLinks(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['a missing text', undefined],
+    ['a null text', null],
+  ])('gives no segment for %s', (_name, text) => {
+    expect(getTextWithLinks(text)).toEqual([]);
   });
 });
 

@@ -1,7 +1,10 @@
 // Proposal screen states as the screen's hook would hold them, for the preview and tests.
 import { calculateLessonHours, calculatePackPricing } from '../../app/helpers/price';
 import type { MeRecord } from '../../app/state/me';
-import { priceRules as screenPriceRules } from '../../screens/bookings/Proposal/pricing';
+import {
+  packTotalOf,
+  priceRules as screenPriceRules,
+} from '../../screens/bookings/Proposal/pricing';
 import type { Link, PriceRules, ProposalState } from '../../screens/bookings/Proposal/types';
 import { PICTURE } from '../KitGallery/pictures';
 
@@ -79,8 +82,6 @@ export type StateCase = {
   lessonPrice?: string;
 };
 
-const hoursOf = (hours: '5h' | '10h') => (hours === '5h' ? 5 : 10);
-
 /** The state the screen's hook would hold for this case once the link is prepared. */
 export function proposalState(c: StateCase = {}): ProposalState {
   const link = c.link ? proposalLink(c.link) : undefined;
@@ -96,7 +97,7 @@ export function proposalState(c: StateCase = {}): ProposalState {
   const lessonPrice = c.lessonPrice ?? (link ? String(hourly) : '');
   const fee = Number(link?.teacher?.commission_rate ?? 0) || 0;
   const packBreakdown = link
-    ? calculatePackPricing(hourly * hoursOf(hours), 10, eMoney)
+    ? calculatePackPricing(packTotalOf(link, hours), 10, eMoney)
     : undefined;
   const defaultMean = isTeacher ? undefined : (c.means ?? [VISA, PAYPAL])[0];
   const mean = c.mean === undefined ? defaultMean : (c.mean ?? undefined);

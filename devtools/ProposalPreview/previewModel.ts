@@ -6,6 +6,7 @@ import { formatDatePreview } from '../../app/helpers/datePreview';
 import { calculateLessonHours, calculatePackPricing } from '../../app/helpers/price';
 import { showToast } from '../../app/helpers/toast';
 import { goBack, goTo } from '../../app/navigation/navigator';
+import { packTotalOf } from '../../screens/bookings/Proposal/pricing';
 import type {
   ProposalModel,
   ProposalOperations,
@@ -36,7 +37,7 @@ export function usePreviewModel(initial: ProposalState): ProposalModel {
         })),
       updatePackValue: (hours) =>
         patch((s) => {
-          const total = Number(s.selectedLink?.ad?.lesson?.price ?? 0) * (hours === '5h' ? 5 : 10);
+          const total = packTotalOf(s.selectedLink, hours);
           return { hours, packBreakdown: pack(s, total), packPrice: String(total) };
         }),
       openDatePicker: () => patch({ datePickerOpen: true }),

@@ -2,8 +2,27 @@ import {
   calculateLessonHours,
   calculatePackPricing,
   getPacksRemainDuration,
+  toCents,
   type LessonPriceBreakdown,
 } from '../price';
+
+describe('toCents', () => {
+  it.each([
+    [25, '25'],
+    [62.5, '62.5'],
+    [200 - 33.33, '166.67'],
+    [19.99 * 5, '99.95'],
+    [19.99 / (60 / 300), '99.95'],
+    [5 / (60 / 70), '5.83'],
+    [1.005, '1.01'],
+    [0.125, '0.13'],
+    [0.1 + 0.2, '0.3'],
+    [1234567.891, '1234567.89'],
+    [0, '0'],
+  ])('%p is written %s', (amount, written) => {
+    expect(String(toCents(amount))).toBe(written);
+  });
+});
 
 const zero: LessonPriceBreakdown = {
   freeLesson: 0,
@@ -32,8 +51,8 @@ describe('calculateLessonHours', () => {
         pack: 45,
         toPay: 15,
         total: 6.25,
-        fee: 0.9375,
-        benefit: 5.3125,
+        fee: 0.94,
+        benefit: 5.31,
         giftCard: 5,
         totalCard: 1.25,
       },
@@ -49,12 +68,12 @@ describe('calculateLessonHours', () => {
     [
       'rate divides by 60 / m',
       [70, 0, 0, 5, 0, 0, 0],
-      {
-        toPay: 70,
-        total: 5.833333333333334,
-        benefit: 5.833333333333334,
-        totalCard: 5.833333333333334,
-      },
+      { toPay: 70, total: 5.83, benefit: 5.83, totalCard: 5.83 },
+    ],
+    [
+      '5 hours at 19.99 with a fee and e-money, all at the cent',
+      [300, 0, 0, 19.99, 0, 15, 33.33],
+      { toPay: 300, total: 99.95, fee: 14.99, benefit: 84.96, giftCard: 33.33, totalCard: 66.62 },
     ],
     [
       'gift equal to the total',
@@ -69,11 +88,6 @@ describe('calculateLessonHours', () => {
   ])('%s', (_name, args, expected) => {
     expect(calculateLessonHours(...args)).toEqual({ ...zero, ...expected });
   });
-
-  it('keeps the double-precision result of 5 / (60 / 70)', () => {
-    expect(calculateLessonHours(70, 0, 0, 5, 0, 0, 0).total).toBe(5 / (60 / 70));
-    expect(calculateLessonHours(70, 0, 0, 5, 0, 0, 0).total).toBe(5.833333333333334);
-  });
 });
 
 describe('calculatePackPricing', () => {
@@ -83,6 +97,8 @@ describe('calculatePackPricing', () => {
     [[180, 0, 20], { fee: 0, benefit: 0, giftCard: 20, total: 180, totalCard: 160 }],
     [[180, undefined, undefined], { fee: 0, benefit: 0, giftCard: 0, total: 180, totalCard: 180 }],
     [[100, 10, 100], { fee: 10, benefit: 90, giftCard: 100, total: 100, totalCard: 0 }],
+    [[200, 10, 33.33], { fee: 20, benefit: 180, giftCard: 33.33, total: 200, totalCard: 166.67 }],
+    [[99.95, 15, 0], { fee: 14.99, benefit: 84.96, giftCard: 0, total: 99.95, totalCard: 99.95 }],
   ])('%j', (args, expected) => {
     expect(calculatePackPricing(...args)).toEqual(expected);
   });

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { configurations, resetNetworkState, setNetworkState } from '../../../test/netInfo';
 import {
+  configureSiteReachability,
   reachabilityConfiguration,
   resetReachabilityForTests,
   siteConnected,
@@ -55,5 +56,17 @@ describe('the reachability check', () => {
     // A new configuration drops the library's listeners: the hook still hears the network.
     act(() => setNetworkState({ isInternetReachable: true }));
     expect(result.current).toBe(true);
+  });
+
+  it('a second configure or a remount on the same site does nothing', () => {
+    // Each configuration stops the library's check in flight, so the same site is set once.
+    const first = renderHook(() => useSiteConnected(SITE));
+    configureSiteReachability(SITE);
+    first.unmount();
+    const second = renderHook(() => useSiteConnected(SITE));
+    configureSiteReachability(SITE);
+    expect(configurations.map((c) => c.reachabilityUrl)).toEqual([`${SITE}/cdn-cgi/trace`]);
+    act(() => setNetworkState({ isInternetReachable: false }));
+    expect(second.result.current).toBe(false);
   });
 });

@@ -145,6 +145,74 @@ describe('refresh on 403', () => {
     expect(received(local.site, UNREAD)).toHaveLength(6);
   });
 
+  it('a second expiry while a re-send is still out costs one more grant, shared by every refusal', async () => {
+    const UNREAD = '/api/v3/me/stats/unread/';
+    const gate = () => {
+      let open = () => {};
+      const shut = new Promise<void>((resolve) => (open = resolve));
+      return { shut, open };
+    };
+    /** A request's own status check, telling when its first 403 came back. */
+    const refusal = () => {
+      let refused = () => {};
+      const seen = new Promise<void>((resolve) => (refused = resolve));
+      const validateStatus = (status: number) => {
+        if (status === 403) refused();
+        return status >= 200 && status < 300;
+      };
+      return { seen, validateStatus };
+    };
+    let grants = 0;
+    const grantLeft: (() => void)[] = [];
+    clients.publicClient.interceptors.request.use((config) => {
+      if (config.url === '/token/') grantLeft[grants++]?.();
+      return config;
+    });
+    const grantNumber = (n: number) => new Promise<void>((resolve) => (grantLeft[n - 1] = resolve));
+
+    await signedInExpired();
+    // First round: both refusals join one grant; the re-send of the second stays out.
+    const firstGrant = gate();
+    local.site.failures.add({ path: TOKEN, hold: firstGrant.shut, times: 1 });
+    const first = refusal();
+    const second = refusal();
+    const a = clients.authClient.get('/me/', { validateStatus: first.validateStatus });
+    const b = clients.authClient.get('/me/stats/unread/', {
+      validateStatus: second.validateStatus,
+    });
+    await Promise.all([first.seen, second.seen]);
+    const resend = gate();
+    local.site.failures.add({
+      path: UNREAD,
+      hold: resend.shut,
+      status: 200,
+      body: { data: { count: 0 } },
+      times: 1,
+    });
+    firstGrant.open();
+    expect((await a).status).toBe(200);
+
+    // The new pair expires too: a refusal starts the second grant while b's re-send is out.
+    local.site.expireAccessTokens();
+    const secondGrant = gate();
+    local.site.failures.add({ path: TOKEN, hold: secondGrant.shut, times: 1 });
+    const secondGrantLeft = grantNumber(2);
+    const c = clients.authClient.get('/me/');
+    await secondGrantLeft;
+    // b's re-send settles: the add-on forgets the grant in flight, not this module.
+    resend.open();
+    expect((await b).status).toBe(200);
+    const late = refusal();
+    const d = clients.authClient.get('/me/', { validateStatus: late.validateStatus });
+    await late.seen;
+    secondGrant.open();
+
+    const answers = await Promise.all([settle(c), settle(d)]);
+    expect(answers.map((x) => x.error?.response?.status ?? x.value?.status)).toEqual([200, 200]);
+    expect(received(local.site, TOKEN)).toHaveLength(2);
+    expect(await getToken('refresh')).toBeTruthy();
+  });
+
   it('hands a 403 on the re-send to the caller without a second grant', async () => {
     await storeTokenPair(local.site.issueTokens('student@example.test'));
     local.site.failures.add({ path: ME, status: 403, times: 2 });

@@ -1,4 +1,4 @@
-import { useEffect, type MutableRefObject, type ReactNode } from 'react';
+import { useEffect, useRef, type MutableRefObject, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { ErrorWithLink, SubmitButton, Text } from '../../../components';
@@ -116,6 +116,16 @@ export function LoginForm(props: LoginFormProps) {
     ) : (
       button
     );
+
+  // One check of the code at a time: a key pressed while it runs must not send it again.
+  const checkingCode = useRef(false);
+  const checkCode = (code: string) => {
+    if (checkingCode.current) return;
+    checkingCode.current = true;
+    void auth.submitOtpLogin(info, code).finally(() => {
+      checkingCode.current = false;
+    });
+  };
 
   const sendCode = (medium: CodeMedium, resend = false) =>
     void auth.sendOtpCode(medium, setLoginStep, setValidationMeans, info, resend);
@@ -279,8 +289,10 @@ export function LoginForm(props: LoginFormProps) {
               onChange={(text) => {
                 setError([]);
                 const digits = codeDigits(text);
+                const wasWhole = auth.oneTimeCode.length === CODE_LENGTH;
                 auth.setOneTimeCode(digits);
-                if (digits.length === CODE_LENGTH) void auth.submitOtpLogin(info, digits);
+                // Sent when the sixth digit comes in, not on each key after it.
+                if (!wasWhole && digits.length === CODE_LENGTH) checkCode(digits);
               }}
               style={formStyles.code}
               testID="login-code"
@@ -292,7 +304,7 @@ export function LoginForm(props: LoginFormProps) {
               title={t('login.continue')}
               isActive={auth.oneTimeCode.length === CODE_LENGTH}
               disabled={auth.oneTimeCode.length !== CODE_LENGTH}
-              onPress={() => void auth.submitOtpLogin(info, auth.oneTimeCode)}
+              onPress={() => checkCode(auth.oneTimeCode)}
               style={styles.submitButton}
               testID="login-code-continue"
             />,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../app/entry/constants';
+import { toCents } from '../../../app/helpers/price';
 import { goTo } from '../../../app/navigation/navigator';
 import type { MeRecord } from '../../../app/state/me';
 import { BlueView, SubmitButton, Tag, TouchableText, Wave } from '../../../components';
@@ -38,10 +39,10 @@ export function packPricing(data: PackProposalItem, me?: MeRecord | null) {
   const price = Number.parseFloat(data.pack.price) || 0;
   const balance = amountOf(me?.payment?.balance?.giftcard);
   const eMoney = balance <= price ? balance : price;
-  const card = balance <= price ? price - balance : 0;
+  const card = balance <= price ? toCents(price - balance) : 0;
   const hourly = Number.parseFloat(data.ad?.lesson?.price ?? '') || 0;
   const listPrice = hourly * (data.pack.duration === FIVE_HOURS ? 5 : 10);
-  const saving = !data.states?.is_teacher && listPrice >= price ? listPrice - price : 0;
+  const saving = !data.states?.is_teacher && listPrice >= price ? toCents(listPrice - price) : 0;
   return { eMoney, card, saving };
 }
 

@@ -1,4 +1,4 @@
-// Computed amounts are written unrounded in their shortest form (25.5, not 25.50); server
+// Computed amounts come at the cent (toCents) in their shortest form (25.5, not 25.50); server
 // price texts come with two decimals and lose only their first ".00" where a sentence needs it.
 import { t } from '../../../i18n/translate';
 

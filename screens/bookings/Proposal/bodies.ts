@@ -1,5 +1,5 @@
 // What each of the four proposals posts under its link. Amounts go as the breakdowns hold
-// them: never rounded, the server books the same figures the user saw.
+// them, already at the cent: the server books the same figures the user saw.
 import type { LessonPriceBreakdown, PackPriceBreakdown } from '../../../app/helpers/price';
 import type { AppConfig } from '../../../app/state/appConfig';
 import { envelope } from '../../../app/network/envelope';

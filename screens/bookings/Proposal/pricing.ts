@@ -3,6 +3,7 @@ import {
   calculateLessonHours,
   calculatePackPricing,
   getPacksRemainDuration,
+  toCents,
   type LessonPriceBreakdown,
   type PackPriceBreakdown,
 } from '../../../app/helpers/price';
@@ -89,7 +90,7 @@ export const lessonBreakdownOf = (
 
 /** The ad's hourly price times the pack's hours. */
 export const packTotalOf = (link: Link | undefined, hours: HoursChoice): number =>
-  numberOf(link?.ad?.lesson?.price) * (hours === '5h' ? 5 : 10);
+  toCents(numberOf(link?.ad?.lesson?.price) * (hours === '5h' ? 5 : 10));
 
 export const packBreakdownOf = (total: number, eMoney: number): PackPriceBreakdown =>
   calculatePackPricing(total, PACK_FEE_PERCENT, eMoney);

@@ -332,7 +332,9 @@ export function Prices({ ad }: Props) {
               text={t('glossary.free_class')}
               style={styles.heavy}
             />
-            <Text value={t('glossary.minutes', { x: lesson.first_lesson_duration ?? '' })} />
+            {setText(lesson.first_lesson_duration) ? (
+              <Text value={t('glossary.minutes', { x: lesson.first_lesson_duration })} />
+            ) : null}
           </View>
         ) : null}
       </BorderView>

@@ -182,6 +182,42 @@ describe('the code field', () => {
     expect(sent.map((r) => (r.body as { data: { otp: string } }).data.otp)).toEqual([code]);
   });
 
+  const otpsSent = () =>
+    received(local.site, '/api/v3/me/connectOtp/').map(
+      (r) => (r.body as { data: { otp: string } }).data.otp,
+    );
+
+  it('a further digit, also while the check runs, does not send the code again', async () => {
+    const toasts: string[] = [];
+    setToastHandler((toast) => toasts.push(toast.text1 ?? toast.type));
+    await lookUp('code.only@example.test', 3);
+    const code = codeSent();
+    fireEvent.changeText(screen.getByTestId('login-code'), `${code.slice(0, 3)} ${code.slice(3)}`);
+    // The first check is still on its way.
+    fireEvent.changeText(screen.getByTestId('login-code'), `${code}7`);
+    fireEvent.changeText(screen.getByTestId('login-code'), code.slice(0, 5));
+    fireEvent.changeText(screen.getByTestId('login-code'), code);
+    await waitFor(() => expect(MeStore.getState().me?.id).toBe('402'));
+    await act(async () => undefined);
+    expect(otpsSent()).toEqual([code]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('after a settled check, the code goes again only when the digits come back to six', async () => {
+    await lookUp('code.only@example.test', 3);
+    const code = codeSent();
+    const wrong = code === '000000' ? '111111' : '000000';
+    fireEvent.changeText(screen.getByTestId('login-code'), wrong);
+    await waitFor(() => expect(otpsSent()).toEqual([wrong]));
+    await waitFor(() => expect(screen.getByTestId('login-code-continue')).toBeEnabled());
+    await act(async () => fireEvent.changeText(screen.getByTestId('login-code'), `${wrong}7`));
+    expect(otpsSent()).toEqual([wrong]);
+    fireEvent.changeText(screen.getByTestId('login-code'), code.slice(0, 5));
+    fireEvent.changeText(screen.getByTestId('login-code'), code);
+    await waitFor(() => expect(MeStore.getState().me?.id).toBe('402'));
+    expect(otpsSent()).toEqual([wrong, code]);
+  });
+
   it('a code with a letter in it is not sent', async () => {
     await lookUp('code.only@example.test', 3);
     const code = codeSent();

@@ -81,6 +81,13 @@ describe('PackProposal', () => {
       rows: { 'card-row': '200$' },
       accepts: VISA.id,
     },
+    {
+      name: 'a balance with cents, the card part at the cent',
+      item: student({ duration: '600', price: '200.00' }),
+      giftcard: '33.33',
+      rows: { 'e-money-row': '33.33$', 'card-row': '166.67$' },
+      accepts: VISA.id,
+    },
   ])('splits the price: $name', async ({ item, giftcard, rows, accepts }) => {
     const { accept } = await show(item, { giftcard });
     expect(valueOf('pack-price-row')).toBe('200.00$');
@@ -109,6 +116,7 @@ describe('PackProposal', () => {
     { duration: '300', price: '125.00', hourly: '25.00', saving: undefined },
     { duration: '300', price: '130.00', hourly: '25.00', saving: undefined },
     { duration: '600', price: '212.50', hourly: '25.00', saving: '-37.5$' },
+    { duration: '300', price: '90.00', hourly: '19.99', saving: '-9.95$' },
   ])('saves against the hourly price: $price for $duration min → $saving', async (item) => {
     await show(student(item));
     if (item.saving) expect(valueOf('saving-row')).toBe(item.saving);

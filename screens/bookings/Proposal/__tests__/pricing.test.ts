@@ -107,7 +107,7 @@ describe('breakdowns', () => {
       { freeLesson: 30, toPay: 30, total: 10, fee: 1.5, benefit: 8.5 },
     ],
     ['e-money first', 60, inputs({ eMoney: 12 }), 20, { total: 20, giftCard: 12, totalCard: 8 }],
-    ['never rounded', 50, inputs({}), 25, { total: 25 / (60 / 50) }],
+    ['rounded to the cent', 50, inputs({}), 25, { total: 20.83, totalCard: 20.83 }],
   ])('a lesson %s', (_name, minutes, given, rate, expected) => {
     expect(lessonBreakdownOf(minutes, given, rate)).toMatchObject(expected);
   });
@@ -121,8 +121,12 @@ describe('breakdowns', () => {
     expect(packBreakdownOf(total, eMoneyOf(me(balance)))).toMatchObject(expected);
   });
 
-  it('starts a teacher pack at 12.5 an hour at 62.5', () => {
-    expect(packTotalOf(link(ad({ price: '12.5' })), '5h')).toBe(62.5);
+  it.each([
+    ['12.5', '5h', 62.5],
+    ['19.99', '5h', 99.95],
+    ['19.99', '10h', 199.9],
+  ] as const)('prices a pack at %s an hour for %s at %p', (price, hours, total) => {
+    expect(packTotalOf(link(ad({ price })), hours)).toBe(total);
   });
 });
 

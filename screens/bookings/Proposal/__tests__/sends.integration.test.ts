@@ -78,6 +78,11 @@ async function linkAs(member: '101' | '202'): Promise<Link> {
   return (answer as { data: { data: Link } }).data.data;
 }
 
+const pricedAt = (link: Link, rate: number): Link => ({
+  ...link,
+  ad: { ...link.ad, lesson: { ...link.ad?.lesson, price: String(rate) } },
+});
+
 /** The inputs as the screen holds them for a link, with the breakdowns it would compute. */
 function inputsFor(link: Link, given: Partial<SendInputs> & { rate?: number } = {}): SendInputs {
   const { rate = Number(link.ad?.lesson?.price), ...rest } = given;
@@ -85,7 +90,7 @@ function inputsFor(link: Link, given: Partial<SendInputs> & { rate?: number } = 
   const duration = given.duration ?? 60;
   return {
     hours,
-    packBreakdown: packBreakdownOf(packTotalOf(link, hours), 0),
+    packBreakdown: packBreakdownOf(packTotalOf(pricedAt(link, rate), hours), 0),
     lessonBreakdown: lessonBreakdownOf(duration, lessonInputsOf(link, undefined), rate),
     selectedMeans: [],
     slots: [],
@@ -153,7 +158,7 @@ describe('what each proposal sends, and where it leads', () => {
       ['MyClasses'],
     ],
     [
-      'a lesson request on three slots, its amount unrounded',
+      'a lesson request on three slots, its amount at the cent',
       '101',
       { slots: SLOTS, duration: 50, rate: 25 },
       (s) => s.createStudentLessonProposal(),
@@ -164,7 +169,7 @@ describe('what each proposal sends, and where it leads', () => {
           date_2: '2030-03-05 08:05:00',
           date_3: '2030-03-06 17:30:00',
           duration: 50,
-          price: 25 / (60 / 50),
+          price: 20.83,
         },
       },
       ['MyClasses'],
@@ -176,6 +181,15 @@ describe('what each proposal sends, and where it leads', () => {
       (s) => s.createStudentPackProposal(),
       'packs_proposal/',
       { data: { duration: 300, payment_mean_id: '12', price: 125 } },
+      ['MyClasses', { type: 'pack' }],
+    ],
+    [
+      'a 5-hour pack request at 19.99 an hour, its amount at the cent',
+      '101',
+      { hours: '5h', rate: 19.99 },
+      (s) => s.createStudentPackProposal(),
+      'packs_proposal/',
+      { data: { duration: 300, price: 99.95 } },
       ['MyClasses', { type: 'pack' }],
     ],
     [

@@ -126,6 +126,18 @@ describe('sections', () => {
   });
 
   it.each([
+    ['30', '30 minutes'],
+    ['', undefined],
+    [undefined, undefined],
+  ])('the free first lesson of length %p draws its minutes line (%p)', async (length, line) => {
+    await show(withChange((ad) => (ad.offers!.lesson!.first_lesson_duration = length)));
+    const box = screen.getByTestId('lesson-price-free');
+    expect(box).toHaveTextContent(/free/i);
+    if (line) expect(box).toHaveTextContent(line, { exact: false });
+    else expect(box).not.toHaveTextContent(/minutes/);
+  });
+
+  it.each([
     [3, 3, true],
     [6, 5, true],
     [7, 5, false],

@@ -310,10 +310,11 @@ describe('lesson form, summary step', () => {
       packMinutesLeft: 45,
       duration: 120,
     });
-    // 120 minutes: 30 free, 45 from the pack, 45 paid at 30 an hour.
-    expect(value('benefit-row')).toBe('19.125$');
+    // 120 minutes: 30 free, 45 from the pack, 45 paid at 30 an hour; the 15% fee of 3.375
+    // goes to the cent, and the earnings are what is left of the total.
+    expect(value('benefit-row')).toBe('19.12$');
     expect(value('total-row')).toBe('22.5$');
-    expect(value('fee-row')).toBe('-3.375$');
+    expect(value('fee-row')).toBe('-3.38$');
     expect(text('pack-taken')).toHaveTextContent('- 45 min');
     expect(text('pack-rest')).toHaveTextContent('(0h remaining)');
     expect(text('received-after-48')).toBeTruthy();
