@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
@@ -40,12 +41,34 @@ export type ToastMessageProps = {
 export function ToastMessage(props: ToastMessageProps) {
   const { insideBottomSheet = false } = props;
   const sheetOpen = useHasBottomSheetToast();
+  const screenFocused = useScreenFocused();
   const receiverRef = useRef<ToastReceiver | null>(null);
 
   useEffect(() => addToastHost(() => receiverRef.current), []);
 
-  if (sheetOpen !== insideBottomSheet) return null;
+  // Tabs stay mounted: a screen's host draws only while its screen is the one shown.
+  const drawing = insideBottomSheet ? sheetOpen : !sheetOpen && screenFocused;
+  if (!drawing) return null;
   return <ToastArea {...props} receiverRef={receiverRef} />;
+}
+
+/** Whether the screen around the host is focused; true outside any navigator. */
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', listener);
+      const offBlur = navigation.addListener('blur', listener);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const read = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 type Shown = ToastOptions & { key: number };

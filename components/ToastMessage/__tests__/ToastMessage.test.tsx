@@ -1,3 +1,5 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -196,5 +198,49 @@ describe('ToastMessage', () => {
     expect(screen.queryByTestId('toast-blackToast')).toBeNull();
     act(() => showToast({ type: 'blackToast', text2: 'shown' }));
     expect(screen.getByText('shown')).toBeTruthy();
+  });
+
+  it('goes to the host of the tab shown, not to one of a tab left behind', async () => {
+    const Tabs = createBottomTabNavigator();
+    const page = (name: string) =>
+      function Page() {
+        return (
+          <View testID={name}>
+            <ToastMessage />
+          </View>
+        );
+      };
+    const Home = page('home');
+    const Account = page('account');
+    const Classes = page('classes');
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Tabs.Navigator>
+          <Tabs.Screen name="Home" component={Home} />
+          <Tabs.Screen name="Account" component={Account} />
+          <Tabs.Screen name="Classes" component={Classes} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    // Two tabs visited: their screens, and their hosts, stay mounted after Home's.
+    await act(async () => ref.navigate('Account'));
+    await act(async () => ref.navigate('Classes'));
+    await act(async () => ref.navigate('Home'));
+    act(() => showToast({ type: 'blackToast', text2: 'Added to the list' }));
+    expect(
+      within(screen.getByTestId('home', { includeHiddenElements: true })).getAllByTestId(
+        'toast-blackToast',
+        { includeHiddenElements: true },
+      ),
+    ).toHaveLength(1);
+    for (const hidden of ['account', 'classes']) {
+      expect(
+        within(screen.getByTestId(hidden, { includeHiddenElements: true })).queryAllByTestId(
+          'toast-blackToast',
+          { includeHiddenElements: true },
+        ),
+      ).toHaveLength(0);
+    }
   });
 });
