@@ -160,11 +160,11 @@ describe('paths written for the web', () => {
     ['a string', { query: 'maths' }, '/Theme?query=maths'],
     ['a number', { page: 2 }, '/Theme?page=2'],
     [
-      'all four',
+      'each kind of',
       { item: { id: 7 }, subjects: ['maths'], query: 'maths', page: 2 },
       '/Theme?query=maths&page=2',
     ],
-  ])('writes the address of %s param as %p: objects and arrays left out', (_case, params, path) => {
+  ])('writes %s param only when it is a string or a number', (_case, params, path) => {
     const state = {
       index: 1,
       routes: [
