@@ -149,12 +149,42 @@ function forgetWebViewAddress<R extends AnyRoute>(
   return out as R;
 }
 
-/** The path written for a state; the web view's address is left out. */
+/**
+ * The params an address can carry: an object or an array would be written as
+ * "[object Object]", which no reload can read back, so it is left out. A nested navigator's
+ * `params` (beside its `screen`) are the inner route's and are filtered the same way.
+ */
+function writableParams(params: object): object {
+  const nested = typeof (params as { screen?: unknown }).screen === 'string';
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (nested && key === 'params' && value && typeof value === 'object' && !Array.isArray(value)) {
+      out[key] = writableParams(value);
+    } else if (nested && key === 'state') {
+      out[key] = value;
+    } else if (value === null || typeof value !== 'object') {
+      out[key] = value;
+    }
+  }
+  return out;
+}
+
+function withWritableParams<R extends AnyRoute>(route: R): R {
+  const out: AnyRoute = { ...route };
+  if (route.params) out.params = writableParams(route.params);
+  if (route.state)
+    out.state = { ...route.state, routes: route.state.routes.map(withWritableParams) };
+  return out as R;
+}
+
+/** The path written for a state; the web view's address and object params are left out. */
 export function buildLinkPath(
   state: Parameters<typeof getPathFromState>[0],
   options: Parameters<typeof getPathFromState>[1] = linkConfig,
 ): string {
-  const routes = (state.routes as AnyRoute[]).map((r) => forgetWebViewAddress(r, ['params']));
+  const routes = (state.routes as AnyRoute[]).map((r) =>
+    withWritableParams(forgetWebViewAddress(r, ['params'])),
+  );
   return getPathFromState({ ...state, routes } as typeof state, options);
 }
 

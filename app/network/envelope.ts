@@ -60,9 +60,14 @@ export function readTotal(answer: ApiAnswer): number | undefined {
   return undefined;
 }
 
-// The three success tests in use; each caller picks one.
+// The success tests in use; each caller picks one.
 export function isStatusOk(answer: ApiAnswer): boolean {
   return answer?.status === 200;
+}
+/** Any 2xx, as the clients let through. */
+export function isSuccessStatus(answer: ApiAnswer): boolean {
+  const status = answer?.status;
+  return typeof status === 'number' && status >= 200 && status < 300;
 }
 export function hasBody(answer: ApiAnswer): boolean {
   return answer?.data != null && answer.data !== '';

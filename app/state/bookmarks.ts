@@ -8,6 +8,7 @@ import {
   isStatusOk,
   type ApiAnswer,
 } from '../network/envelope';
+import { send, type Sent } from '../network/send';
 import { fetchMe, MeStore } from './me';
 import type { PublicAnnouncement } from './publicAd';
 import { sameSessionCheck } from './session';
@@ -82,10 +83,12 @@ export async function getMe(client: OptionalClient): Promise<BookmarkList[] | un
 export const fetchBookmarkList = (client: OptionalClient, listId: Id) =>
   getPayload<BookmarkListContent>(client, listPath(listId));
 
-export async function renameBookmarkList(client: AxiosInstance, listId: Id, name: string) {
-  await client.patch(listPath(listId), envelope({ name }));
+/** A rename with its outcome: a request that got no answer has not renamed anything. */
+export function renameBookmarkList(client: AxiosInstance, listId: Id, name: string): Promise<Sent> {
+  return send(client, 'patch', listPath(listId), envelope({ name }));
 }
 
-export async function deleteBookmarkList(client: AxiosInstance, listId: Id) {
-  await client.delete(listPath(listId));
+/** A deletion with its outcome: a request that got no answer has not deleted anything. */
+export function deleteBookmarkList(client: AxiosInstance, listId: Id): Promise<Sent> {
+  return send(client, 'delete', listPath(listId));
 }

@@ -1,7 +1,12 @@
 // The site's picture requests: one file sent as one part of a multipart form, and a stored
 // picture reframed. Each caller names its own part, file and path (the member's photo, an ad's
 // pictures, documents).
-import { isStatusOk, readPayload, type ApiAnswer, type OptionalClient } from '../network/envelope';
+import {
+  isSuccessStatus,
+  readPayload,
+  type ApiAnswer,
+  type OptionalClient,
+} from '../network/envelope';
 import type { CropRect, PickedImage } from '../../platform/imagePicker';
 
 /** A picked picture with the type its checks settled on. */
@@ -52,7 +57,7 @@ export async function uploadPicture<T>(
   return readPayload<T>(answer) ?? undefined;
 }
 
-/** PATCH of the rectangle to keep; true once the site answered. */
+/** PATCH of the rectangle to keep; true once the site answered with any 2xx. */
 export async function cropPicture(
   client: OptionalClient,
   rect: CropRect,
@@ -60,5 +65,5 @@ export async function cropPicture(
 ): Promise<boolean> {
   if (!client) return false;
   const answer: ApiAnswer = await client.patch(path, pictureCropRequest(rect));
-  return isStatusOk(answer);
+  return isSuccessStatus(answer);
 }

@@ -154,6 +154,43 @@ describe('paths written for the web', () => {
     expect(buildLinkPath(state as never)).toBe('/webview');
   });
 
+  it.each<[string, object, string]>([
+    ['an object', { item: { id: 7, name: 'Maths' } }, '/Theme'],
+    ['an array', { subjects: ['maths', 'physics'] }, '/Theme'],
+    ['a string', { query: 'maths' }, '/Theme?query=maths'],
+    ['a number', { page: 2 }, '/Theme?page=2'],
+    [
+      'each kind of',
+      { item: { id: 7 }, subjects: ['maths'], query: 'maths', page: 2 },
+      '/Theme?query=maths&page=2',
+    ],
+  ])('writes %s param only when it is a string or a number', (_case, params, path) => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'Tab', state: { index: 0, routes: [{ name: 'Home' }] } },
+        { name: 'Theme', params },
+      ],
+    };
+    expect(buildLinkPath(state as never)).toBe(path);
+  });
+
+  it('leaves an object param of a nested screen out, and keeps its other params', () => {
+    const state = {
+      index: 0,
+      routes: [
+        {
+          name: 'Tab',
+          params: { screen: 'Home', params: { item: { id: 7 }, page: 2 } },
+          state: { index: 0, routes: [{ name: 'Home', params: { item: { id: 7 }, page: 2 } }] },
+        },
+      ],
+    };
+    const path = buildLinkPath(state as never);
+    expect(path).not.toContain('object');
+    expect(path).toBe('/home?page=2');
+  });
+
   it('writes other routes with their params', () => {
     const state = { index: 0, routes: [{ name: 'Lesson', params: { id: '1234' } }] };
     expect(buildLinkPath(state as never)).toBe('/lesson/1234');

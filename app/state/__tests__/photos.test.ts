@@ -99,6 +99,8 @@ describe('uploadPicture', () => {
 describe('cropPicture', () => {
   it.each([
     ['answered', true, { status: 200 }],
+    ['answered 201', true, { status: 201, data: {} }],
+    ['answered 204 without a body', true, { status: 204, data: '' }],
     ['refused', false, { status: 400 }],
     ['without an answer', false, null],
   ])('sends the flat rectangle to its path; %s, stored: %p', async (_name, stored, answer) => {

@@ -6,7 +6,8 @@ import { logger } from '../../../app/helpers/logger';
 import { flattenObject, showNetworkError } from '../../../app/helpers/text';
 import { showToast } from '../../../app/helpers/toast';
 import { useClients } from '../../../app/network/ApiClientProvider';
-import { readErrorMessage, sendForPayload } from '../../../app/network/envelope';
+import { readErrorMessage } from '../../../app/network/envelope';
+import { send } from '../../../app/network/send';
 import { FirebaseEvents, useAnalytics } from '../../../app/services/dataLayer';
 import { StopwatchContext } from '../../../app/services/stopwatch';
 import { fetchAppConfig, type AppConfig } from '../../../app/state/appConfig';
@@ -156,10 +157,12 @@ export function useMe() {
   const updatePassword = useCallback(async () => {
     setIsUpdatingPassword(true);
     try {
-      const sent = await sendForPayload(authClient, 'post', '/me/lostPassword/', {
+      // Any 2xx sent the mail, with or without a payload.
+      const sent = await send(authClient, 'post', '/me/lostPassword/', {
         data: { email: me?.email },
       });
-      if (sent !== undefined) {
+      if (!sent.ok && sent.failure !== undefined) throw sent.failure;
+      if (sent.ok) {
         bottomSheetRef.current?.close();
         setIsMailSentVisible(true);
         void logFirebaseEvent(FirebaseEvents.accountUpdate, {

@@ -6,6 +6,7 @@ import { useCallback, useRef, useState } from 'react';
 import { describeError } from '../../../app/helpers/errors';
 import { isDigitId } from '../../../app/helpers/ids';
 import { logger } from '../../../app/helpers/logger';
+import { showNetworkError } from '../../../app/helpers/text';
 import { goTo } from '../../../app/navigation/service';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useClients } from '../../../app/network/ApiClientProvider';
@@ -75,11 +76,23 @@ export function useBookmark() {
 
   const closeSheet = () => sheetRef.current?.dismiss();
 
+  /** A refused request is logged; one that got no answer says so. */
+  const failed = (action: string, failure: unknown) => {
+    if (failure === undefined) showNetworkError();
+    else logger.warn(`[Bookmark] ${action} failed`, describeError(failure));
+  };
+
   const updateBookmarkList = async () => {
     if (!valid) return;
     setRenaming(true);
     try {
-      await renameBookmarkList(authClient, listId, name);
+      const sent = await renameBookmarkList(authClient, listId, name);
+      if (!sent.ok) {
+        // The sheet stays open with the typed name, to try again.
+        failed('updateBookmarkList', sent.failure);
+        setRenaming(false);
+        return;
+      }
       await refetch();
       setRenaming(false);
       closeSheet();
@@ -93,7 +106,12 @@ export function useBookmark() {
     if (!valid) return;
     setDeleting(true);
     try {
-      await deleteListRequest(authClient, listId);
+      const sent = await deleteListRequest(authClient, listId);
+      if (!sent.ok) {
+        failed('deleteBookmarkList', sent.failure);
+        setDeleting(false);
+        return;
+      }
       setDeleting(false);
       closeSheet();
       goTo('Bookmarks');

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -67,6 +67,20 @@ export default function Lesson() {
   // The reviews' place inside the panel, and the panel's inside the scrolled content.
   const reviewsY = useRef<number | undefined>(undefined);
   const panelY = useRef(0);
+
+  // Another ad starts from the top: the header follows the offset back to nothing.
+  const [headerAdId, setHeaderAdId] = useState(page.adId);
+  if (headerAdId !== page.adId) {
+    setHeaderAdId(page.adId);
+    setHeaderShown(false);
+  }
+  useEffect(() => {
+    scrollY.setValue(0);
+    const view = scrollRef.current as unknown as {
+      scrollTo?: (o: { y: number; animated: boolean }) => void;
+    } | null;
+    view?.scrollTo?.({ y: 0, animated: false });
+  }, [page.adId, scrollY]);
 
   if (query.isPending && query.fetchStatus !== 'idle') {
     return (

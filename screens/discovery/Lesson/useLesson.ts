@@ -54,7 +54,17 @@ export function useLesson() {
   // The sheet of a bookmark begun before signing in opens once per arrival.
   const [bookmarkAsked, setBookmarkAsked] = useState(false);
 
-  const adId = chosenSimilar ?? route.params?.id;
+  // A link or a navigation to this open page brings a new route id: it is a new arrival,
+  // so the similar ad chosen before and the sheet already asked for are dropped.
+  const routeId = route.params?.id;
+  const [arrivalId, setArrivalId] = useState(routeId);
+  if (routeId !== arrivalId) {
+    setArrivalId(routeId);
+    setChosenSimilar(undefined);
+    setBookmarkAsked(false);
+  }
+
+  const adId = chosenSimilar ?? routeId;
   const onLoaded = (record: PublicAnnouncement) => {
     readAppConfig()
       .then((config) => {
@@ -185,6 +195,7 @@ export function useLesson() {
   };
 
   return {
+    adId,
     query,
     lesson,
     signedIn,

@@ -276,6 +276,21 @@ describe('the rest of the screen', () => {
     expect(mailRecorder.calls.map((call) => call.name)).toContain('openInbox');
   });
 
+  it.each([
+    ['a 200 without a payload', 200, {}],
+    ['a 201 without a payload', 201, { datalayer: [] }],
+    ['a 204', 204, undefined],
+  ])('the reset mail answered by %s shows the mail-sent overlay', async (_case, status, body) => {
+    await mount();
+    local.site.failures.add({ method: 'POST', path: '/api/v3/me/lostPassword/', status, body });
+    await press('me-password');
+    await press('me-password-send');
+    await screen.findByTestId('me-mail-sent');
+    expect(updates()).toEqual([
+      { name: 'account_update', params: { user_id: '101', update_password: 'true' } },
+    ]);
+  });
+
   it('the password row shows hidden text, never the record member', async () => {
     member().changes = { password: 'plain-secret' };
     await mount();

@@ -5,10 +5,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logger } from '../../../../app/helpers/logger';
 import { getApiUrl } from '../../../../app/helpers/site';
+import { setToastHandler } from '../../../../app/helpers/toast';
 import { goTo } from '../../../../app/navigation/service';
 import { createApiClients, type ApiClientSet } from '../../../../app/network/clients';
 import { removeTokenPair } from '../../../../app/network/tokens';
 import { MeStore } from '../../../../app/state/me';
+import { t } from '../../../../i18n/translate';
 import { received, signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
 import { renderScreen } from '../../../../test/render';
 import Bookmarks from '../../Bookmarks/Bookmarks';
@@ -135,6 +137,53 @@ describe('Bookmark', () => {
     await press('bookmark-delete-confirm');
     expect(local.site.model.bookmarkLists).toEqual([]);
     expect(goTo).toHaveBeenCalledWith('Bookmarks');
+  });
+
+  describe('a request that gets no answer fails: the sheet stays, the network toast shows', () => {
+    const toasts = jest.fn();
+    beforeEach(() => {
+      toasts.mockReset();
+      setToastHandler(toasts);
+      local.site.failures.add({
+        method: 'PATCH',
+        path: '/api/v3/me/ads/bookmark_lists/61/',
+        drop: true,
+      });
+      local.site.failures.add({
+        method: 'DELETE',
+        path: '/api/v3/me/ads/bookmark_lists/61/',
+        drop: true,
+      });
+    });
+    afterEach(() => setToastHandler(null));
+    const toastTexts = () => toasts.mock.calls.map(([options]) => options.text2);
+
+    it('the rename keeps the typed name', async () => {
+      await signIn(local.site, '101');
+      await openList();
+      await press('bookmark-settings');
+      await press('bookmark-rename');
+      fireEvent.changeText(screen.getByTestId('bookmark-rename-field-input'), 'Exams');
+      await press('bookmark-rename');
+      await until(() => toasts.mock.calls.length > 0);
+      expect(toastTexts()).toEqual([t('errors.network')]);
+      expect(screen.getByTestId('bookmark-rename-field-input').props.value).toBe('Exams');
+      expect(screen.getByTestId('bookmark-rename')).toBeEnabled();
+      expect(local.site.model.bookmarkLists[0].name).toBe('Maths');
+    });
+
+    it('the deletion keeps the list open', async () => {
+      await signIn(local.site, '101');
+      await openList();
+      await press('bookmark-settings');
+      await press('bookmark-delete');
+      await press('bookmark-delete-confirm');
+      await until(() => toasts.mock.calls.length > 0);
+      expect(toastTexts()).toEqual([t('errors.network')]);
+      expect(goTo).not.toHaveBeenCalledWith('Bookmarks');
+      expect(screen.getByTestId('bookmark-sheet')).toHaveTextContent('Maths', { exact: false });
+      expect(local.site.model.bookmarkLists).toHaveLength(1);
+    });
   });
 
   it.each([

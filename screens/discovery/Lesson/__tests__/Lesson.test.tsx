@@ -424,3 +424,87 @@ describe('sheets, header and share', () => {
     );
   });
 });
+
+describe('a new route id reaching the open page', () => {
+  const recordPath = (id: string) => `/public-announcements/${id}/?is_app=true`;
+
+  /** The page with a way to swap its params, as a link or `goTo` to the open page does. */
+  async function showSwappable(params: object = {}) {
+    let setParams: (next: object) => void = () => undefined;
+    function LessonWithParams() {
+      const navigation = useNavigation();
+      setParams = (next) => navigation.setParams(next as never);
+      return <Lesson />;
+    }
+    const get = jest.fn(async (path: string) => {
+      const id = /^\/public-announcements\/(\d+)\//.exec(path)?.[1];
+      if (!id) return undefined;
+      const ad = withChange((record) => {
+        record.id = id;
+        record.title = `Ad ${id}`;
+        record.is_fav = { favId: 0, isFav: false };
+      });
+      return { status: 200, data: { data: ad } };
+    });
+    const authClient = { get, delete: jest.fn() } as unknown as AxiosInstance;
+    await renderScreen(LessonWithParams, {
+      clients: { authClient },
+      params: { id: '123', ...params },
+      routeName: 'Lesson',
+    });
+    await screen.findByTestId('lesson-screen');
+    const swap = async (next: object) => {
+      await act(async () => setParams(next));
+      await screen.findByTestId('lesson-screen');
+    };
+    return { get, swap };
+  }
+
+  it('shows the route ad over a similar ad chosen before, and asks for it', async () => {
+    const { get, swap } = await showSwappable();
+    await act(async () => fireEvent.press(screen.getByTestId('lesson-similar-9101')));
+    await waitFor(() => expect(screen.getByTestId('lesson-title')).toHaveTextContent('Ad 9101'));
+
+    await swap({ id: '456' });
+    await waitFor(() => expect(screen.getByTestId('lesson-title')).toHaveTextContent('Ad 456'));
+    expect(get.mock.calls.filter(([path]) => path === recordPath('456'))).toHaveLength(1);
+  });
+
+  it('opens the bookmark sheet again for the new arrival', async () => {
+    const { swap } = await showSwappable({ isFav: true });
+    expect(screen.getByTestId('lesson-bookmark-overlay')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('add-bookmark-close')));
+    expect(screen.queryByTestId('lesson-bookmark-overlay')).toBeNull();
+
+    await swap({ id: '456', isFav: true });
+    await waitFor(() => expect(screen.getByTestId('lesson-title')).toHaveTextContent('Ad 456'));
+    expect(screen.getByTestId('lesson-bookmark-overlay')).toBeTruthy();
+  });
+
+  it.each([
+    ['the route', async (swap: (next: object) => Promise<void>) => swap({ id: '456' })],
+    [
+      'a similar ad',
+      async () => {
+        await act(async () => fireEvent.press(screen.getByTestId('lesson-similar-9101')));
+      },
+    ],
+  ])('a new ad from %s hides the header of the scrolled page', async (_from, next) => {
+    const { swap } = await showSwappable();
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId('lesson-scroll'), {
+        nativeEvent: {
+          contentOffset: { y: 600 },
+          contentSize: { height: 3000, width: 390 },
+          layoutMeasurement: { height: 844, width: 390 },
+        },
+      }),
+    );
+    expect(screen.getByTestId('lesson-header-shown')).toBeTruthy();
+
+    await next(swap);
+    await screen.findByTestId('lesson-screen');
+    expect(screen.getByTestId('lesson-title')).not.toHaveTextContent('Ad 123');
+    expect(screen.queryByTestId('lesson-header-shown')).toBeNull();
+  });
+});
