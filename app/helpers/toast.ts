@@ -52,7 +52,9 @@ function deliver(options: ToastOptions): boolean {
 // the answer of a send can land in between.
 let waiting: { options: ToastOptions; until: number } | null = null;
 
-const until = (options: ToastOptions) => Date.now() + (options.visibilityTime ?? DEFAULT_TOAST_MS);
+/** When a toast shown now ends. */
+export const toastUntil = (options: ToastOptions): number =>
+  Date.now() + (options.visibilityTime ?? DEFAULT_TOAST_MS);
 
 /**
  * Shows a toast on the host mounted last among those drawing; with none, the next host that
@@ -64,7 +66,7 @@ export function showToast(options: ToastOptions): void {
     return;
   }
   waiting = null;
-  if (!deliver(options)) waiting = { options, until: until(options) };
+  if (!deliver(options)) waiting = { options, until: toastUntil(options) };
 }
 
 let flushQueued = false;
@@ -80,8 +82,7 @@ export function hostStartedDrawing(): void {
     flushQueued = false;
     const taken = waiting;
     waiting = null;
-    const left = taken ? taken.until - Date.now() : 0;
-    if (taken && left > 0) showToast({ ...taken.options, visibilityTime: left });
+    if (taken) handOnToast(taken.options, taken.until);
   });
 }
 

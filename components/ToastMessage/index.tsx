@@ -7,6 +7,7 @@ import {
   DEFAULT_TOAST_MS,
   handOnToast,
   hostStartedDrawing,
+  toastUntil,
   type ToastOptions,
   type ToastReceiver,
 } from '../../app/helpers/toast';
@@ -90,10 +91,7 @@ function ToastArea({
   useEffect(() => {
     const receive: ToastReceiver = (options) => {
       shownCount.current += 1;
-      live.current = {
-        options,
-        until: Date.now() + (options.visibilityTime ?? DEFAULT_TOAST_MS),
-      };
+      live.current = { options, until: toastUntil(options) };
       setToast({ ...options, key: shownCount.current });
     };
     receiverRef.current = receive;
