@@ -10,7 +10,7 @@ import {
 } from '../network/envelope';
 import { send, type Sent } from '../network/send';
 import { fetchMe, MeStore } from './me';
-import type { PublicAnnouncement } from './publicAd';
+import type { PublicAnnouncement } from './ads';
 import { sameSessionCheck } from './session';
 
 type Id = string | number;
