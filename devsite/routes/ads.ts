@@ -8,7 +8,7 @@ import { fail, notFound, ok } from '../envelope';
 import { placeOfAddress } from '../fixtures/places';
 import type { Ad, AdCounts, Member, Model, SiteLevel, Subject } from '../model';
 import { meRecord } from './me';
-import { levelRecord, photoOf, publicAnnouncement, subjectsOf } from './publicAds';
+import { photoOf, publicAnnouncement, subjectsOf } from './publicAds';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
