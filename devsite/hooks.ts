@@ -71,9 +71,14 @@ export function registerRequestHooks(
     if (entry && request.body !== undefined) entry.body = request.body;
   });
 
-  // The endpoint has acted; its answer never reaches the app.
-  app.addHook('onSend', async (request, _reply, payload) => {
-    if ((request as Shaped).loseAnswer) request.raw.socket.destroy();
+  // The endpoint has acted; its answer never reaches the app. A first line goes out before
+  // the close: a browser sends a request again by itself when a reused connection closes
+  // before any byte came back.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!(request as Shaped).loseAnswer) return payload;
+    reply.hijack();
+    const socket = request.raw.socket;
+    socket.write('HTTP/1.1 200 OK\r\n', () => socket.destroy());
     return payload;
   });
 

@@ -71,10 +71,12 @@ describe('an answer lost after the endpoint acted', () => {
         method: 'POST',
         headers: { authorization: `Bearer ${access_token}`, 'content-type': 'application/json' },
         body: JSON.stringify({ data: { name: 'Piano' } }),
-      }).then(
-        (response) => response.status,
-        (error: Error) => error.name,
-      );
+      })
+        .then(
+          async (response) => (response.ok ? response.json() : response.status),
+          (error: Error) => error.name,
+        )
+        .catch((error: Error) => error.name);
     expect(await create()).toBe('TypeError');
     expect(site.model.bookmarkLists.filter((list) => list.name === 'Piano')).toHaveLength(1);
     // the endpoint itself answers the next one: the name is taken now
