@@ -237,3 +237,38 @@ export const boughtPackItems = (link: Link): BoughtPackItem[] =>
 export function hasPendingDateChange(lesson: Pick<LessonRecord, 'date_change_requests'>): boolean {
   return lesson?.date_change_requests?.[0]?.is_accepted === '0';
 }
+
+export type LinkList = 'lessons' | 'lessons_proposal' | 'packs' | 'packs_proposal';
+
+/** The ids a link already holds in one of its lists. */
+export const idsIn = (link: Link | undefined, list: LinkList): Set<string> =>
+  new Set((link?.[list] ?? []).map((record) => String(record?.id)));
+
+const sameValue = (held: unknown, wanted: unknown) => {
+  const a = Number(held);
+  const b = Number(wanted);
+  if (typeof wanted === 'number' || (Number.isFinite(a) && Number.isFinite(b) && held !== '')) {
+    return Math.abs(a - b) < 0.005;
+  }
+  return String(held) === String(wanted);
+};
+
+/**
+ * Whether the link holds a record it did not hold before (`known`) with the `wanted` values:
+ * how an offer whose answer was lost is found at the site.
+ */
+export function hasNewRecord(
+  link: Link,
+  list: LinkList,
+  known: Set<string>,
+  wanted: Record<string, unknown>,
+): boolean {
+  return (link[list] ?? []).some(
+    (record) =>
+      !!record &&
+      !known.has(String(record.id)) &&
+      Object.entries(wanted).every(([field, value]) =>
+        sameValue((record as Record<string, unknown>)[field], value),
+      ),
+  );
+}

@@ -83,6 +83,9 @@ function MainView({ unit }: { unit: MyClassesUnit }) {
   const closeReport = () => {
     btmSheetModalRef.current?.close?.();
     unit.setBottomValue('');
+    // A form opened again after a failed report has no sheet left to clear it on closing.
+    unit.setReportData(null);
+    unit.setReportDetails('');
   };
 
   return (
@@ -166,10 +169,7 @@ function MainView({ unit }: { unit: MyClassesUnit }) {
               isFetching={unit.isFetching}
               setShowExtraDetails={() => undefined}
               close={closeReport}
-              onSubmit={() => {
-                closeReport();
-                void unit.reportLesson();
-              }}
+              onSubmit={() => void unit.submitReport()}
             />
           </Screen>
         </View>

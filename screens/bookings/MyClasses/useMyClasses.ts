@@ -2,7 +2,7 @@
 // filters, the booking sheet's selection and views, the reloads on focus and on activation.
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, type ScrollView } from 'react-native';
 
 import { describeError } from '../../../app/helpers/errors';
@@ -208,16 +208,38 @@ export function useMyClasses() {
     [authClient],
   );
 
+  // The sheet behind the report form may finish closing after a failed report opened the
+  // form again: what the form holds then stays.
+  const reportShown = useRef(false);
+  useLayoutEffect(() => {
+    reportShown.current = bottomValue === 'report';
+  }, [bottomValue]);
+
   const onCloseBtmSheet = useCallback(() => {
     setCancelRequest(false);
-    setReportData(null);
+    if (!reportShown.current) {
+      setReportData(null);
+      setReportDetails('');
+    }
     setNewDateProposal(null);
-    setReportDetails('');
     setDate(new Date());
     setHasReported(false);
   }, [setHasReported]);
 
+  const { reportLesson } = sheet;
+  /** Closes the form and sends; a report that fails opens the form again as it was. */
+  const submitReport = useCallback(async () => {
+    const kept = { reason: reportData, details: reportDetails };
+    btmSheetModalRef.current?.close?.();
+    setBottomValue('');
+    if (await reportLesson()) return;
+    setReportData(kept.reason);
+    setReportDetails(kept.details);
+    setBottomValue('report');
+  }, [btmSheetModalRef, reportData, reportDetails, reportLesson]);
+
   return {
+    submitReport,
     isLoading: query.isLoading,
     data,
     isError: query.isError,
