@@ -18,6 +18,7 @@ export const todayAt = (minutes: number): Date =>
 
 // Taken at each build, so a picker left open never offers a time already gone.
 const earliestPick = () => new Date(Date.now() + EARLIEST_MINUTES * 60_000);
+const latestPick = () => latestSlotStart(Date.now());
 
 /** A date and time for a new slot, from a few minutes from now to the latest start. */
 export function SlotDatePicker({ proposal }: ProposalViewProps) {
@@ -29,7 +30,7 @@ export function SlotDatePicker({ proposal }: ProposalViewProps) {
       locale={mapI18nLocaleToPickerLocale(i18n.language)}
       date={proposal.datePickerStart}
       minimumDate={earliestPick()}
-      maximumDate={latestSlotStart(Date.now())}
+      maximumDate={latestPick()}
       minuteInterval={DATE_STEP_MINUTES}
       title={t('course.confirm_class_date')}
       confirmText={t('course.confirm')}
