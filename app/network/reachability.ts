@@ -82,6 +82,20 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
+/**
+ * Calls `listener` each time the check turns true after it was false, whatever site it is
+ * aimed at; returns the undo.
+ */
+export function onReachableAgain(listener: () => void): () => void {
+  let wasDown = connected === false;
+  return subscribe(() => {
+    if (connected === false) wasDown = true;
+    if (connected !== true || !wasDown) return;
+    wasDown = false;
+    listener();
+  });
+}
+
 /** Whether the device reaches the site of `apiUrl`: true, false, or null while not known. */
 export function useSiteConnected(apiUrl: string): boolean | null {
   const subscribeToSite = useCallback(
