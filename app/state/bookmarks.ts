@@ -6,6 +6,7 @@ import {
   type OptionalClient,
   isStatusOk,
   readPayload,
+  recordsOf,
   type ApiAnswer,
 } from '../network/envelope';
 import { send, type Sent } from '../network/send';
@@ -32,8 +33,8 @@ const listPath = (listId: Id) => `/me/ads/bookmark_lists/${listId}/`;
 
 /** The lists for the bookmark sheet; nothing when the answer holds none. */
 export async function fetchBookmarkLists(client: OptionalClient): Promise<BookmarkList[]> {
-  const payload = await getPayload<{ bookmark_lists?: BookmarkList[] }>(client, LISTS);
-  return Array.isArray(payload?.bookmark_lists) ? payload.bookmark_lists : [];
+  const payload = await getPayload<{ bookmark_lists?: unknown }>(client, LISTS);
+  return recordsOf<BookmarkList>(payload?.bookmark_lists);
 }
 
 /** POST a new list, with its outcome; `id` is the new list's id of a 200 answer. */
@@ -76,8 +77,7 @@ export async function getMe(client: OptionalClient): Promise<BookmarkList[] | un
   const record = await fetchMe(client);
   if (!record) return undefined;
   if (stillSameUser()) MeStore.getState().updateMe(record);
-  const lists = record.ads?.bookmark_lists?.data;
-  return Array.isArray(lists) ? (lists as BookmarkList[]) : [];
+  return recordsOf<BookmarkList>(record.ads?.bookmark_lists?.data);
 }
 
 export const fetchBookmarkList = (client: OptionalClient, listId: Id) =>

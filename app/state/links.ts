@@ -2,6 +2,7 @@
 // classes lists and the booking sheet pass around. Records are plain values: nothing edits
 // them in place, every change goes through the site and a reload.
 import { dayjs } from '../../i18n/dates';
+import { recordsOf } from '../network/envelope';
 
 type Id = string | number;
 
@@ -160,7 +161,7 @@ const itemBase = (link: Link, isProposal: boolean): ItemBase => ({
 
 /** The link's pending lessons, offers first, then requests; `withVenue` adds the request's venue. */
 export function pendingLessonItems(link: Link, withVenue = false): LessonProposalItem[] {
-  const packs = link.packs ?? [];
+  const packs = recordsOf<PackRecord>(link.packs);
   const build = (lesson: LessonRecord | LessonProposalRecord, isProposal: boolean) => ({
     ...itemBase(link, isProposal),
     lesson,
@@ -168,8 +169,12 @@ export function pendingLessonItems(link: Link, withVenue = false): LessonProposa
     ...(withVenue ? { venue: link.request?.venue } : {}),
   });
   return [
-    ...(link.lessons ?? []).filter(isPending).map((lesson) => build(lesson, false)),
-    ...(link.lessons_proposal ?? []).filter(isPending).map((lesson) => build(lesson, true)),
+    ...recordsOf<LessonRecord>(link.lessons)
+      .filter(isPending)
+      .map((lesson) => build(lesson, false)),
+    ...recordsOf<LessonProposalRecord>(link.lessons_proposal)
+      .filter(isPending)
+      .map((lesson) => build(lesson, true)),
   ];
 }
 
@@ -180,8 +185,12 @@ export function pendingPackItems(link: Link): PackProposalItem[] {
     pack,
   });
   return [
-    ...(link.packs ?? []).filter(isPending).map((pack) => build(pack, false)),
-    ...(link.packs_proposal ?? []).filter(isPending).map((pack) => build(pack, true)),
+    ...recordsOf<PackRecord>(link.packs)
+      .filter(isPending)
+      .map((pack) => build(pack, false)),
+    ...recordsOf<PackProposalRecord>(link.packs_proposal)
+      .filter(isPending)
+      .map((pack) => build(pack, true)),
   ];
 }
 
@@ -225,11 +234,11 @@ export const bookedLessonItem = (link: Link, lesson: LessonRecord): BookedLesson
 });
 
 export const bookedLessonItems = (link: Link): BookedLessonItem[] =>
-  (link.lessons ?? []).map((lesson) => bookedLessonItem(link, lesson));
+  recordsOf<LessonRecord>(link.lessons).map((lesson) => bookedLessonItem(link, lesson));
 
 /** Bought packs, used up or not. */
 export const boughtPackItems = (link: Link): BoughtPackItem[] =>
-  (link.packs ?? [])
+  recordsOf<PackRecord>(link.packs)
     .filter((pack) => pack?.state?.id === PackState.bought)
     .map((pack) => ({ ...link, packs: [pack] }));
 

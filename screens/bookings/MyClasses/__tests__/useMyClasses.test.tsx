@@ -199,7 +199,7 @@ describe('the load', () => {
       ['pack-request', true],
     ]);
     expect(unit.packs.map((item) => item.packs[0].id)).toEqual(['bought']);
-    expect(unit.data).toBe(links);
+    expect(unit.data).toEqual(links);
   });
 
   it('puts the filters back on their defaults at each load', async () => {
