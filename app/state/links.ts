@@ -63,45 +63,102 @@ export type PackProposalRecord = {
   creation_date?: string;
 };
 
-export type Party = {
+/** A party of a link. Flags are JSON booleans tested for truth; an empty text is no value. */
+export type LinkParty = {
   id?: Id;
   firstname?: string;
   picture_valid?: boolean;
   picture_url?: string;
+  phone?: { is_mob?: boolean; tel?: string };
+  email?: string;
+  address?: { address?: string; country?: { id?: Id } };
+  /** Percent, read on the teacher only. */
   commission_rate?: string;
 };
 
 export type Venue = { webcam?: boolean; can_move?: boolean; can_receive?: boolean };
 
+/** The codes of `states.status.id`; any other code shows no tag, banner or status action. */
+export const LinkStatusCode = {
+  unfinished: '0',
+  sent: '1',
+  accepted: '2',
+  refused: '3',
+  expired: '4',
+  cancelled: '5',
+  secondChance: '6',
+  waiting: '7',
+} as const;
+
+export type LinkStatus = (typeof LinkStatusCode)[keyof typeof LinkStatusCode];
+
+/** A reason offered to a teacher who refuses a request; "other" asks for a free text. */
+export type CancellationReason = { id: string; label: string };
+
+export type ChatMessage = {
+  /** "temp-" + a time in ms for an entry the app adds before the site has it. */
+  id: string;
+  from_id: Id;
+  /** Line breaks written "<br />". */
+  message: string;
+  creation_date: string;
+  /** "0" while unread; any other value is read. */
+  seen: string;
+};
+
 export type LinkStates = {
   is_student?: boolean;
   is_teacher?: boolean;
   is_archived?: boolean;
+  can_post_review?: boolean;
+  /** A `LinkStatus`, as text or number. */
   status?: { id?: Id };
 };
 
 export type LinkAd = {
+  id?: Id;
   subject?: { name?: string; dative?: string };
   lesson?: { price?: string; has_free_first_lesson?: boolean; can_free_first_lesson?: boolean };
+  /** Minutes, "0" for none. */
   first_lesson_duration?: string;
 };
 
-/** A conversation, narrowed to the fields the booking screens read. */
+export type LinkRequest = {
+  /** The student's contact request, line breaks written "<br />". */
+  request?: string;
+  accept_message?: string;
+  venue?: Venue;
+  address?: {
+    address?: string;
+    lat?: number | string;
+    lng?: number | string;
+    city?: { name?: string };
+  };
+  creation_date?: string | null;
+  date?: string | null;
+};
+
+/** A conversation between one student and one teacher about one ad. Times are UTC texts. */
 export type Link = {
   id: Id;
   states?: LinkStates;
-  student?: Party;
-  teacher?: Party;
+  student?: LinkParty;
+  teacher?: LinkParty;
   ad?: LinkAd;
-  request?: {
-    venue?: Venue;
-    address?: { address?: string; lat?: number | string; lng?: number | string };
-  };
+  request?: LinkRequest;
+  /** The teacher's answer, empty when none. */
+  response?: string;
+  /** The label is empty when the reason was "other". */
+  refusal?: { label?: string; other_reason?: string };
+  date?: { sent?: string | null; response?: string | null; last_update_date?: string | null };
+  creation_date?: string | null;
+  created_at?: string | null;
+  /** Newest first. */
+  messages?: { data?: ChatMessage[] };
   lessons?: LessonRecord[];
   lessons_proposal?: LessonProposalRecord[];
   packs?: PackRecord[];
   packs_proposal?: PackProposalRecord[];
-  messages?: unknown[];
 };
 
 /** Lesson state codes the lists sort by; any other code is a booked lesson. */

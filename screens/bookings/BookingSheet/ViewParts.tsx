@@ -9,14 +9,14 @@ import { Icon } from '../../../components/Icon';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { withoutCents, type MeanRecord } from './amounts';
 import { bookingViewStyles } from './bookingViewStyles';
-import type { Party } from '../../../app/state/links';
+import type { LinkParty } from '../../../app/state/links';
 
 export function PartyHeader({
   party,
   title,
   subtitle,
 }: {
-  party?: Party;
+  party?: LinkParty;
   title: string;
   subtitle: string;
 }) {

@@ -10,7 +10,7 @@ import type {
   BookedLessonItem,
   DateChangeRequest,
   LessonRecord,
-  Party,
+  LinkParty,
 } from '../../../../app/state/links';
 
 const HOUR_MS = 3_600_000;
@@ -28,7 +28,7 @@ export function cancelRateOf(lesson: Pick<LessonRecord, 'cancel_rate'>): number 
 export const policyRate = (lesson: Pick<LessonRecord, 'cancel_rate'>): number =>
   100 - cancelRateOf(lesson);
 
-export const otherPartyOf = (data: BookedLessonItem): Party | undefined =>
+export const otherPartyOf = (data: BookedLessonItem): LinkParty | undefined =>
   data.states?.is_teacher ? data.student : data.teacher;
 
 /** The lesson's first date change, while it waits for an answer. */
