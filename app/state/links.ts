@@ -1,7 +1,9 @@
 // The lesson and pack records that every link answer carries, and the item forms that the
 // classes lists and the booking sheet pass around. Records are plain values: nothing edits
 // them in place, every change goes through the site and a reload.
+import { calculateLessonHours, getPacksRemainDuration } from '../helpers/price';
 import { dayjs } from '../../i18n/dates';
+import { giftCredit, type MeRecord } from './me';
 
 type Id = string | number;
 
@@ -204,7 +206,9 @@ export type bottomValue =
   | 'filters'
   | 'report';
 
-const isPending = (record: { state?: StateCode }) => record?.state?.id === LessonState.pending;
+/** A lesson or pack still waiting for an answer: state 0, as text or number. */
+export const isPendingRecord = (record: { state?: { id?: Id } } | null | undefined): boolean =>
+  String(record?.state?.id ?? '') === LessonState.pending;
 
 const itemBase = (link: Link, isProposal: boolean): ItemBase => ({
   ad: link.ad,
@@ -225,8 +229,8 @@ export function pendingLessonItems(link: Link, withVenue = false): LessonProposa
     ...(withVenue ? { venue: link.request?.venue } : {}),
   });
   return [
-    ...(link.lessons ?? []).filter(isPending).map((lesson) => build(lesson, false)),
-    ...(link.lessons_proposal ?? []).filter(isPending).map((lesson) => build(lesson, true)),
+    ...(link.lessons ?? []).filter(isPendingRecord).map((lesson) => build(lesson, false)),
+    ...(link.lessons_proposal ?? []).filter(isPendingRecord).map((lesson) => build(lesson, true)),
   ];
 }
 
@@ -237,8 +241,8 @@ export function pendingPackItems(link: Link): PackProposalItem[] {
     pack,
   });
   return [
-    ...(link.packs ?? []).filter(isPending).map((pack) => build(pack, false)),
-    ...(link.packs_proposal ?? []).filter(isPending).map((pack) => build(pack, true)),
+    ...(link.packs ?? []).filter(isPendingRecord).map((pack) => build(pack, false)),
+    ...(link.packs_proposal ?? []).filter(isPendingRecord).map((pack) => build(pack, true)),
   ];
 }
 
@@ -293,4 +297,85 @@ export const boughtPackItems = (link: Link): BoughtPackItem[] =>
 /** The lesson's first date-change request, when it still awaits an answer. */
 export function hasPendingDateChange(lesson: Pick<LessonRecord, 'date_change_requests'>): boolean {
   return lesson?.date_change_requests?.[0]?.is_accepted === '0';
+}
+
+// Rules on a link that the booking and the messaging screens share. Flags are tested for
+// truth and ids compared by value, so a number id and its digit text are the same id.
+
+export const isViewerStudent = (link: Pick<Link, 'states'> | null | undefined): boolean =>
+  !!link?.states?.is_student;
+
+export const isViewerTeacher = (link: Pick<Link, 'states'> | null | undefined): boolean =>
+  !!link?.states?.is_teacher;
+
+/** The party the viewer talks to: the teacher for the link's student, else the student. */
+export const otherParty = (
+  link: Pick<Link, 'states' | 'student' | 'teacher'> | null | undefined,
+): LinkParty | undefined => (isViewerStudent(link) ? link?.teacher : link?.student);
+
+/** The link's status code as text ("2" for 2); empty when the link has none. */
+export const linkStatusOf = (link: Pick<Link, 'states'> | null | undefined): string =>
+  String(link?.states?.status?.id ?? '');
+
+/** Unread while the newest message is unseen, whoever sent it. */
+export const isUnread = (link: Pick<Link, 'messages'> | null | undefined): boolean =>
+  link?.messages?.data?.[0]?.seen === '0';
+
+const waitsForViewer = (record: { state?: { id?: Id }; is_creator?: boolean }) =>
+  isPendingRecord(record) && !record.is_creator;
+
+/**
+ * Something the other party sent waits for the viewer's answer: offers for the student,
+ * requests for the teacher.
+ */
+export function isNew(link: Link | null | undefined): boolean {
+  if (!link) return false;
+  const received: { state?: { id?: Id }; is_creator?: boolean }[] = [];
+  if (isViewerStudent(link)) received.push(...(link.lessons ?? []), ...(link.packs ?? []));
+  if (isViewerTeacher(link)) {
+    received.push(...(link.lessons_proposal ?? []), ...(link.packs_proposal ?? []));
+  }
+  return received.some(waitsForViewer);
+}
+
+/** When the link began: the first of its times that is present at all, an empty one included. */
+export function linkStart(link: Link | null | undefined): string | undefined {
+  const candidates = [
+    link?.date?.sent,
+    link?.request?.creation_date,
+    link?.request?.date,
+    link?.creation_date,
+    link?.created_at,
+  ];
+  return candidates.find((time) => time != null) ?? undefined;
+}
+
+/**
+ * The price split of a pending lesson as this viewer sees it. `missingMinutes` stands in for
+ * a duration that is absent, unreadable or 0.
+ */
+export function lessonBreakdown(
+  data: LessonProposalItem,
+  me: MeRecord | null | undefined,
+  missingMinutes: number,
+) {
+  const { lesson, ad } = data;
+  const free =
+    ad?.lesson?.can_free_first_lesson && ad.first_lesson_duration !== '0'
+      ? Number(ad.first_lesson_duration) || 0
+      : 0;
+  const packMinutesLeft = getPacksRemainDuration(data.packs);
+  return {
+    packMinutesLeft,
+    breakdown: calculateLessonHours(
+      Number(lesson.duration) || missingMinutes,
+      packMinutesLeft,
+      free,
+      undefined,
+      Number(lesson.price) || 0,
+      // the fee is the teacher's own rate on the site, not the one the lesson was sent with
+      isViewerTeacher(data) ? Number(data.teacher?.commission_rate) || 0 : 0,
+      giftCredit(me ?? undefined),
+    ),
+  };
 }
