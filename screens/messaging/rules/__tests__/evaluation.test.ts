@@ -9,7 +9,7 @@ import {
   isEvaluationSnoozed,
   snoozeTime,
 } from '../evaluation';
-import { at, fixClock } from './clock';
+import { at, fixClock } from '../../../../test/fixedClock';
 
 fixClock('2024-06-10T12:00:00Z');
 

@@ -19,7 +19,7 @@ import {
   pendingLessonCard,
   pendingPackCard,
 } from '../proposals';
-import { fixClock } from './clock';
+import { fixClock } from '../../../../test/fixedClock';
 
 beforeAll(() => translatorReady);
 fixClock('2024-06-10T12:00:00+02:00');

@@ -4,7 +4,7 @@ import { t } from '../../../../i18n/translate';
 import type { ChatMessage, Link } from '../../../../app/state/links';
 import { link } from '../../../../test/classLinks';
 import { conversationRow, rowDate, rowPreview } from '../rows';
-import { fixClock } from './clock';
+import { fixClock } from '../../../../test/fixedClock';
 
 beforeAll(() => translatorReady);
 fixClock('2024-06-10T12:00:00+02:00');

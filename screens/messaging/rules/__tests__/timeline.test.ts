@@ -10,7 +10,7 @@ import {
   type StickyDay,
   type StickyDayAction,
 } from '../timeline';
-import { fixClock } from './clock';
+import { fixClock } from '../../../../test/fixedClock';
 
 fixClock('2024-06-10T12:00:00+02:00');
 

@@ -1,7 +1,7 @@
 import { setDateLocale } from '../../../../i18n/dates';
 import { translatorReady } from '../../../../i18n';
 import { formatDayLabel, formatStickyDayLabel, getMessageDayKey } from '../times';
-import { at, fixClock } from './clock';
+import { at, fixClock } from '../../../../test/fixedClock';
 
 beforeAll(() => translatorReady);
 fixClock('2024-06-03T13:55:00+02:00');

@@ -1,4 +1,4 @@
-import { setDateLocale } from '../../../../i18n/dates';
+import { setDateLocale } from '../i18n/dates';
 
 // Tests run in Europe/Paris (jest.config.js): local time is UTC + 2 in June, UTC + 1 in January.
 export const at = (local: string) => jest.setSystemTime(new Date(local));
