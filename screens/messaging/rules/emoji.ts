@@ -4,6 +4,8 @@
 import emojiRegex from 'emoji-regex';
 
 const MAX_EMOJI = 3;
+// Built at the call so that an engine without property escapes fails inside the test.
+const emojiCharacters = () => new RegExp('^[\\s\\p{Emoji}\\p{Emoji_Component}]+$', 'u');
 
 export function isOnlyEmoji(text?: string | null): boolean {
   try {
@@ -11,7 +13,7 @@ export function isOnlyEmoji(text?: string | null): boolean {
     const sequences = text.match(emojiRegex()) ?? [];
     if (sequences.length === 0 || sequences.length > MAX_EMOJI) return false;
     if (text.replace(/\s/g, '') === sequences.join('')) return true;
-    return /^[\s\p{Emoji}\p{Emoji_Component}]+$/u.test(text);
+    return emojiCharacters().test(text);
   } catch {
     return false;
   }
