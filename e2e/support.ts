@@ -165,6 +165,7 @@ export type DevHandleView = {
   };
   mapChooser: { requests: Record<string, unknown>[] };
   socket: () => { open: boolean; connected: boolean };
+  siteConnected: () => boolean | null;
   formatDate: (serverTime: string, format: string) => string;
 };
 
