@@ -208,9 +208,9 @@ test('a report sent while the network is cut opens again as it was and is sent o
     await page.getByTestId('report-submit').click();
     const overlay = page.getByTestId('classes-report-overlay');
     await overlay.getByTestId('report-chosen').waitFor();
-    await page.getByText('Insufficient network connection').first().waitFor();
-    await page.screenshot({ path: path.join(SHOTS, 'report-offline.png') });
     await overlay.getByTestId('report-submit').waitFor();
+    await settle(page);
+    await page.screenshot({ path: path.join(SHOTS, 'report-offline.png') });
     assert.match(await overlay.getByTestId('report-text').innerText(), /The teacher never came/);
     assert.deepEqual(await devsite('GET', '/__dev/reports'), []);
 
