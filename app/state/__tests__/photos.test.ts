@@ -126,7 +126,7 @@ describe('cropPicture', () => {
   });
 });
 
-describe('the photo screen opened on the member\'s pictures', () => {
+describe("the photo screen opened on the member's pictures", () => {
   const withPictures = (pictures: NonNullable<MeRecord['urls']>['pictures']) =>
     ({ id: '101', urls: { pictures } }) as MeRecord;
 
@@ -148,7 +148,11 @@ describe('the photo screen opened on the member\'s pictures', () => {
       withPictures({ ori: 'o.jpg', 200: 's.jpg', valid: '1', enable_crop: '0' }),
       { originalImg: 'o.jpg' },
     ],
-    ['a croppable picture without its square', withPictures({ valid: true, enable_crop: true }), {}],
+    [
+      'a croppable picture without its square',
+      withPictures({ valid: true, enable_crop: true }),
+      {},
+    ],
   ] as const)('%s', (_name, record, pictures) => {
     const expected = { originalImg: undefined, croppedImg: undefined, ...pictures };
     expect(photoRouteParams(record, { withTitle: true, reload: true })).toEqual({

@@ -182,7 +182,9 @@ export default function Me() {
               </View>
             )}
             <Pressable
-              onPress={() => goTo('TakePhoto', photoRouteParams(data, { withTitle: true, reload: true }))}
+              onPress={() =>
+                goTo('TakePhoto', photoRouteParams(data, { withTitle: true, reload: true }))
+              }
               style={styles.editButton}
               testID="me-edit-photo"
             >

@@ -231,5 +231,4 @@ describe('links out of the settings', () => {
   ])('deletion page with %s', (_name, stored, given, expected) => {
     expect(deletionUrl(stored, given)).toBe(expected);
   });
-
 });
