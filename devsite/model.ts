@@ -503,6 +503,47 @@ export function addSearchAds(model: Model, count: number, subjectName = 'Guitar'
   return subject.id;
 }
 
+// A teacher whose ads go through every status, and one ad without a subject. No `teaching`:
+// the search never lists this teacher, so the search checks keep their counts.
+const ADS_TEACHER: Member = {
+  id: '206',
+  email: 'ads.teacher@example.test',
+  password: 'ads-teacher-pass',
+  mobile: '',
+  firstname: 'Lena',
+  lastname: 'Hart',
+  sex: 'F',
+  is_teacher: true,
+  push_subscription_ids: [],
+  changes: {},
+  has_photo: true,
+};
+
+const adsTeacherAd = (id: string, subject_id: string, title: string, status: string): Ad => ({
+  id,
+  member_id: '206',
+  subject_id,
+  title,
+  price: '30',
+  url: `${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${id}`,
+  status,
+  address: '1 Market Street, Brighton',
+  place: { ...PLACES.brighton },
+  webcam: true,
+  first_lesson_free: false,
+});
+
+const ADS_TEACHER_ADS: Ad[] = [
+  adsTeacherAd('9201', '31', 'Piano lessons for beginners', '1'),
+  adsTeacherAd('9202', '30', 'Guitar lessons, acoustic and electric', '2'),
+  adsTeacherAd('9203', '37', 'Singing lessons for every voice', '6'),
+  adsTeacherAd('9204', '36', 'Drawing lessons from life', '3'),
+  adsTeacherAd('9205', '42', 'Photography for beginners', '0'),
+  adsTeacherAd('9206', '43', 'Yoga at home', '9'),
+  // The site lost its subject: the owner's list leaves it out.
+  adsTeacherAd('9207', '', 'Music theory lessons', '1'),
+];
+
 // Notification preferences as the site starts them; the SMS ones sit under `linking`.
 const STUDENT_PREFERENCES = {
   linking: { texts: true, emails: true },
@@ -626,6 +667,7 @@ export function seedModel(): Model {
         changes: {},
       },
       ...TEACHERS.map(teacherMember),
+      structuredClone(ADS_TEACHER),
     ],
     tokens: [],
     connectCodes: {},
@@ -772,6 +814,7 @@ export function seedModel(): Model {
         first_lesson_free: false,
       },
       ...SEARCH_ADS.map((ad) => ({ ...ad, place: ad.place && { ...ad.place } })),
+      ...structuredClone(ADS_TEACHER_ADS),
     ],
     adStats: {
       '9001': {

@@ -31,7 +31,13 @@ const bookingScreen = (name: keyof Awaited<ReturnType<typeof bookingScreens>>): 
     default: (await bookingScreens())[name],
   }));
 export const MyClasses: Screen = bookingScreen('MyClasses');
-export const MyLessons: Screen = unbuilt;
+const adScreens = () => import('./adScreens');
+/** One of the teacher's ad screens, from their shared file. */
+const adScreen = (name: keyof Awaited<ReturnType<typeof adScreens>>): Screen =>
+  lazyScreen(async (): Promise<{ default: Screen }> => ({
+    default: (await adScreens())[name],
+  }));
+export const MyLessons: Screen = adScreen('MyLessons');
 
 const WelcomeCountryScreen = lazyScreen(() => import('../entry/WelcomeCountry/WelcomeCountry'));
 const WebViewPages = lazyScreen(() => import('../services/webView/WebViewPages'));
@@ -65,7 +71,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   Home: unbuilt,
   Messages: unbuilt,
   Message: unbuilt,
-  Lessons: unbuilt,
+  Lessons: MyLessons,
   Notifications: lazyScreen(() => import('../../screens/account/Notifications/Notifications')),
   Me: lazyScreen(() => import('../../screens/account/Me/Me')),
   WebViewPages: WebViewPages,
