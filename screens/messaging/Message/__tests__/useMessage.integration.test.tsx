@@ -114,7 +114,11 @@ async function until(check: () => boolean) {
   }
   expect(check()).toBe(true);
 }
-const settle = () => until(() => true).then(() => until(() => true));
+/** Lets the site and the app exchange for a while, for what should not happen. */
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 300; i += 1) await new Promise((done) => setImmediate(done));
+  });
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const detailPath = (id: string) => `/api/v3/links/${id}/`;
@@ -369,5 +373,352 @@ describe('the load', () => {
     expect(unit.currentMessage).toBe(newest);
     await advance(READ_DELAY_MS);
     await until(() => reads() === 3);
+  });
+});
+
+describe('the actions', () => {
+  type Row = {
+    name: string;
+    link: string;
+    viewer: string;
+    prepare?: () => void;
+    /** What the user chose before the action. */
+    fill?: (u: MessageUnit) => void;
+    run: (u: MessageUnit) => Promise<unknown>;
+    request: { method: string; path: string; body?: unknown };
+    toast?: string;
+    event?: Record<string, unknown>;
+    leaves: boolean;
+  };
+  const rows: Row[] = [
+    {
+      name: 'accept with a text',
+      link: '7002',
+      viewer: '202',
+      run: (u) => u.acceptClass('7002', 'Happy to teach you'),
+      request: {
+        method: 'PATCH',
+        path: '/links/7002/accept/',
+        body: { data: { response: 'Happy to teach you' } },
+      },
+      leaves: false,
+    },
+    {
+      name: 'accept a second chance with ""',
+      link: '7001',
+      viewer: '101',
+      prepare: () => (modelLink('7001').status = '6'),
+      run: (u) => u.acceptClass('7001', ''),
+      request: { method: 'PATCH', path: '/links/7001/accept/', body: { data: { response: '' } } },
+      leaves: false,
+    },
+    {
+      name: 'refuse with a reason',
+      link: '7002',
+      viewer: '202',
+      run: (u) => u.declineClass('7002', '1', ''),
+      request: {
+        method: 'PATCH',
+        path: '/links/7002/refuse/',
+        body: { data: { reason: '1', other_reason: '' } },
+      },
+      leaves: true,
+    },
+    {
+      name: 'refuse with "other"',
+      link: '7002',
+      viewer: '202',
+      run: (u) => u.declineClass('7002', 'other', 'Moving away'),
+      request: {
+        method: 'PATCH',
+        path: '/links/7002/refuse/',
+        body: { data: { reason: 'other', other_reason: 'Moving away' } },
+      },
+      leaves: true,
+    },
+    {
+      name: 'cancel',
+      link: '7002',
+      viewer: '303',
+      run: (u) => u.cancelClass('7002'),
+      request: { method: 'PATCH', path: '/links/7002/cancel/' },
+      leaves: true,
+    },
+    {
+      name: 'report',
+      link: '7001',
+      viewer: '101',
+      fill: (u) => {
+        u.setReportData({ id: '2', label: 'Inappropriate behaviour' });
+        u.setReportDetails('Rude');
+      },
+      run: (u) => u.reportLink(),
+      request: {
+        method: 'POST',
+        path: '/links/7001/report/',
+        body: { data: { report_reason_link_id: '2', message: 'Rude' } },
+      },
+      toast: 'course.report_success_message',
+      leaves: false,
+    },
+    {
+      name: 'unarchive',
+      link: '7001',
+      viewer: '101',
+      prepare: () => (modelLink('7001').is_archived = true),
+      run: (u) => u.unArchive('7001'),
+      request: { method: 'PATCH', path: '/links/7001/unarchive/' },
+      event: { name: 'message_archive_confirm', params: { user_id: '101', unarchive_number: 1 } },
+      leaves: true,
+    },
+  ];
+
+  it.each(rows.map((row) => [row.name, row]))('%s', async (_name, row) => {
+    await signIn(local.site, row.viewer);
+    row.prepare?.();
+    await mountLoaded(row.link);
+    await act(async () => row.fill?.(unit));
+    const before = {
+      patches: sent('PATCH').length,
+      posts: sent('POST').length,
+      loads: loads(row.link),
+    };
+    await act(async () => {
+      await row.run(unit);
+    });
+    await settle();
+    const method = row.request.method === 'POST' ? sent('POST') : sent('PATCH');
+    const fresh = method.slice(row.request.method === 'POST' ? before.posts : before.patches);
+    // A request without a body is logged with an empty one.
+    const empty = (body: unknown) => !body || Object.keys(body as object).length === 0;
+    expect(fresh.map(({ path, body }) => ({ path, body: empty(body) ? undefined : body }))).toEqual(
+      [{ path: row.request.path, body: row.request.body }],
+    );
+    expect(toastTexts()).toEqual(row.toast ? [t(row.toast as never)] : []);
+    expect(events()).toEqual(row.event ? [row.event] : []);
+    expect(mockNav.goBack).toHaveBeenCalledTimes(row.leaves ? 1 : 0);
+    // Accept stays and loads the link again.
+    if (row.name.startsWith('accept')) {
+      expect(loads(row.link)).toBeGreaterThan(before.loads);
+    }
+  });
+
+  it('a message: the temporary entry, a 20-character hash, the composer cleared', async () => {
+    await mountLoaded();
+    act(() => unit.setMsg('Hello'));
+    let result: unknown;
+    await act(async () => {
+      const sending = unit.postMessage('7001', 'Hello');
+      await Promise.resolve();
+      result = await sending;
+    });
+    const [post] = sent('POST');
+    expect(post.path).toBe('/links/7001/messages/');
+    expect(post.body).toEqual({
+      data: { message: 'Hello', hash: expect.stringMatching(/^[A-Za-z0-9]{20}$/) },
+    });
+    expect(result).toBe(true);
+    expect(unit.msg).toBe('');
+    expect(unit.isSending).toBe(false);
+    expect(unit.currentMessage?.messages?.data?.[0]).toMatchObject({
+      id: expect.stringMatching(/^temp-\d+$/),
+      from_id: '101',
+      message: 'Hello',
+    });
+    expect(await act(() => unit.postMessage('7001', ''))).toBe(false);
+    expect(sent('POST')).toHaveLength(1);
+  });
+
+  it.each([
+    ['refused', { status: 400, body: { errors: [{ message: 'Too long' }] } }, 'Too long'],
+    ['unanswered', { drop: true }, 'errors.network'],
+  ] as [string, Partial<FailureRule>, string][])(
+    'a %s send removes the temporary message, gives the text back and says why',
+    async (_case, rule, text) => {
+      await mountLoaded();
+      const shown = unit.currentMessage?.messages?.data?.length;
+      failWith({ path: '/api/v3/links/7001/messages/', method: 'POST', ...rule });
+      let result: unknown = 'unset';
+      await act(async () => {
+        const sending = unit.postMessage('7001', 'Hello');
+        // Typed while it was going out.
+        unit.setMsg('And more');
+        result = await sending;
+      });
+      expect(result).toBeUndefined();
+      expect(unit.msg).toBe('Hello\nAnd more');
+      expect(unit.currentMessage?.messages?.data?.length).toBe(shown);
+      expect(toastTexts()).toEqual([text === 'Too long' ? text : t('errors.network')]);
+    },
+  );
+
+  it('archives one link after another, stopping at the first failure', async () => {
+    await mountLoaded();
+    failWith({ path: '/api/v3/links/7002/archive/', method: 'PATCH', status: 500 });
+    await act(() => unit.archive(['7001', '7002', '7201']));
+    expect(
+      sent('PATCH')
+        .map((entry) => entry.path)
+        .filter((p) => p.endsWith('/archive/')),
+    ).toEqual(['/links/7001/archive/', '/links/7002/archive/']);
+    expect(modelLink('7001').is_archived).toBe(true);
+    expect(toastTexts()).toEqual([]);
+    expect(events()).toEqual([]);
+    expect(mockNav.goBack).not.toHaveBeenCalled();
+
+    local.site.failures.clear();
+    local.site.model.links.push({ ...modelLink('7001'), id: '7301', is_archived: false });
+    local.site.model.links.push({ ...modelLink('7001'), id: '7302', is_archived: false });
+    await act(() => unit.archive(['7001', '7301', '7302']));
+    expect(toastTexts()).toEqual([t('messages.archived_discussion', { x: 3, plural: 's' })]);
+    expect(toastTexts()[0]).not.toContain('@@');
+    expect(events()).toEqual([
+      { name: 'message_archive_confirm', params: { user_id: '101', archive_number: 3 } },
+    ]);
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a 2xx without a body counts as answered', async () => {
+    await signIn(local.site, '202');
+    await mountLoaded('7002');
+    failWith({ path: '/api/v3/links/7002/refuse/', method: 'PATCH', status: 204 });
+    expect(await act(() => unit.declineClass('7002', '1', ''))).toBe(true);
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'error.message',
+      { error: { message: 'Already reported' }, errors: [{ message: 'Other' }] },
+      'Already reported',
+    ],
+    ['only errors[0].message', { errors: [{ message: 'Other' }] }, 'errors.error'],
+  ])('a failed report with %s', async (_case, body, text) => {
+    await mountLoaded();
+    failWith({ path: '/api/v3/links/7001/report/', method: 'POST', status: 400, body });
+    act(() => {
+      unit.setReportData({ id: '1', label: 'Spam' });
+      unit.setReportDetails('Spam');
+    });
+    await act(() => unit.reportLink());
+    expect(toastTexts()).toEqual([text === 'errors.error' ? t('errors.error') : text]);
+    // Kept for another try.
+    expect(unit.reportData).toEqual({ id: '1', label: 'Spam' });
+    expect(unit.reportDetails).toBe('Spam');
+  });
+
+  it('dials the number kept to digits and a leading "+", copying it as given', async () => {
+    await mountLoaded();
+    await act(() => unit.callNumber('+44 (0)7700 900-123'));
+    expect(copyToClipboard).toHaveBeenCalledWith('+44 (0)7700 900-123');
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:+4407700900123');
+    await act(() => unit.copyEmail('tom@example.test'));
+    expect(copyToClipboard).toHaveBeenLastCalledWith('tom@example.test');
+    expect(toastTexts()).toEqual([t('glossary.copy_number'), t('glossary.copy_email')]);
+  });
+});
+
+describe('the fraud warning', () => {
+  const sentDaysAgo = (days: number) => {
+    const at = new Date(Date.now() - days * 24 * 3600 * 1000);
+    modelLink('7001').date = {
+      sent: at.toISOString().slice(0, 19).replace('T', ' '),
+      response: '',
+      last_update_date: '',
+    };
+  };
+
+  it.each([
+    [6, false],
+    [8, true],
+  ])('a request sent %i days ago offers the close control: %p', async (days, closable) => {
+    local.site.model.studentPass = { formula: 0 };
+    sentDaysAgo(days);
+    await mountLoaded();
+    expect(unit.showFraudWarning).toBe(true);
+    expect(unit.canDiscardFraudWarning).toBe(closable);
+  });
+
+  it('closing keeps the closing at the site, hides the warning and it stays hidden', async () => {
+    local.site.model.members.find((m) => m.id === '101')!.home_country = 'FR';
+    MeStore.getState().updateMe({
+      id: '101',
+      settings: { fraud_alert_closed: '{"55":1}' },
+    } as MeRecord);
+    await mountLoaded();
+    expect(unit.showFraudWarning).toBe(true);
+    await act(() => unit.discardFraudWarning());
+    const [patch] = sent('PATCH').filter((entry) => entry.path === '/me/settings/');
+    const closings = JSON.parse((patch.body as { fraud_alert_closed: string }).fraud_alert_closed);
+    expect(closings).toEqual({ 55: 1, 7001: Math.floor(Date.now() / 1000) });
+    expect(unit.showFraudWarning).toBe(false);
+    expect(MeStore.getState().me?.settings?.fraud_alert_closed).toBe(
+      (patch.body as { fraud_alert_closed: string }).fraud_alert_closed,
+    );
+    await act(() => unit.refetch());
+    await settle();
+    expect(unit.showFraudWarning).toBe(false);
+  });
+
+  it('stays when the closing gets no answer; an unreadable closing text still loads', async () => {
+    local.site.model.studentPass = { formula: '' };
+    MeStore.getState().updateMe({
+      id: '101',
+      settings: { fraud_alert_closed: '{oops' },
+    } as MeRecord);
+    await mountLoaded();
+    expect(unit.showFraudWarning).toBe(true);
+    failWith({ path: '/api/v3/me/settings/', method: 'PATCH', drop: true });
+    await act(() => unit.discardFraudWarning());
+    expect(unit.showFraudWarning).toBe(true);
+  });
+});
+
+describe('finishing the request on the site', () => {
+  it('opens the contact page built from the template, signed in', async () => {
+    await mountLoaded();
+    await act(() => unit.finishRelation());
+    const config = JSON.parse((await AsyncStorage.getItem(StorageKeys.config)) ?? '{}');
+    const me = MeStore.getState().me;
+    const url = linkTemplateToPage(config.link_urls.mer_request, '9001', String(me?.urls?.connect));
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+    expect(mockNav.goTo).toHaveBeenCalledWith('WebViewPages', { url });
+    const page = await plainClient(String(url)).get('', { validateStatus: () => true });
+    expect(page.status).toBe(200);
+  });
+
+  it.each([
+    ['no user', () => failWith({ path: '/api/v3/me/', method: 'GET', status: 500 })],
+    ['no connection address', () => MeStore.getState().updateMe({ id: '101' } as MeRecord)],
+    ['no template', () => AsyncStorage.setItem(StorageKeys.config, '{"country":{}}')],
+  ])('stops silently with %s', async (_case, prepare) => {
+    await mountLoaded();
+    MeStore.getState().reset();
+    await prepare();
+    await act(() => unit.finishRelation());
+    expect(mockNav.goTo).not.toHaveBeenCalled();
+    expect(mockNav.goBack).not.toHaveBeenCalled();
+    expect(toasts).not.toHaveBeenCalled();
+  });
+});
+
+describe('the accept text', () => {
+  it('counts runs of words, 0 for an empty text, none without an accept message', async () => {
+    failWith({
+      path: '/api/v3/links/7001/',
+      method: 'GET',
+      times: 1,
+      status: 200,
+      body: { data: { id: '7001' } },
+    });
+    await mountLoaded();
+    expect(unit.countWords).toBeUndefined();
+    act(() => unit.updateTextInput('  two    words  '));
+    expect(unit.countWords).toBe(2);
+    act(() => unit.updateTextInput(''));
+    expect(unit.countWords).toBe(0);
+    await act(() => unit.refetch());
+    await settle();
+    expect(unit.acceptMessageText).toBe(modelLink('7001').request?.accept_message ?? '');
   });
 });
