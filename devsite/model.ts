@@ -225,6 +225,13 @@ export type LessonReport = {
   message: string;
 };
 
+export type LinkReport = {
+  link_id: string;
+  member_id: string;
+  report_reason_link_id: string;
+  message: string;
+};
+
 /** A card payment awaiting the holder's authentication, and what it books once paid. */
 export type PaymentIntent = {
   id: string;
@@ -313,6 +320,10 @@ export type Model = {
   paymentIntents: PaymentIntent[];
   /** Every lesson report received, oldest first. */
   lessonReports: LessonReport[];
+  /** Every conversation report received, oldest first. */
+  linkReports: LinkReport[];
+  /** The student pass of the configuration's country; `formula` left out when absent. */
+  studentPass: { formula?: unknown };
   /** Next id of a lesson, pack or intent the site creates. */
   nextBookingId: number;
   /** Ads each member opened, the latest first, by member id. */
@@ -943,6 +954,8 @@ export function seedModel(): Model {
     authenticatedMeans: ['card-3ds'],
     paymentIntents: [],
     lessonReports: [],
+    linkReports: [],
+    studentPass: { formula: '1' },
     nextBookingId: 1000,
     countries: {
       countries_with_app: structuredClone(countriesWithApp),
