@@ -6,6 +6,7 @@ import { describeError } from '../../../app/helpers/errors';
 import { isDigitId } from '../../../app/helpers/ids';
 import { logger } from '../../../app/helpers/logger';
 import { isRouteFlagSet } from '../../../app/helpers/routeFlags';
+import { showToast } from '../../../app/helpers/toast';
 import { getApiUrl } from '../../../app/helpers/site';
 import { goTo } from '../../../app/navigation/service';
 import type { RootStackParamList } from '../../../app/navigation/routes';
@@ -21,7 +22,7 @@ import {
 } from '../../../app/state/publicAd';
 import { pendingContact } from '../../../app/state/storage';
 import Translator from '../../../i18n';
-import { shareLink } from '../../../platform/share/share';
+import { CopyFailedError, shareLink } from '../../../platform/share/share';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { contactAction, favListId, shareAddress, teachingLanguages } from './lessonRules';
 
@@ -110,9 +111,14 @@ export function useLesson() {
     if (!lesson) return;
     try {
       const url = shareAddress(getApiUrl(Translator.language || 'fr'), lesson.url);
-      await shareLink({ title: lesson.title, url });
+      const outcome = await shareLink({ title: lesson.title, url });
+      if (outcome === 'copied') showToast({ type: 'blackToast', text2: t('glossary.copy_link') });
     } catch (error) {
       logger.warn('[Lesson] share failed', describeError(error));
+      // A dismissed share sheet says nothing; a copy that failed leaves the user nothing.
+      if (error instanceof CopyFailedError) {
+        showToast({ type: 'blackToast', text2: t('errors.error') });
+      }
     }
   };
 
