@@ -373,6 +373,20 @@ const teacherMember = (seed: TeacherSeed): Member => ({
   changes: {},
 });
 
+/** The "About" texts an ad page draws, and the free first lesson's length where it has one. */
+const aboutPage = (title: string, firstLessonFree: boolean | undefined): AdPage => ({
+  experience:
+    `${title}: I have taught this for several years, to pupils of every age and level. ` +
+    'Each lesson is prepared for the pupil, with exercises chosen for the goals we set together.',
+  teaching:
+    'We start from what you already know, practise with short exercises and end each lesson ' +
+    'with a summary of what to work on next.',
+  explications: 'Lessons are paid at the end of each session.',
+  can_receive: true,
+  can_move: false,
+  ...(firstLessonFree ? { first_lesson_duration: '60' } : {}),
+});
+
 const searchAd = (
   id: string,
   member_id: string,
@@ -389,6 +403,7 @@ const searchAd = (
   url: `${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${id}`,
   status: '1',
   ...lessons,
+  page: aboutPage(title, lessons.first_lesson_free),
 });
 
 const SEARCH_ADS: Ad[] = [
@@ -669,7 +684,8 @@ export function seedModel(): Model {
           teaching:
             'Each lesson starts from your homework, then we practise with exercises of the same kind.',
           explications: 'Lessons are paid at the end of each session.',
-          video: 'dQw4w9WgXcQ',
+          // Served by the local site's own embed page.
+          video: 'vtIntro9001',
           can_receive: true,
           can_move: true,
           max_distance: '10',
@@ -711,6 +727,7 @@ export function seedModel(): Model {
         place: PLACES.london,
         webcam: true,
         first_lesson_free: true,
+        page: aboutPage('English conversation for all levels', true),
       },
       {
         id: '9003',
@@ -723,6 +740,7 @@ export function seedModel(): Model {
         place: PLACES.london,
         webcam: false,
         first_lesson_free: false,
+        page: aboutPage('Cooking at home', false),
       },
       ...SEARCH_ADS.map((ad) => ({ ...ad, place: ad.place && { ...ad.place } })),
     ],

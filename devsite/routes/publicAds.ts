@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireMember } from '../auth';
 import type { DevSiteContext, SiteParams } from '../context';
 import { notFound, ok } from '../envelope';
+import { adTitleOn, subjectNameOn } from '../fixtures/siteNames';
 import { siteWords } from '../fixtures/siteWords';
 import type { Ad, Member, Model } from '../model';
 
@@ -60,7 +61,7 @@ export function publicAnnouncement(
           city: a.place?.city ?? other.teaching.city,
           stars: String(other.teaching.rating.average),
           firstname: other.firstname,
-          description: a.title,
+          description: adTitleOn(a, site),
           reviews: String(other.teaching.rating.count),
           price_1H: a.price,
           teacher_is_ambassador: other.teaching.status_id === '4',
@@ -74,7 +75,7 @@ export function publicAnnouncement(
   const list = reader && listHolding(model, reader.id, ad.id);
   return {
     id: ad.id,
-    title: ad.title,
+    title: adTitleOn(ad, site),
     url: ad.url,
     experience: page.experience ?? '',
     teaching: page.teaching ?? '',
@@ -111,7 +112,15 @@ export function publicAnnouncement(
         sex: teacher?.sex ?? 'M',
         states: { is_ambassador: teaching?.status_id === '4' },
       },
-      subjects: subject ? [{ id: subject.id, name: subject.name, dative: subject.name }] : [],
+      subjects: subject
+        ? [
+            {
+              id: subject.id,
+              name: subjectNameOn(subject, site),
+              dative: subjectNameOn(subject, site),
+            },
+          ]
+        : [],
       levels: (page.levels ?? []).map((name) => ({ name })),
       reviews: page.reviews ?? [],
       recommendations: page.recommendations ?? [],
