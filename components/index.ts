@@ -28,7 +28,6 @@ export { GoogleAutocomplete } from './GoogleAutocomplete';
 export { GradientText } from './GradientText';
 export { HeaderNavBar } from './HeaderNavBar';
 export { HeaderTitle } from './HeaderTitle';
-export { HexagonLogo } from './HexagonLogo';
 export { InfoButton } from './InfoButton';
 export { InfoModal } from './InfoModal';
 export { Input } from './Input';

@@ -3,7 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CountryPicker, HexagonLogo, SubmitButton, Text, ToastMessage } from '../../../components';
+import { CountryPicker, SubmitButton, Text, ToastMessage } from '../../../components';
+import { HexagonLogo } from '../../../components/HexagonLogo';
 import type { CountryPickerHandle } from '../../../components/CountryPicker';
 import { Icon } from '../../../components/Icon';
 import { useTranslation } from '../../../i18n/useTranslation';

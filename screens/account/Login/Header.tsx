@@ -1,7 +1,8 @@
 import { useContext } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { HexagonLogo, RatingStars, Text } from '../../../components';
+import { RatingStars, Text } from '../../../components';
+import { HexagonLogo } from '../../../components/HexagonLogo';
 import { Icon } from '../../../components/Icon';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { goBack } from '../../../app/navigation/service';
