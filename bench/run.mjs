@@ -176,7 +176,8 @@ function watchStart(tappedTab) {
     if (
       seen.tabBar !== undefined &&
       seen.splashGone === undefined &&
-      !document.querySelector('[data-testid="splash"]')
+      // The faded splash stays as an empty layer that lets touches through.
+      !document.querySelector('[data-testid="splash-logo"]')
     )
       seen.splashGone = now;
     const tab = document.querySelector(`[data-testid="${tappedTab}"]`);
