@@ -5,10 +5,18 @@ module.exports = function (api) {
   const platform = api.caller((caller) => caller?.platform);
   // Jest sets NODE_ENV to "test" (and tells Babel it is Metro).
   const underJest = api.env('test');
+  // The same rule as app.config.ts: a build that does not say otherwise is a release build.
+  const appEnv = api.cache.using(() => process.env.APP_ENV ?? 'production');
+  const devTools = underJest || appEnv === 'development' || appEnv === 'test';
   const worklets = ['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }];
   return {
-    // Jest runs CommonJS: screens loaded with import() are required there instead.
-    plugins: underJest ? ['@babel/plugin-transform-dynamic-import'] : [],
+    plugins: [
+      // `process.env.APP_DEV_TOOLS` becomes true or false in the code itself, so the bundler
+      // drops what only development builds reach (and the files only it imports).
+      [inlineDevTools, { devTools }],
+      // Jest runs CommonJS: screens loaded with import() are required there instead.
+      ...(underJest ? ['@babel/plugin-transform-dynamic-import'] : []),
+    ],
     // Presets run last to first: this one's plugin comes after the Expo preset's, where the
     // preset itself would have put it.
     presets: [
@@ -17,3 +25,14 @@ module.exports = function (api) {
     ],
   };
 };
+
+function inlineDevTools({ types }, { devTools }) {
+  return {
+    visitor: {
+      MemberExpression(path) {
+        if (path.matchesPattern('process.env.APP_DEV_TOOLS'))
+          path.replaceWith(types.booleanLiteral(devTools));
+      },
+    },
+  };
+}

@@ -26,7 +26,7 @@ export const Search: Screen = lazyScreen(() => import('../../screens/discovery/S
 export const Messages: Screen = unbuilt;
 const bookingScreens = () => import('./bookingScreens');
 /** One of the screens that mount the booking sheet, from their shared file. */
-const bookingScreen = (name: keyof Awaited<ReturnType<typeof bookingScreens>>): Screen =>
+const bookingScreen = (name: 'MyClasses' | 'Proposal'): Screen =>
   lazyScreen(async (): Promise<{ default: Screen }> => ({
     default: (await bookingScreens())[name],
   }));
@@ -43,10 +43,21 @@ const Bookmarks = lazyScreen(async (): Promise<{ default: Screen }> => ({
 const Bookmark = lazyScreen(async (): Promise<{ default: Screen }> => ({
   default: (await bookmarkScreens()).Bookmark,
 }));
-const KitGallery = lazyScreen(() => import('../../devtools/KitGallery/KitGallery'));
-const BookingPreview = bookingScreen('BookingPreview');
-const ProposalPreview = bookingScreen('ProposalPreview');
-const ClassesPreview = bookingScreen('ClassesPreview');
+// The development screens: `process.env.APP_DEV_TOOLS` is fixed when the bundle is built, so a
+// release build's bundler drops these imports and the files they would load.
+type PreviewName = 'BookingPreview' | 'ProposalPreview' | 'ClassesPreview';
+const bookingPreview = (name: PreviewName): Screen =>
+  process.env.APP_DEV_TOOLS
+    ? lazyScreen(async (): Promise<{ default: Screen }> => ({
+        default: (await bookingScreens()).previews?.[name] ?? (await placeholder()).default,
+      }))
+    : unbuilt;
+const KitGallery: Screen = process.env.APP_DEV_TOOLS
+  ? lazyScreen(() => import('../../devtools/KitGallery/KitGallery'))
+  : unbuilt;
+const BookingPreview = bookingPreview('BookingPreview');
+const ProposalPreview = bookingPreview('ProposalPreview');
+const ClassesPreview = bookingPreview('ClassesPreview');
 
 /** Screens of the root stack; "Tab" is the tab frame, mounted by the root navigator itself. */
 export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
