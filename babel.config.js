@@ -14,6 +14,8 @@ module.exports = function (api) {
       // `process.env.APP_DEV_TOOLS` becomes true or false in the code itself, so the bundler
       // drops what only development builds reach (and the files only it imports).
       [inlineDevTools, { devTools }],
+      // Bundles only: tests mock the kit through its index.
+      ...(underJest ? [] : [skipKitIndex]),
       // Jest runs CommonJS: screens loaded with import() are required there instead.
       ...(underJest ? ['@babel/plugin-transform-dynamic-import'] : []),
     ],
@@ -32,6 +34,54 @@ function inlineDevTools({ types }, { devTools }) {
       MemberExpression(path) {
         if (path.matchesPattern('process.env.APP_DEV_TOOLS'))
           path.replaceWith(types.booleanLiteral(devTools));
+      },
+    },
+  };
+}
+
+const path = require('node:path');
+const fs = require('node:fs');
+
+const KIT = path.join(__dirname, 'components');
+
+/** The kit index's names and the units they come from: `export { Name } from './Unit'`. */
+function kitUnits() {
+  const index = fs.readFileSync(path.join(KIT, 'index.ts'), 'utf8');
+  const units = new Map();
+  for (const [, names, unit] of index.matchAll(/export \{([^}]+)\} from '(\.\/[^']+)'/g)) {
+    for (const name of names.split(',')) units.set(name.trim(), path.join(KIT, unit));
+  }
+  return units;
+}
+
+/**
+ * An import of the kit's index becomes imports of the units it names. The web export puts a
+ * module that two screens' files share into the common file that every start loads: through
+ * the index, every component any screen takes would be shared by all of them.
+ */
+function skipKitIndex({ types }) {
+  const units = kitUnits();
+  return {
+    visitor: {
+      ImportDeclaration(declaration, state) {
+        const { node } = declaration;
+        const from = state.filename && path.dirname(state.filename);
+        if (!from || !node.source.value.startsWith('.')) return;
+        const target = path.resolve(from, node.source.value);
+        if (target !== KIT && target !== path.join(KIT, 'index')) return;
+        const named = node.specifiers.every(
+          (s) => types.isImportSpecifier(s) && units.has(s.imported.name ?? s.imported.value),
+        );
+        if (!named || node.importKind === 'type') return;
+        declaration.replaceWithMultiple(
+          node.specifiers.map((s) => {
+            let unit = path.relative(from, units.get(s.imported.name ?? s.imported.value));
+            if (!unit.startsWith('.')) unit = `./${unit}`;
+            const single = types.importDeclaration([s], types.stringLiteral(unit));
+            single.importKind = node.importKind;
+            return single;
+          }),
+        );
       },
     },
   };
