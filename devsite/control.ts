@@ -102,6 +102,18 @@ export function registerControlRoutes(app: FastifyInstance, site: DevSite): void
       return { ok: true };
     },
   );
+  // Members of an ad the site owns (its status first of all), merged into the model's ad.
+  app.post<{ Body: { adId?: string; changes?: unknown } }>('/__dev/ad', async (request, reply) => {
+    const { adId, changes } = request.body ?? {};
+    const index = site.model.ads.findIndex((a) => a.id === String(adId));
+    if (index < 0) return reply.code(404).send(fail('No such ad'));
+    if (!changes || typeof changes !== 'object' || Array.isArray(changes)) {
+      return reply.code(400).send(fail('An object of changes is needed'));
+    }
+    const ad = site.model.ads[index];
+    site.model.ads[index] = mergeRecord(ad, changes as Record<string, unknown>) as typeof ad;
+    return { ok: true };
+  });
   // The account closed on the site: the member is gone and its tokens are refused.
   app.post<{ Body: { memberId?: string } }>('/__dev/member/delete', async (request, reply) => {
     if (!deleteMember(site.model, request.body?.memberId ?? '')) {

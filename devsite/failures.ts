@@ -15,8 +15,10 @@ export type FailureRule = {
   delayMs?: number;
   /** In-process tests: the answer waits until this settles, to look at the state meanwhile. */
   hold?: Promise<unknown>;
-  /** Close the connection without an answer. */
+  /** Close the connection without an answer, before the endpoint runs. */
   drop?: boolean;
+  /** Let the endpoint act, then close the connection instead of answering. */
+  dropAnswer?: boolean;
   /** Answer 200 with a body that is not JSON. */
   malformed?: boolean;
   /** How many requests the rule applies to; unlimited when absent. */

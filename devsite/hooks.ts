@@ -18,6 +18,11 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 type Shaping = { log: RequestLog; failures: Failures; dataLayers: DataLayers };
 
+type Shaped = FastifyRequest & {
+  logEntry?: { body?: unknown; status?: number };
+  loseAnswer?: boolean;
+};
+
 export function registerRequestHooks(
   app: FastifyInstance,
   { log, failures, dataLayers }: Shaping,
@@ -45,6 +50,10 @@ export function registerRequestHooks(
       request.raw.socket.destroy();
       return reply;
     }
+    if (rule.dropAnswer) {
+      (request as Shaped).loseAnswer = true;
+      return;
+    }
     if (rule.malformed) {
       return reply
         .code(rule.status ?? 200)
@@ -60,6 +69,17 @@ export function registerRequestHooks(
   app.addHook('preHandler', async (request) => {
     const entry = (request as FastifyRequest & { logEntry?: { body?: unknown } }).logEntry;
     if (entry && request.body !== undefined) entry.body = request.body;
+  });
+
+  // The endpoint has acted; its answer never reaches the app. A first line goes out before
+  // the close: a browser sends a request again by itself when a reused connection closes
+  // before any byte came back.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!(request as Shaped).loseAnswer) return payload;
+    reply.hijack();
+    const socket = request.raw.socket;
+    socket.write('HTTP/1.1 200 OK\r\n', () => socket.destroy());
+    return payload;
   });
 
   app.addHook('onResponse', async (request, reply) => {

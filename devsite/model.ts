@@ -44,7 +44,22 @@ export type Teaching = {
 };
 
 /** `language`: the language a language subject teaches, for the native-speaker filter. */
-export type Subject = { id: string; name: string; language?: string; no_picture?: boolean };
+export type Subject = {
+  id: string;
+  name: string;
+  language?: string;
+  no_picture?: boolean;
+  /** The subject's family; "2" for languages and "1" for the rest when not given. */
+  family_id?: string;
+  /** The level groups its levels belong to; "1" when not given. */
+  level_groups?: string[];
+};
+
+/** A teaching level of an ad, in the group `group_id`. */
+export type SiteLevel = { id: string; name: string; group_id: string };
+
+/** An ad's counts over a period, as the statistics answer them. */
+export type AdCounts = { viewed: number; display: number; links: number; favorite: number };
 
 export type Place = { city: string; lat: number; lng: number };
 
@@ -54,11 +69,18 @@ export type BookmarkList = { id: string; member_id: string; name: string; ad_ids
 export type Ad = {
   id: string;
   member_id: string;
+  /** The main subject; `extra_subject_ids` are the additional ones, in order. */
   subject_id: string;
+  extra_subject_ids?: string[];
   title: string;
   price: string;
   url: string;
   status: string;
+  native_language?: boolean;
+  /** The address as the teacher wrote it; its city is `place`'s. */
+  address?: string;
+  /** What the site proposes as the hourly price while the ad is created. */
+  suggested_price?: string;
   /** Where face-to-face lessons take place; none for an online-only ad. */
   place?: Place;
   webcam?: boolean;
@@ -76,7 +98,9 @@ export type AdPage = {
   can_move?: boolean;
   max_distance?: string;
   has_all_levels?: boolean;
-  levels?: string[];
+  levels?: SiteLevel[];
+  /** Ids of the language groups the ad is translated into. */
+  translations?: string[];
   prices?: { '5H'?: string; '10H'?: string; webcam?: string; with_travel?: string };
   first_lesson_duration?: string;
   total_links?: string;
@@ -263,6 +287,8 @@ export type Model = {
   fbcUpdates: FbcUpdate[];
   subjects: Subject[];
   ads: Ad[];
+  /** The statistics of ads, by ad id; an ad without a row counts zeros. */
+  adStats: Record<string, { last_30d: AdCounts; last_60d: AdCounts }>;
   bookmarkLists: BookmarkList[];
   links: Link[];
   /** Means whose payments ask for the holder's authentication. */
@@ -650,6 +676,7 @@ export function seedModel(): Model {
         price: '25',
         url: 'maths-lessons-engineer-9001',
         status: '1',
+        address: '10 Whitehall, London',
         place: PLACES.london,
         webcam: true,
         first_lesson_free: false,
@@ -673,7 +700,10 @@ export function seedModel(): Model {
           can_receive: true,
           can_move: true,
           max_distance: '10',
-          levels: ['Secondary school', 'A level'],
+          levels: [
+            { id: '3', name: 'Secondary school', group_id: '1' },
+            { id: '4', name: 'A level', group_id: '1' },
+          ],
           prices: { '5H': '115', '10H': '220', webcam: '22', with_travel: '5' },
           first_lesson_duration: '30',
           total_links: '14',
@@ -726,6 +756,12 @@ export function seedModel(): Model {
       },
       ...SEARCH_ADS.map((ad) => ({ ...ad, place: ad.place && { ...ad.place } })),
     ],
+    adStats: {
+      '9001': {
+        last_30d: { viewed: 120, display: 48, links: 6, favorite: 9 },
+        last_60d: { viewed: 95, display: 40, links: 4, favorite: 7 },
+      },
+    },
     bookmarkLists: [{ id: '61', member_id: '101', name: 'Maths', ad_ids: ['9105'] }],
     viewedAds: { '101': ['9105', '9101', '9103'] },
     topSubjectIds: ['5', '13', '30', '31', '21', '34', '36', '38', '43', '42'],

@@ -4,13 +4,16 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  allowConsoleErrors,
   APP_URL,
   devsite,
   newPage,
   requestLog,
+  resetDevsite,
   screenshotOnFailure,
   seedReturningUser,
   sharedBrowser,
+  until,
 } from './support';
 
 const browser = sharedBrowser();
@@ -107,6 +110,46 @@ test('a newer version in the store: the update prompt, which nothing closes', as
     await page.screenshot({ path: `${SHOTS}/update-app.png` });
     const lookups = (await requestLog()).filter((entry) => entry.path === '/lookup');
     assert.ok(lookups.length >= 1);
+  });
+  await page.context().close();
+});
+
+test('signed in, Home opened while the site is down fills its lists once the site is back, without a tap', async (t) => {
+  // The browser stays online; the site closes every connection until the rule is cleared.
+  await resetDevsite();
+  await devsite('POST', '/__dev/failures', { path: '*', drop: true });
+  allowConsoleErrors(/Failed to load resource: net::ERR_EMPTY_RESPONSE/);
+  const page = await newPage(browser());
+  await seedReturningUser(page, { email: 'student@example.test' });
+  await screenshotOnFailure(t, page, async () => {
+    try {
+      await page.goto(APP_URL);
+      await page.getByTestId('home-themes').waitFor();
+      // The outage lasts until the top subjects were refused and the reachability check has
+      // found the site down three times (it asks again every 3 s while the site does not answer).
+      const tries = async (sitePath: string) =>
+        (await requestLog()).filter((entry) => entry.sitePath === sitePath).length;
+      await until(
+        () => tries('/api/v3/p/subjects/top/'),
+        (count) => count >= 1,
+        10000,
+      );
+      await until(
+        () => tries('/cdn-cgi/trace'),
+        (count) => count >= 2,
+        15000,
+      );
+      assert.equal(await page.getByTestId('home-top-subjects').count(), 0);
+      assert.equal(await page.getByTestId('home-history').count(), 0);
+      mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: `${SHOTS}/home-outage.png` });
+    } finally {
+      await devsite('DELETE', '/__dev/failures');
+    }
+    await page.getByTestId('home-top-subjects').waitFor({ timeout: 15000 });
+    await page.getByTestId('home-history').waitFor({ timeout: 15000 });
+    assert.equal(await page.locator('[data-testid^="top-subject-"]').count(), 10);
+    await page.screenshot({ path: `${SHOTS}/home-after-outage.png` });
   });
   await page.context().close();
 });

@@ -234,3 +234,29 @@ test('a teacher offers a lesson and a pack, and the student sees both', async (t
   });
   await student.context().close();
 });
+
+test('a teacher lesson whose answer is lost reaches the site once and ends on the classes', async (t) => {
+  const page = await signedIn('teacher@example.test');
+  await screenshotOnFailure(t, page, async () => {
+    await proposeFromClasses(page, 'class');
+    await page.getByTestId('lesson-first-step').waitFor();
+    await addSlot(page, '2030-03-19T10:00');
+    await page.getByTestId('lesson-price-input').fill('30');
+    await page.getByTestId('continue').click();
+    await page.getByTestId('lesson-summary').waitFor();
+    await devsite('POST', '/__dev/failures', {
+      method: 'POST',
+      path: `${API}/links/7001/lessons/`,
+      times: 1,
+      dropAnswer: true,
+    });
+    await page.getByTestId('send-lesson').click();
+    // The link read again shows the offer: the send counts as done.
+    await page.getByTestId('classes-main').waitFor();
+    await showSentProposals(page, 'lesson');
+    await page.getByTestId('lesson-proposal-row-1000').waitFor();
+    await shot(page, 'lesson-teacher-lost-answer');
+    assert.equal((await posted('lessons/')).length, 1);
+  });
+  await page.context().close();
+});

@@ -2,11 +2,20 @@
 // ports differ from `npm start`'s (8790 and 8081), so both can run side by side. Further
 // arguments go to the export (the benchmark asks for source maps).
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 export const DEVSITE_PORT = Number(process.env.DEVSITE_PORT ?? 8792);
 
+// Metro keeps its cache under the temporary folder; a folder of this checkout's own keeps a
+// second checkout's build, or the `npm start` server, from handing this build its transforms
+// (with their local-site address baked in).
+const tmpDir = resolve('node_modules/.cache/build-web-tmp');
+mkdirSync(tmpDir, { recursive: true });
+
 const env = {
   ...process.env,
+  TMPDIR: tmpDir,
   APP_ENV: process.env.APP_ENV ?? 'test',
   DEVSITE_URL: process.env.DEVSITE_URL ?? `http://localhost:${DEVSITE_PORT}`,
   // Drops unused exports; the browser tests and the date-locale test run on this build.

@@ -1,4 +1,4 @@
-import type { PublicAnnouncement } from '../app/state/publicAd';
+import type { PublicAnnouncement } from '../app/state/ads';
 
 /** One ad with every section of the page filled in. */
 export const fullAd = (): PublicAnnouncement => ({
@@ -24,7 +24,7 @@ export const fullAd = (): PublicAnnouncement => ({
   related: {
     member: { firstname: 'Tom', sex: 'M', states: { is_ambassador: true } },
     subjects: [{ id: '5', name: 'Mathematics', dative: 'in maths' }],
-    levels: [{ name: 'Secondary school' }],
+    levels: [{ id: 3, name: 'Secondary school', root: { id: 1 } }],
     reviews: [
       {
         id: '1',

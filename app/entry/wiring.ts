@@ -4,10 +4,12 @@ import { supportChat } from '../../platform/supportChat';
 import { setDataLayerStep, setSignOutHandler, setTokenRefreshedHandler } from '../network/seams';
 import { socket } from '../network/socket';
 import { hydrateSession } from '../network/tokens';
+import { setLazyScreenFailureView } from '../navigation/lazyScreen';
 import { setSupportChatForNavigation } from '../navigation/service';
 import { handleDataLayer } from '../services/dataLayer';
 import { logger } from '../helpers/logger';
 import { signOut } from '../services/signOut';
+import { ErrorScreen } from './ErrorScreen';
 
 let wired = false;
 
@@ -15,6 +17,8 @@ export function wireCoreModules(): void {
   if (wired) return;
   wired = true;
   void hydrateSession();
+  // A screen whose file did not arrive fails alone, not the whole app.
+  setLazyScreenFailureView(ErrorScreen);
   setDataLayerStep((answer) => handleDataLayer(answer));
   // A connected socket re-authenticates with the new token and keeps it for reconnections.
   setTokenRefreshedHandler((accessToken, clients) => {

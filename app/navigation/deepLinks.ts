@@ -3,6 +3,8 @@ import type { AxiosInstance } from 'axios';
 import { getPayload } from '../network/envelope';
 import { linkQueries } from '../network/listQuery';
 import { linkTemplateToPage, requestAppConfig } from '../state/appConfig';
+import type { OwnerAnnouncement } from '../state/ads';
+import { adStatusRule } from '../state/adStatus';
 import { refreshMe, type MeRecord } from '../state/me';
 import { storage, StorageKeys } from '../state/storage';
 import { isLogged } from '../network/tokens';
@@ -62,7 +64,7 @@ function isDuplicate(url: string): boolean {
 }
 
 async function openOwnAd(adId: string, authClient: LinkClient) {
-  let ad: { status?: string | number } | undefined;
+  let ad: Pick<OwnerAnnouncement, 'status'> | undefined;
   try {
     ad = await getPayload(authClient, `/announcements/${adId}/`);
   } catch {
@@ -70,8 +72,7 @@ async function openOwnAd(adId: string, authClient: LinkClient) {
     return;
   }
   // A draft still in the creation wizard reopens there.
-  if (String(ad?.status) === '0') goTo('CreateLesson', { id: adId });
-  else goTo('EditLesson', { id: adId });
+  goTo(adStatusRule(ad?.status).route, { id: adId });
 }
 
 /** True when the conversation opens; otherwise the contact page was opened or nothing. */

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../entry/constants';
+import { onReachableAgain } from '../network/reachability';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
@@ -14,10 +15,20 @@ export function ScreenLoading() {
   );
 }
 
+type FailureView = ComponentType<{ reload: () => void }>;
+let failureView: FailureView | undefined;
+
+/** The view a screen whose code did not arrive shows in its place, with its reload. */
+export function setLazyScreenFailureView(view: FailureView | undefined): void {
+  failureView = view;
+}
+
 /**
  * A screen whose code is fetched the first time it is opened: `load` is an `import()` of its
- * module, which the web export puts in a file of its own. A failed fetch is thrown to the
- * enclosing crash boundary, whose reload fetches again.
+ * module, which the web export puts in a file of its own. A failed fetch shows the failure
+ * view in the screen's place and is fetched again by its reload, when the network comes back,
+ * or at the next opening; the rest of the app stays. Without a failure view it is thrown to
+ * the enclosing crash boundary, whose reload fetches again.
  *
  * Not `React.lazy`: a suspended screen's content is held back about 300 ms after its fallback
  * has shown, even when the file arrives at once, which every first open would pay.
@@ -40,6 +51,12 @@ export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> 
   function LazyScreen(props: P) {
     const [, setArrived] = useState(false);
     const [failure, setFailure] = useState<{ error: unknown }>();
+    // Each attempt has its number: a new one fetches again.
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      setFailure(undefined);
+      setAttempt((count) => count + 1);
+    }, []);
 
     useEffect(() => {
       if (Loaded) return undefined;
@@ -51,9 +68,15 @@ export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> 
       return () => {
         mounted = false;
       };
-    }, []);
+    }, [attempt]);
 
-    if (failure) throw failure.error;
+    useEffect(() => (failure ? onReachableAgain(retry) : undefined), [failure, retry]);
+
+    if (failure) {
+      const Failed = failureView;
+      if (!Failed) throw failure.error;
+      return <Failed reload={retry} />;
+    }
     return Loaded ? <Loaded {...props} /> : <ScreenLoading />;
   }
   return LazyScreen;

@@ -6,7 +6,7 @@ import { showNetworkError } from '../helpers/text';
 import { isLogged } from '../network/tokens';
 import { useApiClients, useClients } from '../network/ApiClientProvider';
 import type { OptionalClients } from '../network/envelope';
-import { useSiteConnected } from '../network/reachability';
+import { useRefetchAfterOutage, useSiteConnected } from '../network/reachability';
 import type { ApiClients } from '../network/seams';
 import { startSocketIfSignedIn } from '../network/socket';
 import { setApiClientContextForPush, setNavigationUtilsForOneSignal } from '../services/push';
@@ -47,6 +47,7 @@ export function useSessionStartup(): { signedIn: boolean; context: ApiClients } 
   const [bootstrapRun, setBootstrapRun] = useState(0);
   const lastOutcome = useRef<BootstrapOutcome | undefined>(undefined);
   const networkErrorShown = useRef(false);
+  useRefetchAfterOutage(apiUrl ?? '');
 
   useEffect(() => {
     if (isConnected !== true) return;

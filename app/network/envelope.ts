@@ -44,6 +44,17 @@ export function readBody<T extends object = Record<string, unknown>>(
   return body && typeof body === 'object' ? (body as T) : undefined;
 }
 
+/**
+ * The rows of a list answer that are records: a null, a text or a nested list in the list is
+ * left out, so one bad row cannot break the screen drawing the rest. Not a list: none.
+ */
+export function recordsOf<T extends object>(list: unknown): T[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (row): row is T => row !== null && typeof row === 'object' && !Array.isArray(row),
+  );
+}
+
 /** The payload of an enveloped answer: its body's `data`. */
 export function readPayload<T>(answer: ApiAnswer<T>): T | undefined {
   return readBody<ApiEnvelope>(answer)?.data as T | undefined;

@@ -2,8 +2,10 @@ import NetInfo, {
   type NetInfoConfiguration,
   type NetInfoState,
 } from '@react-native-community/netinfo';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
+import { refetchUnsettled } from '../helpers/queryClient';
 import { joinUrl } from '../helpers/site';
 
 /** A light answer of every site: a few lines of text from its network edge. */
@@ -80,6 +82,20 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
+/**
+ * Calls `listener` each time the check turns true after it was false, whatever site it is
+ * aimed at; returns the undo.
+ */
+export function onReachableAgain(listener: () => void): () => void {
+  let wasDown = connected === false;
+  return subscribe(() => {
+    if (connected === false) wasDown = true;
+    if (connected !== true || !wasDown) return;
+    wasDown = false;
+    listener();
+  });
+}
+
 /** Whether the device reaches the site of `apiUrl`: true, false, or null while not known. */
 export function useSiteConnected(apiUrl: string): boolean | null {
   const subscribeToSite = useCallback(
@@ -90,6 +106,23 @@ export function useSiteConnected(apiUrl: string): boolean | null {
     [apiUrl],
   );
   return useSyncExternalStore(subscribeToSite, () => connected);
+}
+
+/**
+ * When the site answers again after it did not, the shown reads that failed meanwhile or never
+ * got through are fetched again, so a list left empty or an error view fills without a tap.
+ * The cache itself is never paused for the site: the screens' error views still show.
+ */
+export function useRefetchAfterOutage(apiUrl: string): void {
+  const connected = useSiteConnected(apiUrl);
+  const queryClient = useQueryClient();
+  const wasDown = useRef(false);
+  useEffect(() => {
+    if (connected === false) wasDown.current = true;
+    if (connected !== true || !wasDown.current) return;
+    wasDown.current = false;
+    refetchUnsettled(queryClient).catch(() => undefined);
+  }, [connected, queryClient]);
 }
 
 /** Test hook: back to a process that never configured the check. */

@@ -2,6 +2,8 @@
 // apart, for the screens whose failures carry a message or a card to confirm.
 import type { AxiosInstance } from 'axios';
 
+import { t } from '../../i18n/translate';
+
 import {
   readErrorMessage,
   readPayload,
@@ -47,3 +49,12 @@ export const cardAskOf = (sent: Sent): CardAsk | undefined => {
   const response = (sent.failure as { response?: ApiAnswer }).response;
   return readPayload<CardAsk>(response) ?? undefined;
 };
+
+/**
+ * What a failed action tells the user: the site's message when its answer has one, else
+ * whether any answer came at all. Nothing for a success.
+ */
+export function failureTextOf(sent: Sent, source: ErrorSource = 'action'): string | undefined {
+  if (sent.ok) return undefined;
+  return messageOf(sent, source) ?? t(sent.failure ? 'errors.error' : 'errors.network');
+}

@@ -3,14 +3,15 @@ import type { AxiosInstance } from 'axios';
 import {
   envelope,
   getPayload,
-  sendForPayload,
   type OptionalClient,
   isStatusOk,
+  readPayload,
+  recordsOf,
   type ApiAnswer,
 } from '../network/envelope';
 import { send, type Sent } from '../network/send';
 import { fetchMe, MeStore } from './me';
-import type { PublicAnnouncement } from './publicAd';
+import type { PublicAnnouncement } from './ads';
 import { sameSessionCheck } from './session';
 
 type Id = string | number;
@@ -32,29 +33,29 @@ const listPath = (listId: Id) => `/me/ads/bookmark_lists/${listId}/`;
 
 /** The lists for the bookmark sheet; nothing when the answer holds none. */
 export async function fetchBookmarkLists(client: OptionalClient): Promise<BookmarkList[]> {
-  const payload = await getPayload<{ bookmark_lists?: BookmarkList[] }>(client, LISTS);
-  return Array.isArray(payload?.bookmark_lists) ? payload.bookmark_lists : [];
+  const payload = await getPayload<{ bookmark_lists?: unknown }>(client, LISTS);
+  return recordsOf<BookmarkList>(payload?.bookmark_lists);
 }
 
-/** POST a new list; the new list's id of a 200 answer. */
+/** POST a new list, with its outcome; `id` is the new list's id of a 200 answer. */
 export async function createBookmarkList(
   client: OptionalClient,
   name: string,
-): Promise<Id | undefined> {
-  const payload = await sendForPayload<{ id?: Id }>(
-    client,
-    'post',
-    LISTS,
-    envelope({ name }),
-    'status200',
-  );
-  return payload?.id;
+): Promise<Sent & { id?: Id }> {
+  const sent = await send(client, 'post', LISTS, envelope({ name }));
+  if (!sent.ok || !isStatusOk(sent.answer)) return sent;
+  return { ...sent, id: readPayload<{ id?: Id }>(sent.answer)?.id ?? undefined };
 }
 
-/** Puts an ad into a list; the id of the list now holding it, when the answer gives one. */
-export async function addBookmark(client: OptionalClient, listId: Id, adId: Id) {
-  const payload = await sendForPayload<{ id?: Id }>(client, 'post', bookmarkPath(listId, adId));
-  return payload?.id;
+/** Puts an ad into a list, with its outcome; `id` is the list now holding it, when given. */
+export async function addBookmark(
+  client: OptionalClient,
+  listId: Id,
+  adId: Id,
+): Promise<Sent & { id?: Id }> {
+  const sent = await send(client, 'post', bookmarkPath(listId, adId));
+  if (!sent.ok) return sent;
+  return { ...sent, id: readPayload<{ id?: Id }>(sent.answer)?.id ?? undefined };
 }
 
 /** Takes an ad out of its list; true on a 200 answer. */
@@ -76,8 +77,7 @@ export async function getMe(client: OptionalClient): Promise<BookmarkList[] | un
   const record = await fetchMe(client);
   if (!record) return undefined;
   if (stillSameUser()) MeStore.getState().updateMe(record);
-  const lists = record.ads?.bookmark_lists?.data;
-  return Array.isArray(lists) ? (lists as BookmarkList[]) : [];
+  return recordsOf<BookmarkList>(record.ads?.bookmark_lists?.data);
 }
 
 export const fetchBookmarkList = (client: OptionalClient, listId: Id) =>

@@ -2,6 +2,7 @@
 // classes lists and the booking sheet pass around. Records are plain values: nothing edits
 // them in place, every change goes through the site and a reload.
 import { dayjs } from '../../i18n/dates';
+import { recordsOf } from '../network/envelope';
 
 type Id = string | number;
 
@@ -160,7 +161,7 @@ const itemBase = (link: Link, isProposal: boolean): ItemBase => ({
 
 /** The link's pending lessons, offers first, then requests; `withVenue` adds the request's venue. */
 export function pendingLessonItems(link: Link, withVenue = false): LessonProposalItem[] {
-  const packs = link.packs ?? [];
+  const packs = recordsOf<PackRecord>(link.packs);
   const build = (lesson: LessonRecord | LessonProposalRecord, isProposal: boolean) => ({
     ...itemBase(link, isProposal),
     lesson,
@@ -168,8 +169,12 @@ export function pendingLessonItems(link: Link, withVenue = false): LessonProposa
     ...(withVenue ? { venue: link.request?.venue } : {}),
   });
   return [
-    ...(link.lessons ?? []).filter(isPending).map((lesson) => build(lesson, false)),
-    ...(link.lessons_proposal ?? []).filter(isPending).map((lesson) => build(lesson, true)),
+    ...recordsOf<LessonRecord>(link.lessons)
+      .filter(isPending)
+      .map((lesson) => build(lesson, false)),
+    ...recordsOf<LessonProposalRecord>(link.lessons_proposal)
+      .filter(isPending)
+      .map((lesson) => build(lesson, true)),
   ];
 }
 
@@ -180,8 +185,12 @@ export function pendingPackItems(link: Link): PackProposalItem[] {
     pack,
   });
   return [
-    ...(link.packs ?? []).filter(isPending).map((pack) => build(pack, false)),
-    ...(link.packs_proposal ?? []).filter(isPending).map((pack) => build(pack, true)),
+    ...recordsOf<PackRecord>(link.packs)
+      .filter(isPending)
+      .map((pack) => build(pack, false)),
+    ...recordsOf<PackProposalRecord>(link.packs_proposal)
+      .filter(isPending)
+      .map((pack) => build(pack, true)),
   ];
 }
 
@@ -225,15 +234,50 @@ export const bookedLessonItem = (link: Link, lesson: LessonRecord): BookedLesson
 });
 
 export const bookedLessonItems = (link: Link): BookedLessonItem[] =>
-  (link.lessons ?? []).map((lesson) => bookedLessonItem(link, lesson));
+  recordsOf<LessonRecord>(link.lessons).map((lesson) => bookedLessonItem(link, lesson));
 
 /** Bought packs, used up or not. */
 export const boughtPackItems = (link: Link): BoughtPackItem[] =>
-  (link.packs ?? [])
+  recordsOf<PackRecord>(link.packs)
     .filter((pack) => pack?.state?.id === PackState.bought)
     .map((pack) => ({ ...link, packs: [pack] }));
 
 /** The lesson's first date-change request, when it still awaits an answer. */
 export function hasPendingDateChange(lesson: Pick<LessonRecord, 'date_change_requests'>): boolean {
   return lesson?.date_change_requests?.[0]?.is_accepted === '0';
+}
+
+export type LinkList = 'lessons' | 'lessons_proposal' | 'packs' | 'packs_proposal';
+
+/** The ids a link already holds in one of its lists. */
+export const idsIn = (link: Link | undefined, list: LinkList): Set<string> =>
+  new Set((link?.[list] ?? []).map((record) => String(record?.id)));
+
+const sameValue = (held: unknown, wanted: unknown) => {
+  const a = Number(held);
+  const b = Number(wanted);
+  if (typeof wanted === 'number' || (Number.isFinite(a) && Number.isFinite(b) && held !== '')) {
+    return Math.abs(a - b) < 0.005;
+  }
+  return String(held) === String(wanted);
+};
+
+/**
+ * Whether the link holds a record it did not hold before (`known`) with the `wanted` values:
+ * how an offer whose answer was lost is found at the site.
+ */
+export function hasNewRecord(
+  link: Link,
+  list: LinkList,
+  known: Set<string>,
+  wanted: Record<string, unknown>,
+): boolean {
+  return (link[list] ?? []).some(
+    (record) =>
+      !!record &&
+      !known.has(String(record.id)) &&
+      Object.entries(wanted).every(([field, value]) =>
+        sameValue((record as Record<string, unknown>)[field], value),
+      ),
+  );
 }

@@ -1,6 +1,6 @@
 // The classes tab's one read: every open conversation of the member with its lessons and
 // packs. The sorting into the tab's lists belongs to the classes screen.
-import { getPayload, type OptionalClient } from '../network/envelope';
+import { getPayload, recordsOf, type OptionalClient } from '../network/envelope';
 import type { Link } from './links';
 
 export const myClassesKey = ['myClasses'] as const;
@@ -24,5 +24,5 @@ export async function fetchClassLinks(
     signal ? { signal } : undefined,
   );
   if (!Array.isArray(links)) throw new Error('The links list came back without a list');
-  return links as Link[];
+  return recordsOf<Link>(links);
 }

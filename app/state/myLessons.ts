@@ -4,15 +4,13 @@ import { useClients } from '../network/ApiClientProvider';
 import { describeError } from '../helpers/errors';
 import { getPayload, type OptionalClient } from '../network/envelope';
 import { logger } from '../helpers/logger';
+import type { ListAnnouncement } from './ads';
+import { isOnlineStatus } from './adStatus';
 
 export const myLessonsKey = ['myLessons'] as const;
 
-export type OwnAd = { id: string; status: string | number; [member: string]: unknown };
-
-/** Online statuses of an ad. */
-const ONLINE = new Set(['1', '2', '6']);
-
-export const isOnlineAnnouncement = (ad: OwnAd): boolean => ONLINE.has(String(ad.status));
+/** One of the user's own ads, in the list view. */
+export type OwnAd = ListAnnouncement;
 
 /** The user's own ads; signed out gives an empty list, a failure gives no data. */
 export async function fetchMyLessons(authClient: OptionalClient): Promise<OwnAd[] | null> {
@@ -37,6 +35,6 @@ export function useMyLessons() {
     refetch: query.refetch,
     isError: query.isError,
     error: query.error,
-    hasOnlineAnnouncement: (query.data ?? []).some(isOnlineAnnouncement),
+    hasOnlineAnnouncement: (query.data ?? []).some((ad) => isOnlineStatus(ad.status)),
   };
 }

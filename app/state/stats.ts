@@ -4,6 +4,7 @@ import { isLogged } from '../network/tokens';
 import { describeError } from '../helpers/errors';
 import { logger } from '../helpers/logger';
 import { getPayload, type OptionalClients } from '../network/envelope';
+import type { ListAnnouncement } from './ads';
 
 export type Stats = {
   has_new_message: boolean;
@@ -51,7 +52,7 @@ export const useStatsStore = create<StatsState>()((set, get) => {
     try {
       const [payload, list] = await Promise.all([
         getPayload<Unread>(client, '/me/stats/unread/'),
-        getPayload<unknown[]>(client, '/announcements/'),
+        getPayload<ListAnnouncement[]>(client, '/announcements/'),
       ]);
       // A reset while the requests were out discards this answer.
       if (inFlight !== marker.current) return;

@@ -3,7 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { describeError } from '../helpers/errors';
 import { logger } from '../helpers/logger';
 import { useClients } from '../network/ApiClientProvider';
-import { getPayload, type OptionalClient } from '../network/envelope';
+import { readPayload, recordsOf, type OptionalClient } from '../network/envelope';
+import { send } from '../network/send';
 import { storage, StorageKeys } from './storage';
 
 /** One entry of the site's top subjects, in the site's language. */
@@ -14,18 +15,24 @@ export const topSubjectsKey = (language: string) => ['topSubjects', language] as
 
 /**
  * GET "/p/subjects/top/": the list as sent, kept under "@topSubjects" for the search form.
- * No list in the answer, or a failure: none, and the stored list stays as it was.
+ * No list in the answer: none, and the stored list stays as it was. A failed or unanswered
+ * read is thrown (the tab shows none the same), so it is made again once the site is back.
  */
 export async function fetchTopSubjects(publicClient: OptionalClient): Promise<TopSubjectRecord[]> {
-  try {
-    const list = await getPayload<TopSubjectRecord[]>(publicClient, '/p/subjects/top/');
-    if (!Array.isArray(list)) return [];
-    await storage.setJSON(StorageKeys.topSubjects, list);
-    return list;
-  } catch (error) {
-    logger.warn('Error loading the top subjects:', describeError(error));
-    return [];
+  const sent = await send(publicClient, 'get', '/p/subjects/top/');
+  if (!sent.ok) {
+    logger.warn('Error loading the top subjects:', describeError(sent.failure));
+    throw sent.failure ?? new Error('The top subjects got no answer');
   }
+  const answer = readPayload<unknown>(sent.answer);
+  if (!Array.isArray(answer)) return [];
+  const list = recordsOf<TopSubjectRecord>(answer);
+  try {
+    await storage.setJSON(StorageKeys.topSubjects, list);
+  } catch (error) {
+    logger.warn('Error storing the top subjects:', describeError(error));
+  }
+  return list;
 }
 
 export function useTopSubjectsQuery(language: string) {

@@ -4,21 +4,16 @@ import { Colors } from '../../app/entry/constants';
 import { useTranslation } from '../../i18n/useTranslation';
 import { RoundIcon } from '../RoundIcon';
 import { Text } from '../Text';
-import { adState, subjectsLine, type AdState, type AdSubject } from './rules';
+import { adStatusRule, type AdStatus } from '../../app/state/adStatus';
+import { subjectsLine, type AdSubject } from './rules';
 import { styles } from './styles';
 
 export type LessonListItemProps = {
   onPress?: () => void;
   photo?: string | null;
   subjects?: readonly AdSubject[] | null;
-  status?: string | number | null;
+  status?: AdStatus | null;
   testID?: string;
-};
-
-const STATE_COLOR: Record<AdState, string> = {
-  online: Colors.SUCCESS,
-  off: Colors.GRAY_DARK,
-  creating: Colors.PINK,
 };
 
 /** One of the teacher's own ads, with its status. */
@@ -30,21 +25,16 @@ export function LessonListItem({
   testID = 'lesson-item',
 }: LessonListItemProps) {
   const { t } = useTranslation();
-  const state = adState(status);
-  const color = STATE_COLOR[state];
+  const rule = adStatusRule(status);
+  const color = Colors[rule.color];
   const line = subjects ? subjectsLine(subjects) : null;
-  const label =
-    state === 'online'
-      ? t('ad_edit.ad_on')
-      : state === 'off'
-        ? t('ad_edit.ad_off')
-        : t('ad.ad_in_creation');
+  const label = t(rule.key);
   return (
     <Pressable
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
-        state === 'off' && styles.off,
+        rule.opacity !== 1 && { opacity: rule.opacity },
         pressed && styles.pressed,
       ]}
       testID={testID}

@@ -11,7 +11,6 @@ export const styles = StyleSheet.create({
     marginBottom: 16,
     backgroundColor: Colors.GRAY_LIGHT,
   },
-  off: { opacity: 0.6 },
   pressed: { opacity: 0.8 },
   photo: { width: 40, height: 40, borderRadius: 18, backgroundColor: Colors.GRAY_MEDIUM },
   dot: {

@@ -81,10 +81,16 @@ describe('the seeded teacher', () => {
 
   it('lists its ads with their subjects', async () => {
     const ads = (await call('GET', '/announcements/', '202')).body.data;
-    expect(ads.map((ad: { related: unknown }) => ad.related)).toEqual([
-      { subjects: [{ id: '5', name: 'Mathematics' }] },
-      { subjects: [{ id: '13', name: 'English' }] },
-      { subjects: [{ id: '197', name: 'Cooking' }] },
+    expect(ads.map((ad: { related: { subjects: unknown } }) => ad.related.subjects)).toEqual([
+      [
+        expect.objectContaining({
+          id: 5,
+          name: 'Mathematics',
+          related: { proceedings: [{ id: 1 }] },
+        }),
+      ],
+      [expect.objectContaining({ id: 13, name: 'English', lang_group_id: 'en' })],
+      [expect.objectContaining({ id: 197, name: 'Cooking' })],
     ]);
   });
 

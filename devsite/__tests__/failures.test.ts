@@ -1,4 +1,5 @@
 import { createDevSite, type DevSite } from '../server';
+import { issueTokens } from '../tokens';
 
 let site: DevSite;
 const configUrl = () => `${site.url}/s/fr/api/v3/p/config/`;
@@ -52,6 +53,34 @@ describe('failure injection on the public configuration', () => {
     site.failures.add({ path: '/api/v3/p/config/', site: 'en_gb', method: 'GET', status: 500 });
     expect((await get(configUrl())).status).toBe(200);
     expect((await get(`${site.url}/s/en_gb/api/v3/p/config/`)).status).toBe(500);
+  });
+});
+
+describe('an answer lost after the endpoint acted', () => {
+  it('keeps what the endpoint did while the caller gets no answer', async () => {
+    const { access_token } = issueTokens(site.model, '101');
+    const listsUrl = `${site.url}/s/en_gb/api/v3/me/announcements/bookmark_lists/`;
+    site.failures.add({
+      method: 'POST',
+      path: '/api/v3/me/announcements/bookmark_lists/',
+      times: 1,
+      dropAnswer: true,
+    });
+    const create = () =>
+      fetch(listsUrl, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${access_token}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ data: { name: 'Piano' } }),
+      })
+        .then(
+          async (response) => (response.ok ? response.json() : response.status),
+          (error: Error) => error.name,
+        )
+        .catch((error: Error) => error.name);
+    expect(await create()).toBe('TypeError');
+    expect(site.model.bookmarkLists.filter((list) => list.name === 'Piano')).toHaveLength(1);
+    // the endpoint itself answers the next one: the name is taken now
+    expect(await create()).toBe(400);
   });
 });
 

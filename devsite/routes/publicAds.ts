@@ -6,13 +6,33 @@ import { requireMember } from '../auth';
 import type { DevSiteContext, SiteParams } from '../context';
 import { notFound, ok } from '../envelope';
 import { siteWords } from '../fixtures/siteWords';
-import type { Ad, Member, Model } from '../model';
+import type { Ad, Member, Model, SiteLevel, Subject } from '../model';
 
 const SIMILAR_ADS = 5;
 
-const photoOf = (origin: string, memberId: string) => ({
+export const photoOf = (origin: string, memberId: string) => ({
+  '200': `${origin}/photos/200/${memberId}.jpg`,
   '300': `${origin}/photos/300/${memberId}.jpg`,
 });
+
+/** The ad's subjects, the main one first, as the model knows them. */
+export const subjectsOf = (model: Model, ad: Ad): Subject[] =>
+  [ad.subject_id, ...(ad.extra_subject_ids ?? [])].flatMap((id) => {
+    const subject = model.subjects.find((s) => s.id === id);
+    return subject ? [subject] : [];
+  });
+
+// Level ids and groups go out as numbers, the form the level lists use.
+const asNumber = (id: string): number | string => (/^\d+$/.test(id) ? Number(id) : id);
+
+export const levelRecord = (level: SiteLevel) => ({
+  id: asNumber(level.id),
+  name: level.name,
+  root: { id: asNumber(level.group_id) },
+});
+
+/** The online codes: the public views serve these only. */
+export const ONLINE_CODES = ['1', '2', '6'];
 
 /** The list of `reader` holding `adId`, if any. */
 export const listHolding = (model: Model, readerId: string, adId: string) =>
@@ -46,7 +66,6 @@ export function publicAnnouncement(
   const teacher = model.members.find((m) => m.id === ad.member_id);
   const teaching = teacher?.teaching;
   const page = ad.page ?? {};
-  const subject = model.subjects.find((s) => s.id === ad.subject_id);
   const similar = model.ads
     .filter((a) => a.id !== ad.id && a.status === '1' && a.subject_id === ad.subject_id)
     .slice(0, SIMILAR_ADS)
@@ -111,8 +130,8 @@ export function publicAnnouncement(
         sex: teacher?.sex ?? 'M',
         states: { is_ambassador: teaching?.status_id === '4' },
       },
-      subjects: subject ? [{ id: subject.id, name: subject.name, dative: subject.name }] : [],
-      levels: (page.levels ?? []).map((name) => ({ name })),
+      subjects: subjectsOf(model, ad).map(({ id, name }) => ({ id, name, dative: name })),
+      levels: (page.levels ?? []).map(levelRecord),
       reviews: page.reviews ?? [],
       recommendations: page.recommendations ?? [],
       similar_ads: similar,
@@ -129,7 +148,7 @@ export function publicAnnouncement(
 }
 
 const findAd = (model: Model, id: string) =>
-  model.ads.find((ad) => ad.id === id && ad.status === '1');
+  model.ads.find((ad) => ad.id === id && ONLINE_CODES.includes(ad.status));
 
 /** Both readings of one ad: signed in on the API, signed out under "/p/". */
 export function registerPublicAdRoutes(api: FastifyInstance, ctx: DevSiteContext): void {

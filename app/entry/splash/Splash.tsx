@@ -35,6 +35,8 @@ export function Splash({ isAppReady }: { isAppReady: boolean }) {
             source={logo}
             fadeDuration={0}
             onLoad={onLoad}
+            // Offline at the first start the picture may never come: the show goes on without it.
+            onError={onLoad}
             style={[
               styles.logo,
               { opacity: imageOpacity, transform: moveImage.getTranslateTransform() },

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { CrashBoundary } from '../../../platform/crashReporting';
-import { lazyScreen } from '../lazyScreen';
+import { resetNetworkState, setNetworkState } from '../../../test/netInfo';
+import { resetReachabilityForTests } from '../../network/reachability';
+import { lazyScreen, setLazyScreenFailureView } from '../lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">Hello {name}</Text>;
@@ -69,5 +71,55 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await act(async () => calls[1].resolve());
     expect(screen.getByTestId('greeting')).toBeTruthy();
+  });
+
+  describe('with a failure view', () => {
+    function Failed({ reload }: { reload: () => void }) {
+      return (
+        <Pressable onPress={reload} testID="screen-failed">
+          <Text>not here</Text>
+        </Pressable>
+      );
+    }
+    beforeEach(() => {
+      resetReachabilityForTests();
+      setLazyScreenFailureView(Failed);
+    });
+    afterEach(() => {
+      setLazyScreenFailureView(undefined);
+      resetNetworkState();
+      resetReachabilityForTests();
+    });
+
+    it("shows it in the screen's place, the boundary untouched, and fetches again when the network is back", async () => {
+      const { load, calls } = deferredLoad();
+      const Screen = lazyScreen(load);
+      act(() => setNetworkState({ isConnected: false, isInternetReachable: false }));
+      render(inBoundary(<Screen name="Ada" />));
+      await act(async () => calls[0].reject(new Error('chunk failed')));
+      expect(screen.getByTestId('screen-failed')).toBeTruthy();
+      expect(screen.queryByTestId('reload')).toBeNull();
+
+      act(() => setNetworkState({ isConnected: true, isInternetReachable: true }));
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => calls[1].resolve());
+      expect(screen.getByTestId('greeting')).toBeTruthy();
+    });
+
+    it('fetches again from its reload and at the next opening', async () => {
+      const { load, calls } = deferredLoad();
+      const Screen = lazyScreen(load);
+      const first = render(inBoundary(<Screen name="Ada" />));
+      await act(async () => calls[0].reject(new Error('chunk failed')));
+      fireEvent.press(screen.getByTestId('screen-failed'));
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => calls[1].reject(new Error('chunk failed again')));
+      first.unmount();
+
+      render(inBoundary(<Screen name="Grace" />));
+      expect(load).toHaveBeenCalledTimes(3);
+      await act(async () => calls[2].resolve());
+      expect(screen.getByTestId('greeting').props.children).toEqual(['Hello ', 'Grace']);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { cardAskOf, messageOf, send } from '../send';
+import { t } from '../../../i18n/translate';
+import { cardAskOf, failureTextOf, messageOf, send } from '../send';
 
 type Call = [method: string, ...args: unknown[]];
 
@@ -74,5 +75,31 @@ describe('send', () => {
   ])('reads the card ask of %s', async (_name, data, expected) => {
     const sent = await send(fakeClient(refused(data)).client, 'patch', '/x/');
     expect(cardAskOf(sent)).toEqual(expected);
+  });
+
+  it.each([
+    ['a success', answered, undefined],
+    ["the site's message", refused({ error: { message: 'Refused' } }), 'Refused'],
+    ['the first of the errors', refused({ errors: [{ message: 'Taken' }] }), 'Taken'],
+    ['a 500 with an HTML body', refused('<html>500</html>'), t('errors.error')],
+    [
+      'an error thrown before any answer',
+      () => Promise.reject(new Error('boom')),
+      t('errors.error'),
+    ],
+    ['no answer', () => Promise.resolve(undefined), t('errors.network')],
+  ])('tells the user of %s', async (_name, outcome, expected) => {
+    const sent = await send(fakeClient(outcome).client, 'post', '/x/');
+    expect(failureTextOf(sent)).toBe(expected);
+  });
+
+  it('reads only the action message where the action says so', async () => {
+    const sent = await send(
+      fakeClient(refused({ errors: [{ message: 'Taken' }] })).client,
+      'post',
+      '/x/',
+    );
+    expect(failureTextOf(sent, 'actionOnly')).toBe(t('errors.error'));
+    expect(failureTextOf(await send(undefined, 'post', '/x/'))).toBe(t('errors.network'));
   });
 });

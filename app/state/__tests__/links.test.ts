@@ -102,7 +102,7 @@ describe('pending items of a link', () => {
       ['request', true],
     ]);
     expect(lessons[0]).toMatchObject({ id: '7', states: link.states, ad: link.ad });
-    expect(lessons[0].packs).toBe(link.packs);
+    expect(lessons[0].packs).toEqual(link.packs);
     expect(lessons[0]).not.toHaveProperty('venue');
     expect(pendingPackItems(link).map((item) => [item.pack.id, item.isProposal])).toEqual([
       ['pack-offer', false],

@@ -9,6 +9,7 @@ import { AddBookmark } from '..';
 
 const LISTS = '/me/announcements/bookmark_lists/';
 const BOOKMARK_FAILED = 'Oops! An error occurred, please try again.';
+const NETWORK = 'Insufficient network connection';
 const MATHS = { id: '61', name: 'Maths', picture: 'https://site.test/l.jpg' };
 
 type Answer = { status: number; data: unknown } | Error | undefined;
@@ -78,16 +79,21 @@ describe('choosing a list', () => {
     });
   });
 
-  it.each([
-    ['an answer without an id', ok({})],
-    ['no answer', undefined],
-  ])('with %s closes with nothing and shows no toast', async (_case, answer) => {
-    const auth = client(ok({ bookmark_lists: [MATHS] }), { [`${LISTS}61/9001/`]: answer });
+  it('with an answer without an id closes with nothing and shows no toast', async () => {
+    const auth = client(ok({ bookmark_lists: [MATHS] }), { [`${LISTS}61/9001/`]: ok({}) });
     await mount(auth);
     await act(async () => fireEvent.press(screen.getByTestId('add-bookmark-list-61')));
     expect(close).toHaveBeenCalledWith(undefined);
     expect(toasts).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('with no answer closes and says the network failed', async () => {
+    const auth = client(ok({ bookmark_lists: [MATHS] }), { [`${LISTS}61/9001/`]: undefined });
+    await mount(auth);
+    await act(async () => fireEvent.press(screen.getByTestId('add-bookmark-list-61')));
+    expect(close).toHaveBeenCalledWith();
+    expect(alert).toHaveBeenCalledWith(NETWORK, undefined, undefined);
   });
 
   it('a refused add closes with nothing and raises the bookmark alert', async () => {
@@ -157,13 +163,50 @@ describe('creating a list', () => {
       'You already have a list with this name',
     ],
     ['the bookmark text without one', refusal(), BOOKMARK_FAILED],
-  ])('a refused list closes with false and shows %s', async (_case, answer, title) => {
+    ['the network text without an answer', undefined, NETWORK],
+  ])('a refused list keeps the sheet and its name and shows %s', async (_case, answer, title) => {
     // While the lists still load or failed, any name goes to the site.
     const auth = client(new Error('Network Error'), { [LISTS]: answer });
     await mount(auth);
     await createList('Maths');
-    expect(close).toHaveBeenCalledWith(false);
+    expect(close).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith(title, undefined, undefined);
+    expect(screen.getByTestId('add-bookmark-name-input').props.value).toBe('Maths');
+    expect(screen.getByTestId('add-bookmark-create')).not.toBeDisabled();
+  });
+
+  it('a list whose answer was lost is found at the site and used, not sent again', async () => {
+    const auth = client(ok({ bookmark_lists: [MATHS] }), {
+      [LISTS]: undefined,
+      [`${LISTS}62/9001/`]: ok({ id: '62' }),
+    });
+    const made = { id: '62', name: 'Piano' };
+    auth.get
+      .mockResolvedValueOnce(ok({ bookmark_lists: [MATHS] }))
+      .mockResolvedValueOnce(ok({ bookmark_lists: [MATHS, made] }));
+    await mount(auth);
+    await createList('Piano');
+    expect(auth.post.mock.calls.map(([path]) => path)).toEqual([LISTS, `${LISTS}62/9001/`]);
+    expect(close).toHaveBeenCalledWith('62');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a lost list that the lists cannot confirm is looked for again before a second send', async () => {
+    const auth = client(ok({ bookmark_lists: [MATHS] }), {
+      [LISTS]: undefined,
+      [`${LISTS}62/9001/`]: ok({ id: '62' }),
+    });
+    auth.get
+      .mockResolvedValueOnce(ok({ bookmark_lists: [MATHS] }))
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValueOnce(ok({ bookmark_lists: [MATHS, { id: '62', name: 'Piano' }] }));
+    await mount(auth);
+    await createList('Piano');
+    expect(alert).toHaveBeenCalledWith(NETWORK, undefined, undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('add-bookmark-create')));
+    await act(async () => undefined);
+    expect(auth.post.mock.calls.map(([path]) => path)).toEqual([LISTS, `${LISTS}62/9001/`]);
+    expect(close).toHaveBeenCalledWith('62');
   });
 
   it('keeps the create button off while the name is empty', async () => {

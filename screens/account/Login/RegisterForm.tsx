@@ -9,6 +9,7 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { Captcha } from '../../../platform/captcha';
 import { Colors } from '../../../app/entry/constants';
 import { getApiUrl } from '../../../app/helpers/site';
+import { firstRuleFailure } from '../authentification/rules';
 import { SocialMediaForm } from '../authentification/SocialMediaForm';
 import type { CodeMedium, LoginInfo, Setter } from '../authentification/types';
 import { useAuthentification, type RegisterInput } from '../authentification/useAuthentification';
@@ -87,7 +88,10 @@ export function RegisterForm(props: RegisterFormProps) {
   if (registerStep !== 2) {
     const fieldError = fieldErrorOf(error);
     const linkMessage = isLinkMessage(error[0]) ? error[0] : undefined;
+    // The same check as the sign-in's e-mail step: nothing reaches the site before it passes.
+    const addressValid = !firstRuleFailure({ email: username }, ['email']);
     const lookUp = () =>
+      addressValid &&
       void auth.checkUsername(
         username,
         setIsLogin,
@@ -133,7 +137,8 @@ export function RegisterForm(props: RegisterFormProps) {
         {spinnerOr(
           <SubmitButton
             title={t('login.continue')}
-            isActive
+            isActive={addressValid}
+            disabled={!addressValid}
             onPress={lookUp}
             style={styles.submitButton}
             testID="register-continue"

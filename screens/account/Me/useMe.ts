@@ -6,8 +6,7 @@ import { logger } from '../../../app/helpers/logger';
 import { flattenObject, showNetworkError } from '../../../app/helpers/text';
 import { showToast } from '../../../app/helpers/toast';
 import { useClients } from '../../../app/network/ApiClientProvider';
-import { readErrorMessage } from '../../../app/network/envelope';
-import { send } from '../../../app/network/send';
+import { failureTextOf, send } from '../../../app/network/send';
 import { FirebaseEvents, useAnalytics } from '../../../app/services/dataLayer';
 import { StopwatchContext } from '../../../app/services/stopwatch';
 import { fetchAppConfig, type AppConfig } from '../../../app/state/appConfig';
@@ -131,8 +130,10 @@ export function useMe() {
         answer = authClient ? await patchMe(authClient, patch) : {};
       } catch (error) {
         setIsUpdating(false);
-        const message = readErrorMessage(error, 'action');
-        if (message) showToast({ type: 'blackToast', text2: message });
+        showToast({
+          type: 'blackToast',
+          text2: failureTextOf({ ok: false, failure: error }) ?? '',
+        });
         return;
       }
       if (answer.status === undefined) {

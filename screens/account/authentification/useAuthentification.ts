@@ -18,6 +18,7 @@ import {
 } from '../../../app/network/envelope';
 import { goTo, handleDeepLink, resetNavigationHomeRoot } from '../../../app/navigation/service';
 import { CLIENT_ID, SCOPE } from '../../../app/network/refresh';
+import { failureTextOf } from '../../../app/network/send';
 import { useAnalytics } from '../../../app/services/dataLayer';
 import { StopwatchContext, STOPWATCH_START_SECONDS } from '../../../app/services/stopwatch';
 import { trackSignup } from '../../../app/services/productAnalytics';
@@ -218,11 +219,18 @@ export function useAuthentification() {
       setIsLoading(false);
       return;
     }
+    let watching = true;
     const watchdog = setTimeout(() => {
+      watching = false;
       setIsLoading(false);
       toast(t('errors.error'));
     }, LOOKUP_WATCHDOG_MS);
     const cancelWatchdog = () => clearTimeout(watchdog);
+    // A lookup that failed before the watchdog told the person ends now, with its reason.
+    const failNow = (failure?: unknown) => {
+      cancelWatchdog();
+      if (watching) toast(failureTextOf({ ok: false, failure }, 'default') ?? '');
+    };
 
     let answer: ApiAnswer;
     try {
@@ -247,9 +255,14 @@ export function useAuthentification() {
           setError([t('errors.email')]);
           break;
         default:
-          // Left to the watchdog, which tells the person.
+          failNow(failure);
           logFailure('The e-mail lookup', failure);
       }
+      return;
+    }
+    if (!answer) {
+      setIsLoading(false);
+      failNow();
       return;
     }
 
@@ -331,12 +344,18 @@ export function useAuthentification() {
         await wait(GRANT_RETRY_DELAY_MS);
         answer = await publicClient.post('/token/', body);
       }
+      if (!answer) {
+        setIsLoading(false);
+        toast(failureTextOf({ ok: false }) ?? '');
+        return;
+      }
       await finishSignIn(answer);
       setIsLoading(false);
     } catch (failure) {
       setIsLoading(false);
       const message = readErrorMessage(failure, 'token') ?? readErrorMessage(failure);
       if (message) setError([message]);
+      else toast(failureTextOf({ ok: false, failure }) ?? '');
       logFailure('The password sign-in', failure);
     }
   }
@@ -434,8 +453,7 @@ export function useAuthentification() {
       await finishSignIn(answer);
     } catch (failure) {
       setIsLoading(false);
-      const message = readErrorMessage(failure);
-      if (message) toast(message);
+      toast(failureTextOf({ ok: false, failure }, 'default') ?? '');
       logFailure('The registration', failure);
     }
   }

@@ -1,3 +1,4 @@
+import type { ListAnnouncement } from '../../../app/state/ads';
 import type { MeRecord } from '../../../app/state/me';
 
 /** The longest pair of subject names shown side by side. */
@@ -5,13 +6,11 @@ const PAIR_LIMIT = 30;
 
 export type SubjectsLine = { text: string; extra: string };
 
-type AdWithSubjects = { related?: { subjects?: { name?: unknown }[] | null } | null };
-
 /** Each subject name of the ads once, where it first occurs. */
-export function subjectNames(ads: readonly unknown[] | null | undefined): string[] {
+export function subjectNames(ads: readonly ListAnnouncement[] | null | undefined): string[] {
   const names: string[] = [];
   for (const ad of ads ?? []) {
-    const subjects = (ad as AdWithSubjects | null)?.related?.subjects;
+    const subjects = ad?.related?.subjects;
     if (!Array.isArray(subjects)) continue;
     for (const subject of subjects) {
       const name = subject?.name;
@@ -25,7 +24,7 @@ export function subjectNames(ads: readonly unknown[] | null | undefined): string
  * The subjects line: one or two names, or the longer of two that would not fit; beyond two
  * names, the count of the others (the second counted even when it is not shown).
  */
-export function subjectsLine(ads: readonly unknown[] | null | undefined): SubjectsLine {
+export function subjectsLine(ads: readonly ListAnnouncement[] | null | undefined): SubjectsLine {
   const names = subjectNames(ads);
   const [first, second] = names;
   if (first === undefined) return { text: '', extra: '' };

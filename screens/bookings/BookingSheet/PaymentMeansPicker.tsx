@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../app/entry/constants';
+import { sameId } from '../../../app/helpers/ids';
 import { Card, Text } from '../../../components';
 import { Icon } from '../../../components/Icon';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -13,10 +14,6 @@ export type PaymentMeansPickerProps = {
   onPress: (mean: PaymentMean) => void;
   addPayment: () => void;
 };
-
-// Ids come as texts from some answers and as numbers from others: "12" is mean 12.
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The saved payment means with the current one checked, and a row to add one. */
 export function PaymentMeansPicker({

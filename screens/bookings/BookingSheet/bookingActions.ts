@@ -9,8 +9,9 @@ import { showToast } from '../../../app/helpers/toast';
 import { getCardPublicKey, readAppConfig } from '../../../app/state/appConfig';
 import { t } from '../../../i18n/translate';
 import { confirmCard, initCardPayments } from '../../../platform/cardPayment';
-import { readPayload } from '../../../app/network/envelope';
-import { cardAskOf, messageOf, pathSegment, send } from '../../../app/network/send';
+import { getPayload, readPayload } from '../../../app/network/envelope';
+import { linkQueries } from '../../../app/network/listQuery';
+import { cardAskOf, failureTextOf, messageOf, pathSegment, send } from '../../../app/network/send';
 import type {
   BookedLessonItem,
   LessonProposalItem,
@@ -93,21 +94,37 @@ export function createBookingActions(deps: BookingDeps) {
     reload();
   };
 
-  /** Runs a request; on failure shows the server's message, or `fallback` when given. */
+  /**
+   * Runs a request; on failure tells the user why. A request whose answer was lost counts as
+   * done when `arrived` finds its effect at the site.
+   */
   async function simple(
     method: 'post' | 'patch' | 'delete',
     path: string,
     body?: unknown,
+    arrived?: () => Promise<boolean>,
   ): Promise<void> {
     deps.setFetching(true);
     const sent = await send(authClient, method, path, body);
-    if (sent.ok) {
+    if (sent.ok || (!sent.failure && arrived && (await arrived()))) {
       done();
       return;
     }
     deps.setFetching(false);
-    const message = messageOf(sent);
-    if (message) toast(message);
+    toast(failureTextOf(sent) ?? '');
+  }
+
+  /** Whether a booked lesson left the state it had: its cancel reached the site. */
+  async function lessonMoved(item: BookedLessonItem | undefined): Promise<boolean> {
+    const lesson = item?.lessons?.[0];
+    if (item?.id === undefined || !lesson) return false;
+    const link = await getPayload<Link>(authClient, linkQueries.probe(item.id)).catch(
+      () => undefined,
+    );
+    const now = Array.isArray(link?.lessons)
+      ? link.lessons.find((record) => String(record?.id) === String(lesson.id))
+      : undefined;
+    return !!now && now.state?.id !== lesson.state?.id;
   }
 
   async function payByCard(secret: string | undefined, visibilityTime?: number) {
@@ -162,8 +179,7 @@ export function createBookingActions(deps: BookingDeps) {
       );
       deps.setFetching(false);
       if (!sent.ok) {
-        const message = messageOf(sent);
-        if (message) toast(message);
+        toast(failureTextOf(sent) ?? '');
         return undefined;
       }
       deps.setHasReported(true);
@@ -177,6 +193,7 @@ export function createBookingActions(deps: BookingDeps) {
         'delete',
         `${linkPath(item)}lessons/${pathSegment(lessonOf(item)?.id)}/cancel/`,
         CANCEL_REASON,
+        () => lessonMoved(item as BookedLessonItem | undefined),
       );
     },
 
@@ -252,8 +269,7 @@ export function createBookingActions(deps: BookingDeps) {
         );
         if (!sent.ok) {
           deps.setFetching(false);
-          const message = messageOf(sent);
-          if (message) toast(message);
+          toast(failureTextOf(sent) ?? '');
           return;
         }
         // Without a payload the hourly price is the one the item already carries.

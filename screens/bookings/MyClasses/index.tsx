@@ -25,12 +25,18 @@ const SKELETON_BARS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 export type ClassesView = 'skeleton' | 'main' | 'error' | 'signedOut';
 
-/** What the tab shows: the first load, the lists, a failed first load, or nobody signed in. */
-export function classesView(unit: Pick<MyClassesUnit, 'isLoading' | 'data' | 'isError'>) {
+/**
+ * What the tab shows: the first load, the lists, a failed first load, or nobody signed in.
+ * Only a load that found no credential counts as signed out: one that failed, or waits
+ * offline before it could start, is a failed load with its reload.
+ */
+export function classesView(
+  unit: Pick<MyClassesUnit, 'isLoading' | 'data' | 'isError'>,
+): ClassesView {
   if (unit.isLoading) return 'skeleton';
   if (unit.data) return 'main';
   if (unit.isError) return 'error';
-  return 'signedOut';
+  return unit.data === false ? 'signedOut' : 'error';
 }
 
 function useSelectors(): SelectorEntry[] {
@@ -83,6 +89,9 @@ function MainView({ unit }: { unit: MyClassesUnit }) {
   const closeReport = () => {
     btmSheetModalRef.current?.close?.();
     unit.setBottomValue('');
+    // A form opened again after a failed report has no sheet left to clear it on closing.
+    unit.setReportData(null);
+    unit.setReportDetails('');
   };
 
   return (
@@ -166,10 +175,7 @@ function MainView({ unit }: { unit: MyClassesUnit }) {
               isFetching={unit.isFetching}
               setShowExtraDetails={() => undefined}
               close={closeReport}
-              onSubmit={() => {
-                closeReport();
-                void unit.reportLesson();
-              }}
+              onSubmit={() => void unit.submitReport()}
             />
           </Screen>
         </View>

@@ -1,12 +1,14 @@
 // The classes tab's state: one load of the member's links sorted into the tab's lists, the
 // filters, the booking sheet's selection and views, the reloads on focus and on activation.
+import NetInfo from '@react-native-community/netinfo';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, type ScrollView } from 'react-native';
 
 import { describeError } from '../../../app/helpers/errors';
 import { logger } from '../../../app/helpers/logger';
+import { showNetworkError } from '../../../app/helpers/text';
 import type { OptionalClient } from '../../../app/network/envelope';
 import { useClients } from '../../../app/network/ApiClientProvider';
 import { isLogged } from '../../../app/network/tokens';
@@ -133,6 +135,25 @@ export function useMyClasses() {
   }, [refetch]);
 
   const data = query.data;
+
+  // A first load held offline, or failed without the network, says why beside its reload.
+  const paused = query.isPaused;
+  const firstLoadFailed = data === undefined && !query.isLoading && (paused || query.isError);
+  useEffect(() => {
+    if (!firstLoadFailed) return undefined;
+    let live = true;
+    NetInfo.fetch()
+      .then((state) => {
+        if (live && (paused || state.isConnected === false)) showNetworkError();
+      })
+      .catch((error: unknown) =>
+        logger.warn('Error reading the network state:', describeError(error)),
+      );
+    return () => {
+      live = false;
+    };
+  }, [firstLoadFailed, paused]);
+
   useEffect(() => {
     useFabStore.getState().setContacts(Array.isArray(data) ? data : []);
   }, [data]);
@@ -208,16 +229,38 @@ export function useMyClasses() {
     [authClient],
   );
 
+  // The sheet behind the report form may finish closing after a failed report opened the
+  // form again: what the form holds then stays.
+  const reportShown = useRef(false);
+  useLayoutEffect(() => {
+    reportShown.current = bottomValue === 'report';
+  }, [bottomValue]);
+
   const onCloseBtmSheet = useCallback(() => {
     setCancelRequest(false);
-    setReportData(null);
+    if (!reportShown.current) {
+      setReportData(null);
+      setReportDetails('');
+    }
     setNewDateProposal(null);
-    setReportDetails('');
     setDate(new Date());
     setHasReported(false);
   }, [setHasReported]);
 
+  const { reportLesson } = sheet;
+  /** Closes the form and sends; a report that fails opens the form again as it was. */
+  const submitReport = useCallback(async () => {
+    const kept = { reason: reportData, details: reportDetails };
+    btmSheetModalRef.current?.close?.();
+    setBottomValue('');
+    if (await reportLesson()) return;
+    setReportData(kept.reason);
+    setReportDetails(kept.details);
+    setBottomValue('report');
+  }, [btmSheetModalRef, reportData, reportDetails, reportLesson]);
+
   return {
+    submitReport,
     isLoading: query.isLoading,
     data,
     isError: query.isError,

@@ -26,6 +26,22 @@ export function parseAvailabilityToApiDate(text: string | undefined): string {
   return toApi(dayjs(trimmed));
 }
 
+/** Nothing says how far ahead the site takes a lesson: two years bounds the picker. */
+export const LATEST_SLOT_YEARS = 2;
+
+/** The latest time a slot may start, counted from `now`. */
+export const latestSlotStart = (now: number): Date =>
+  dayjs(now).add(LATEST_SLOT_YEARS, 'year').toDate();
+
+/**
+ * Whether a picked time makes a slot to send: not past the latest start, and its text read
+ * back into a date the site takes (a far year rounds into one no text reading can give back).
+ */
+export function isSendableSlot(picked: Date, slot: string, now: number): boolean {
+  if (!(picked.getTime() <= latestSlotStart(now).getTime())) return false;
+  return dayjs(parseAvailabilityToApiDate(slot), API_DATE, true).isValid();
+}
+
 /** The slot text of a picked time: rounded up to 5 minutes, ending `duration` minutes later. */
 export const slotTextOf = (picked: Date, duration: number): string =>
   formatDatePreview(picked, duration);

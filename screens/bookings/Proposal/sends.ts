@@ -8,8 +8,17 @@ import { showToast } from '../../../app/helpers/toast';
 import { goTo } from '../../../app/navigation/service';
 import { t } from '../../../i18n/translate';
 import { confirmCard } from '../../../platform/cardPayment';
-import type { Link } from '../../../app/state/links';
-import { cardAskOf, messageOf, pathSegment, send, type Sent } from '../../../app/network/send';
+import { hasNewRecord, idsIn, type Link, type LinkList } from '../../../app/state/links';
+import { getPayload } from '../../../app/network/envelope';
+import { linkQueries } from '../../../app/network/listQuery';
+import {
+  cardAskOf,
+  failureTextOf,
+  messageOf,
+  pathSegment,
+  send,
+  type Sent,
+} from '../../../app/network/send';
 import {
   studentLessonBody,
   studentPackBody,
@@ -32,17 +41,65 @@ const cardSecretOf = (sent: Sent): string | undefined => {
   return ask?.requires_action ? String(ask.stripe_intent_secret ?? '') : undefined;
 };
 
-const post = (client: AxiosInstance | undefined, path: string, body: unknown) =>
-  send(client, 'post', path, body);
-
 const toast = (text2: string) => showToast({ type: 'blackToast', text2 });
-const toastIf = (text2: string | undefined) => {
-  if (text2) toast(text2);
+
+/** A send whose answer was lost: what the site would hold had it acted. */
+type Unsettled = {
+  list: LinkList;
+  known: Set<string>;
+  wanted: Record<string, unknown>;
+  key: string;
 };
+
+/** The send's outcome; "arrived" when a lost answer's item is found at the site. */
+type Outcome = Sent | { ok: 'arrived' } | { ok: 'unknown' };
+
+const noAnswer = (sent: Sent) => !sent.ok && !sent.failure;
 
 export function createProposalSends(deps: SendDeps) {
   // The id comes from a record, but it goes into a path: it stays one path segment.
   const pathOf = (below: string) => `/links/${pathSegment(deps.link()?.id ?? '')}/${below}`;
+
+  let unsettled: Unsettled | undefined;
+
+  /** Reads the link again: whether the lost send's item is there; nothing when unreadable. */
+  async function hasArrived(lost: Unsettled): Promise<boolean | undefined> {
+    const id = deps.link()?.id;
+    if (id === undefined) return undefined;
+    const link = await getPayload<Link>(deps.authClient, linkQueries.probe(id)).catch(
+      () => undefined,
+    );
+    return link && typeof link === 'object'
+      ? hasNewRecord(link, lost.list, lost.known, lost.wanted)
+      : undefined;
+  }
+
+  /**
+   * Posts unless the same send, whose answer was lost, already reached the site: a lost
+   * answer is settled by reading the link before the user may send again.
+   */
+  async function postOnce(
+    list: LinkList,
+    below: string,
+    body: { data: Record<string, unknown> },
+    wanted: Record<string, unknown>,
+  ): Promise<Outcome> {
+    const key = JSON.stringify([list, body]);
+    if (unsettled?.key === key) {
+      const found = await hasArrived(unsettled);
+      if (found === undefined) return { ok: 'unknown' };
+      unsettled = undefined;
+      if (found) return { ok: 'arrived' };
+    }
+    unsettled = undefined;
+    const lost: Unsettled = { list, known: idsIn(deps.link(), list), wanted, key };
+    const sent = await send(deps.authClient, 'post', pathOf(below), body);
+    if (!noAnswer(sent)) return sent;
+    const found = await hasArrived(lost);
+    if (found) return { ok: 'arrived' };
+    if (found === undefined) unsettled = lost;
+    return sent;
+  }
 
   /** Strong authentication of the card: true once the payment went through. */
   async function payByCard(secret: string): Promise<boolean> {
@@ -60,73 +117,86 @@ export function createProposalSends(deps: SendDeps) {
   const toPacks = () => goTo('MyClasses', { type: 'pack' });
   const toLessons = () => goTo('MyClasses');
 
+  const failedOf = (outcome: Outcome): Sent | undefined =>
+    outcome.ok === false ? outcome : undefined;
+  const isDone = (outcome: Outcome) => outcome.ok === true || outcome.ok === 'arrived';
+
   async function createStudentPackProposal(): Promise<void> {
     deps.setSending(true);
-    const sent = await post(
-      deps.authClient,
-      pathOf('packs_proposal/'),
-      studentPackBody(deps.inputs()),
-    );
-    if (sent.ok) {
+    const body = studentPackBody(deps.inputs());
+    const outcome = await postOnce('packs_proposal', 'packs_proposal/', body, {
+      duration: body.data.duration,
+      price: body.data.price,
+    });
+    if (isDone(outcome)) {
       deps.setSending(false);
       deps.setShowOverlay(false);
       toPacks();
       return;
     }
-    const secret = cardSecretOf(sent);
+    const sent = failedOf(outcome);
+    const secret = sent && cardSecretOf(sent);
     deps.setSending(false);
     if (secret !== undefined) {
       if (await payByCard(secret)) toPacks();
       return;
     }
-    toast(messageOf(sent, 'actionOnly') ?? t('errors.error'));
+    // A student's request keeps its one fallback, with or without an answer.
+    toast((sent && messageOf(sent, 'actionOnly')) ?? t('errors.error'));
   }
 
   async function createTeacherPackProposal(price: number): Promise<void> {
     deps.setSending(true);
-    const sent = await post(
-      deps.authClient,
-      pathOf('packs/'),
-      teacherPackBody(deps.inputs(), price),
-    );
+    const body = teacherPackBody(deps.inputs(), price);
+    const outcome = await postOnce('packs', 'packs/', body, {
+      duration: body.data.duration,
+      price: body.data.price,
+    });
     deps.setSending(false);
-    if (sent.ok) {
+    if (isDone(outcome)) {
       deps.setShowOverlay(false);
       toPacks();
       return;
     }
-    toastIf(messageOf(sent, 'actionOnly'));
+    const sent = failedOf(outcome);
+    toast(sent ? (failureTextOf(sent, 'actionOnly') ?? '') : t('errors.network'));
   }
 
   async function createTeacherLessonProposal(): Promise<void> {
     deps.setSending(true);
-    const sent = await post(deps.authClient, pathOf('lessons/'), teacherLessonBody(deps.inputs()));
+    const body = teacherLessonBody(deps.inputs());
+    const outcome = await postOnce('lessons', 'lessons/', body, {
+      date: body.data.date,
+      price: body.data.price,
+    });
     deps.setSending(false);
-    if (sent.ok) {
+    if (isDone(outcome)) {
       toLessons();
       return;
     }
-    toastIf(messageOf(sent));
+    const sent = failedOf(outcome);
+    toast(sent ? (failureTextOf(sent) ?? '') : t('errors.network'));
   }
 
   async function createStudentLessonProposal(): Promise<void> {
     deps.setSending(true);
-    const sent = await post(
-      deps.authClient,
-      pathOf('lessons_proposal/'),
-      studentLessonBody(deps.inputs()),
-    );
+    const body = studentLessonBody(deps.inputs());
+    const outcome = await postOnce('lessons_proposal', 'lessons_proposal/', body, {
+      date_1: body.data.date_1,
+      price: body.data.price,
+    });
     deps.setSending(false);
-    if (sent.ok) {
+    if (isDone(outcome)) {
       toLessons();
       return;
     }
-    const secret = cardSecretOf(sent);
+    const sent = failedOf(outcome);
+    const secret = sent && cardSecretOf(sent);
     if (secret !== undefined) {
       if (await payByCard(secret)) toLessons();
       return;
     }
-    toast(messageOf(sent) ?? t('errors.error'));
+    toast((sent && messageOf(sent)) ?? t('errors.error'));
   }
 
   return {

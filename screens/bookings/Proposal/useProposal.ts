@@ -11,6 +11,7 @@ import { isTruthyFlag, MeStore } from '../../../app/state/me';
 import { initCardSdk } from '../BookingSheet/bookingActions';
 import type { Link } from '../../../app/state/links';
 import {
+  isSendableSlot,
   parseAvailabilityToApiDate,
   slotLimitOf,
   slotTextOf,
@@ -209,6 +210,7 @@ export function useProposal(): ProposalModel {
     (picked: Date) => {
       const slot = slotTextOf(picked, latest.current.duration);
       setDatePickerOpen(false);
+      if (!isSendableSlot(picked, slot, Date.now())) return;
       setSlots((current) => withSlot(current, slot, limit));
     },
     [limit],

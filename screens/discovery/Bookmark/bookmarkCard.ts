@@ -1,4 +1,4 @@
-import type { PublicAnnouncement } from '../../../app/state/publicAd';
+import type { PublicAnnouncement } from '../../../app/state/ads';
 import type { TeacherCardProps } from '../../../components/TeacherCard';
 
 const finite = (value: unknown): number | undefined => {

@@ -17,7 +17,7 @@ import {
   removeBookmark,
   renameBookmarkList,
 } from '../../../app/state/bookmarks';
-import type { PublicAnnouncement } from '../../../app/state/publicAd';
+import type { PublicAnnouncement } from '../../../app/state/ads';
 
 export type SheetMode = '' | 'rename' | 'delete';
 

@@ -1,5 +1,6 @@
+import { sameId } from '../../../app/helpers/ids';
 import type { AppConfig } from '../../../app/state/appConfig';
-import type { PublicAnnouncement, SimilarAd } from '../../../app/state/publicAd';
+import type { PublicAnnouncement, SimilarAd } from '../../../app/state/ads';
 import type { TeacherCardProps } from '../../../components/TeacherCard';
 
 type Id = string | number;
@@ -43,10 +44,6 @@ export const largePhoto = (photo300: string | undefined): string | undefined =>
 /** The player takes only ids of its own form; anything else hides the video. */
 export const isVideoId = (video: unknown): video is string =>
   typeof video === 'string' && /^[A-Za-z0-9_-]{11}$/.test(video);
-
-/** Share address: the site origin of the locale, the ad's path and ".html". */
-export const shareAddress = (origin: string, url: string | undefined) =>
-  `${origin.replace(/\/+$/, '')}/${url ?? ''}.html`;
 
 /** The ad's similar ads as teacher cards; only the first five are ever built. */
 export function similarCards(ads: readonly SimilarAd[] | undefined) {
@@ -99,11 +96,6 @@ export function contactAction(
   }
   return { kind: 'contact' };
 }
-
-const sameId = (a: unknown, b: unknown) =>
-  (typeof a === 'number' || typeof a === 'string') &&
-  (typeof b === 'number' || typeof b === 'string') &&
-  String(a) === String(b);
 
 /** The language shown under the levels: that of the first group matching the country. */
 export function teachingLanguages(config: AppConfig | null | undefined): string[] | undefined {

@@ -2,7 +2,7 @@
 import { FlatList, Image, ScrollView, View } from 'react-native';
 
 import { Colors, Layout } from '../../../app/entry/constants';
-import type { PublicAnnouncement } from '../../../app/state/publicAd';
+import type { PublicAnnouncement } from '../../../app/state/ads';
 import {
   BorderView,
   FeedbackContainer,

@@ -6,7 +6,6 @@ import { describeError } from '../../../app/helpers/errors';
 import { isDigitId } from '../../../app/helpers/ids';
 import { logger } from '../../../app/helpers/logger';
 import { isRouteFlagSet } from '../../../app/helpers/routeFlags';
-import { getApiUrl } from '../../../app/helpers/site';
 import { goTo } from '../../../app/navigation/service';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useClients } from '../../../app/network/ApiClientProvider';
@@ -14,16 +13,13 @@ import { useAnalytics } from '../../../app/services/dataLayer';
 import { fetchAppConfig, linkTemplateToPage, readAppConfig } from '../../../app/state/appConfig';
 import { removeBookmark } from '../../../app/state/bookmarks';
 import { fetchMe, MeStore } from '../../../app/state/me';
-import {
-  usePublicAdQuery,
-  type PublicAnnouncement,
-  type ReviewLike,
-} from '../../../app/state/publicAd';
+import { shareAddress, type PublicAnnouncement, type ReviewLike } from '../../../app/state/ads';
+import { usePublicAdQuery } from '../../../app/state/publicAd';
 import { pendingContact } from '../../../app/state/storage';
 import Translator from '../../../i18n';
 import { shareLink } from '../../../platform/share/share';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { contactAction, favListId, shareAddress, teachingLanguages } from './lessonRules';
+import { contactAction, favListId, teachingLanguages } from './lessonRules';
 
 type Id = string | number;
 
@@ -109,7 +105,7 @@ export function useLesson() {
   const share = async () => {
     if (!lesson) return;
     try {
-      const url = shareAddress(getApiUrl(Translator.language || 'fr'), lesson.url);
+      const url = shareAddress(lesson.url, Translator.language || 'fr');
       await shareLink({ title: lesson.title, url });
     } catch (error) {
       logger.warn('[Lesson] share failed', describeError(error));

@@ -1,5 +1,6 @@
 // The rules of a search, kept pure so they are tested without rendering: the query, the
 // default filters an answer gives, the tags and their labels, the pages and the hearts.
+import { recordsOf } from '../../../app/network/envelope';
 import { t } from '../../../i18n/translate';
 import type {
   FilterTag,
@@ -152,6 +153,12 @@ export function tagInfo(
     default:
       return filter.isNative ? { isDefault: false, text: fallback.text } : fallback;
   }
+}
+
+/** A search answer whose results are all records: the rows that are not are left out. */
+export function withRecordResults(answer: SearchResponse | undefined): SearchResponse | undefined {
+  if (!answer || answer.mainResults === undefined) return answer;
+  return { ...answer, mainResults: recordsOf<SearchResult>(answer.mainResults) };
 }
 
 /** The shown results grown by a further page; every other member stays page 1's. */

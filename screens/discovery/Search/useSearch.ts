@@ -24,6 +24,7 @@ import {
   tagInfo,
   tagsFor,
   withBookmark,
+  withRecordResults,
 } from './searchRules';
 import type {
   FilterTag,
@@ -145,8 +146,8 @@ export function useSearch() {
 
     let answer: SearchResponse | undefined;
     try {
-      answer = readBody<SearchResponse>(
-        await siteClient.get(`/a/search/?${buildSearchQuery(params)}`),
+      answer = withRecordResults(
+        readBody<SearchResponse>(await siteClient.get(`/a/search/?${buildSearchQuery(params)}`)),
       );
     } catch (error) {
       if (!isCurrent()) return dropped(kind, ownPage);

@@ -1,5 +1,6 @@
 // The theme page's rules, apart from the drawing.
 import type { HomeTheme } from '../../../app/entry/constants';
+import { withRecordResults } from '../Search/searchRules';
 import type { SearchAddress, SearchResponse } from '../Search/types';
 
 /** An entry of the site's subject list. */
@@ -48,7 +49,7 @@ export function themeSearchQuery(
 
 /** An answer worth a teacher section: one with results. */
 export const relatedOf = (answer: unknown): SearchResponse | undefined => {
-  const body = answer as SearchResponse | undefined;
+  const body = withRecordResults(answer as SearchResponse | undefined);
   return Array.isArray(body?.mainResults) && body.mainResults.length > 0 ? body : undefined;
 };
 

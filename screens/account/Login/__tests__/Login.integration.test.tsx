@@ -146,6 +146,20 @@ describe('registration', () => {
     );
   });
 
+  it.each(['<script>alert(1)</script>', '12,5', ''])(
+    'the e-mail step sends nothing for %j, from the button or the keyboard',
+    async (typed) => {
+      await openLogin({ register: true });
+      await screen.findByTestId('register-step-1');
+      await type('register-email', typed);
+      await press('register-continue');
+      await act(async () => fireEvent(screen.getByTestId('register-email-input'), 'submitEditing'));
+      expect(screen.getByTestId('register-step-1')).toBeTruthy();
+      expect(screen.getByTestId('register-continue')).toBeDisabled();
+      expect(received(local.site, '/api/v3/me/loginInfo/')).toHaveLength(0);
+    },
+  );
+
   it('shows the site message for a taken address and stays on the names step', async () => {
     await toNamesStep('some.one@example.test');
     // Taken between the lookup and the registration.

@@ -119,7 +119,13 @@ afterEach(() => {
 });
 
 describe('checkUsername', () => {
-  type Case = [string, Reply, (s: ReturnType<typeof lookupSetters>) => void, Shown[], boolean];
+  type Case = [
+    string,
+    Reply,
+    (s: ReturnType<typeof lookupSetters>) => void,
+    Shown[],
+    boolean | string[],
+  ];
   const cases: Case[] = [
     [
       'an account with a password of its own',
@@ -176,9 +182,9 @@ describe('checkUsername', () => {
       false,
     ],
     ['a malformed address (400)', { status: 400, data: {} }, () => {}, [k('errors.email')], false],
-    ['another status', { status: 500, data: {} }, () => {}, [], true],
+    ['another status', { status: 500, data: {} }, () => {}, [], ['errors.error']],
     ['an empty answer', { status: 200, data: '' }, () => {}, [], true],
-    ['no answer', 'no answer', () => {}, [], true],
+    ['no answer', 'no answer', () => {}, [], ['errors.network']],
   ];
 
   it.each(cases)('%s', async (_case, reply, check, errors, watchdogToast) => {
@@ -193,10 +199,13 @@ describe('checkUsername', () => {
     });
     check(s);
     expect(view.result.current.error).toEqual(texts(errors));
-    expect(toastTexts()).toEqual([]);
+    const atOnce = Array.isArray(watchdogToast)
+      ? watchdogToast.map((key) => t(key as 'errors.error'))
+      : [];
+    expect(toastTexts()).toEqual(atOnce);
 
     await advance(LOOKUP_WATCHDOG_MS);
-    expect(toastTexts()).toEqual(watchdogToast ? [t('errors.error')] : []);
+    expect(toastTexts()).toEqual(watchdogToast === true ? [t('errors.error')] : atOnce);
     expect(view.result.current.isLoading).toBe(false);
   });
 

@@ -1,10 +1,14 @@
 import { chooseProfileView, formatReceived, showCounters, subjectsLine } from '../tabRules';
 import { statusCardLook } from '../useStatusCard';
 import { statusCardSizes } from '../StatusCard';
+import type { ListAnnouncement } from '../../../../app/state/ads';
 import type { MeRecord } from '../../../../app/state/me';
 import { Colors } from '../../../../app/entry/constants';
 
-const ad = (...names: string[]) => ({ related: { subjects: names.map((name) => ({ name })) } });
+const ad = (...names: string[]): ListAnnouncement => ({
+  id: '1',
+  related: { subjects: names.map((name, i) => ({ id: i, name })) },
+});
 const TWENTY = 'Applied mathematics.'; // 20 characters
 const TWELVE = 'Cooking 101.'; // 12 characters
 const SIXTEEN_A = 'Piano for adults'; // 16 characters
@@ -13,7 +17,11 @@ const SIXTEEN_B = 'Violin for teens'; // 16 characters
 describe('the subjects line', () => {
   it.each([
     ['no ads', undefined, { text: '', extra: '' }],
-    ['ads without subjects', [{}, { related: {} }, ad()], { text: '', extra: '' }],
+    [
+      'ads without subjects',
+      [{ id: '1' }, { id: '2', related: {} }, ad()],
+      { text: '', extra: '' },
+    ],
     ['one name', [ad('Maths')], { text: 'Maths', extra: '' }],
     ['two within 30', [ad('Maths'), ad('English')], { text: 'Maths, English', extra: '' }],
     ['two over 30: the longer', [ad(TWELVE, TWENTY)], { text: TWENTY, extra: '' }],

@@ -330,8 +330,14 @@ describe('failures', () => {
       'Already reported',
       'Already reported',
     ],
-    ['no message', { status: 500, body: {} }, undefined, 'errors.error', undefined],
-    ['no answer', { drop: true }, undefined, 'errors.error', undefined],
+    [
+      'no message',
+      { status: 500, body: '<html>500</html>' },
+      'errors.error',
+      'errors.error',
+      'errors.error',
+    ],
+    ['no answer', { drop: true }, 'errors.network', 'errors.error', 'errors.network'],
   ])('%s', async (_name, rule, cancelShows, acceptShows, reportShows) => {
     const link = await linkAs('101');
     local.site.failures.add({ path: `${API}/links/7001/*`, method: undefined, ...rule });
@@ -341,11 +347,9 @@ describe('failures', () => {
     const offer = mount(pendingLessonItems(link)[0]);
     await offer.actions.acceptLessonProposal(false);
     expect(toasts.map((toast) => toast.text2)).toEqual(
-      [
-        cancelShows,
-        reportShows,
-        acceptShows === 'errors.error' ? t('errors.error') : acceptShows,
-      ].filter((text) => text !== undefined),
+      [cancelShows, reportShows, acceptShows].map((text) =>
+        text.startsWith('errors.') ? t(text as 'errors.error') : text,
+      ),
     );
     expect(result).toBeUndefined();
     expect(booked.reported).toEqual([]);
@@ -354,6 +358,20 @@ describe('failures', () => {
       expect(mounted.refetch).not.toHaveBeenCalled();
       expect(mounted.fetching.at(-1)).toBe(false);
     }
+  });
+
+  it('counts a cancel whose answer was lost as done once the link shows it cancelled', async () => {
+    const link = await linkAs('101');
+    const lesson = link.lessons![1];
+    const path = `${API}/links/7001/lessons/${lesson.id}/cancel/`;
+    local.site.failures.add({ method: 'DELETE', path, times: 1, dropAnswer: true });
+    const booked = mount(bookedLessonItem(link, lesson));
+    await booked.actions.cancelClass();
+    expect(received(local.site, path)).toHaveLength(1);
+    expect(toasts).toEqual([]);
+    expect(booked.sheet.close).toHaveBeenCalledTimes(1);
+    expect(booked.refetch).toHaveBeenCalledTimes(1);
+    expect(booked.fetching.at(-1)).toBe(false);
   });
 
   it('counts a 204 as success, also on a teacher withdrawal, whose hourly price then comes from the item', async () => {

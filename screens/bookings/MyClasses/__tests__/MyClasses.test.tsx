@@ -1,8 +1,10 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
 import { Linking, ScrollView } from 'react-native';
 
 import { logger } from '../../../../app/helpers/logger';
+import { setToastHandler, type ToastOptions } from '../../../../app/helpers/toast';
 import { resetNavigationRoot } from '../../../../app/navigation/service';
 import { useFabStore } from '../../../../app/navigation/tabBar/fabStore';
 import { MeStore, type MeRecord } from '../../../../app/state/me';
@@ -10,6 +12,7 @@ import { myClassesKey, MY_CLASSES_PATH } from '../../../../app/state/myClasses';
 import { t } from '../../../../i18n/translate';
 import { lesson, link, NOW, siteTime } from '../../../../test/classLinks';
 import { renderScreen } from '../../../../test/render';
+import { resetNetworkState, setNetworkState } from '../../../../test/netInfo';
 import { signIn, signOut } from '../../../../test/session';
 import type { Link } from '../../../../app/state/links';
 import MyClasses from '..';
@@ -116,6 +119,52 @@ describe('the faces', () => {
     fireEvent.press(await screen.findByTestId('error-reload'));
     expect(await screen.findByTestId('lessons-page-empty')).toBeTruthy();
     expect(loads(get)).toBe(2);
+  });
+
+  describe('offline, signed in', () => {
+    let toasts: ToastOptions[];
+    beforeEach(() => {
+      toasts = [];
+      setToastHandler((options) => void toasts.push(options));
+    });
+    afterEach(() => {
+      setToastHandler(null);
+      onlineManager.setOnline(true);
+      resetNetworkState();
+    });
+
+    it.each<[string, () => void, Answer[]]>([
+      ['a first load held until the device is online', () => onlineManager.setOnline(false), []],
+      [
+        'a first load that got no answer',
+        () => setNetworkState({ isConnected: false }),
+        [new Error('no answer')],
+      ],
+    ])(
+      '%s: the network message and the error view, not the sign-in prompt',
+      async (_case, cut, first) => {
+        cut();
+        const { get } = await show(...first, FULL);
+        expect(await screen.findByTestId('error-screen')).toBeTruthy();
+        expect(screen.queryByText(t('course.session_required'))).toBeNull();
+        expect(toasts).toEqual([expect.objectContaining({ text2: t('errors.network') })]);
+
+        // Back online, the reload fills the tab.
+        act(() => onlineManager.setOnline(true));
+        resetNetworkState();
+        fireEvent.press(screen.getByTestId('error-reload'));
+        expect(await screen.findByTestId('classes-main')).toBeTruthy();
+        expect(loads(get)).toBe(first.length + 1);
+      },
+    );
+  });
+
+  it('skips the rows that are not records and draws the others', async () => {
+    const rows = [null, FULL[0], 'x', [FULL[0]]] as unknown as Link[];
+    await show(rows);
+    expect(await screen.findByTestId('classes-main')).toBeTruthy();
+    expect(screen.getByTestId('lesson-proposal-row-offer')).toBeTruthy();
+    expect(screen.getByTestId('bought-pack-row-bought')).toBeTruthy();
   });
 
   it('signed out: the prompt, whose button opens the sign-in', async () => {

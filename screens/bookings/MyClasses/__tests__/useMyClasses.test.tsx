@@ -12,6 +12,7 @@ import { useEffect } from 'react';
 import { AppState, View } from 'react-native';
 
 import { logger } from '../../../../app/helpers/logger';
+import { setToastHandler, type ToastOptions } from '../../../../app/helpers/toast';
 import { ApiClientContext } from '../../../../app/network/ApiClientProvider';
 import { navigationRef } from '../../../../app/navigation/navigator';
 import { useFabStore } from '../../../../app/navigation/tabBar/fabStore';
@@ -198,7 +199,7 @@ describe('the load', () => {
       ['pack-request', true],
     ]);
     expect(unit.packs.map((item) => item.packs[0].id)).toEqual(['bought']);
-    expect(unit.data).toBe(links);
+    expect(unit.data).toEqual(links);
   });
 
   it('puts the filters back on their defaults at each load', async () => {
@@ -393,6 +394,57 @@ describe('the sheet state', () => {
     });
     expect(unit.date.getTime()).toBe(Date.now());
   });
+
+  it.each([
+    ['no answer', () => Promise.resolve(undefined), 'errors.network'],
+    ['a 500', () => Promise.reject({ response: { status: 500, data: '<html>' } }), 'errors.error'],
+  ])(
+    'a report that gets %s opens the form again as it was, and the retry sends it',
+    async (_name, failure, shown) => {
+      const { get } = clientWith([]);
+      const post = jest
+        .fn()
+        .mockImplementationOnce(failure)
+        .mockResolvedValue({ status: 200, data: { data: true } });
+      await mount({ get, post } as unknown as AxiosInstance);
+      await settle();
+      const toasts: string[] = [];
+      setToastHandler((options: ToastOptions) => toasts.push(String(options.text2)));
+      // the sheet behind finishes closing only after the answer came
+      let dismiss = () => {};
+      unit.btmSheetModalRef.current = {
+        present: jest.fn(),
+        close: () => {
+          dismiss = () => unit.onCloseBtmSheet();
+        },
+      };
+      act(() => {
+        unit.openOptions(booked(), true);
+        unit.setBottomValue('report');
+        unit.setReportData({ id: '2', label: 'No show' });
+        unit.setReportDetails('Nobody came');
+      });
+      await act(() => unit.submitReport());
+      act(() => dismiss());
+      expect(unit).toMatchObject({
+        bottomValue: 'report',
+        reportData: { id: '2', label: 'No show' },
+        reportDetails: 'Nobody came',
+        hasReported: false,
+        isFetching: false,
+      });
+      expect(toasts).toEqual([t(shown as 'errors.error')]);
+
+      await act(() => unit.submitReport());
+      expect(post).toHaveBeenCalledTimes(2);
+      expect(post.mock.calls[1][1]).toEqual({
+        data: { report_reason_lesson_id: '2', message: 'Nobody came' },
+      });
+      expect(toasts.at(-1)).toBe(t('course.report_success_message'));
+      expect(unit.bottomValue).toBe('');
+      setToastHandler(null);
+    },
+  );
 
   it('opens a report as not sent yet, even after an earlier one was answered late', async () => {
     const { instance } = clientWith([]);

@@ -317,12 +317,12 @@ describe('failed sends', () => {
     ['studentPack', withErrors, ['errors.error']],
     ['studentPack', dropped, ['errors.error']],
     ['teacherPack', withMessage, ['Not now']],
-    ['teacherPack', withErrors, []],
-    ['teacherPack', dropped, []],
+    ['teacherPack', withErrors, ['errors.error']],
+    ['teacherPack', dropped, ['errors.network']],
     ['teacherLesson', withMessage, ['Not now']],
     ['teacherLesson', withErrors, ['Bad slot']],
-    ['teacherLesson', bare, []],
-    ['teacherLesson', dropped, []],
+    ['teacherLesson', bare, ['errors.error']],
+    ['teacherLesson', dropped, ['errors.network']],
     ['studentLesson', withMessage, ['Not now']],
     ['studentLesson', withErrors, ['Bad slot']],
     ['studentLesson', bare, ['errors.error']],
@@ -336,7 +336,7 @@ describe('failed sends', () => {
     const { sends, sending } = mount(link, inputsFor(link, { slots: SLOTS.slice(0, 1) }));
     await send(sends);
     expect(toasts).toEqual(
-      shown.map((key) => (key.includes('.') ? t(key as 'errors.error') : key)),
+      shown.map((key) => (key.startsWith('errors.') ? t(key as 'errors.error') : key)),
     );
     expect(sending.at(-1)).toBe(false);
     expect(goTo).not.toHaveBeenCalled();
@@ -412,5 +412,90 @@ describe('a card that asks for authentication', () => {
     await sends.createStudentLessonProposal();
     expect(toasts).toEqual([t('errors.payment')]);
     expect(goTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('a send whose answer is lost', () => {
+  type Send = (s: ReturnType<typeof mount>['sends']) => Promise<void>;
+  const cases: [string, '101' | '202', string, keyof Link, Send][] = [
+    [
+      'a student pack',
+      '101',
+      'packs_proposal/',
+      'packs_proposal',
+      (s) => s.createStudentPackProposal(),
+    ],
+    ['a teacher pack', '202', 'packs/', 'packs', (s) => s.createTeacherPackProposal(150)],
+    ['a teacher lesson', '202', 'lessons/', 'lessons', (s) => s.createTeacherLessonProposal()],
+    [
+      'a student lesson',
+      '101',
+      'lessons_proposal/',
+      'lessons_proposal',
+      (s) => s.createStudentLessonProposal(),
+    ],
+  ];
+  const siteLink = () => local.site.model.links.find((l) => l.id === '7001')!;
+  const countOf = (list: keyof Link) => (siteLink()[list as 'lessons'] as unknown[]).length;
+
+  it.each(cases)(
+    '%s that reached the site counts as sent, once',
+    async (_n, member, path, list, press) => {
+      const link = await linkAs(member);
+      const before = countOf(list);
+      local.site.failures.add({
+        method: 'POST',
+        path: `${API}/links/7001/${path}`,
+        times: 1,
+        dropAnswer: true,
+      });
+      const { sends, sending } = mount(link, inputsFor(link, { slots: SLOTS.slice(0, 1) }));
+      await press(sends);
+      expect(countOf(list)).toBe(before + 1);
+      expect(received(local.site, `${API}/links/7001/${path}`)).toHaveLength(1);
+      expect(goTo).toHaveBeenCalledTimes(1);
+      expect(toasts).toEqual([]);
+      expect(sending.at(-1)).toBe(false);
+    },
+  );
+
+  it.each(cases)(
+    '%s that never arrived, with the link unreadable too, is checked before a new send',
+    async (_n, member, path, list, press) => {
+      const link = await linkAs(member);
+      const before = countOf(list);
+      local.site.failures.add({
+        method: 'POST',
+        path: `${API}/links/7001/${path}`,
+        times: 1,
+        dropAnswer: true,
+      });
+      local.site.failures.add({ method: 'GET', path: `${API}/links/7001/`, times: 1, drop: true });
+      const { sends } = mount(link, inputsFor(link, { slots: SLOTS.slice(0, 1) }));
+      await press(sends);
+      expect(goTo).not.toHaveBeenCalled();
+      expect(toasts).toHaveLength(1);
+      // the second press finds the first one at the site and sends nothing
+      await press(sends);
+      expect(received(local.site, `${API}/links/7001/${path}`)).toHaveLength(1);
+      expect(countOf(list)).toBe(before + 1);
+      expect(goTo).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('sends again when the site shows the first send never arrived', async () => {
+    const link = await linkAs('202');
+    local.site.failures.add({
+      method: 'POST',
+      path: `${API}/links/7001/lessons/`,
+      times: 1,
+      drop: true,
+    });
+    const { sends } = mount(link, inputsFor(link, { slots: SLOTS.slice(0, 1) }));
+    await sends.createTeacherLessonProposal();
+    expect(toasts).toEqual([t('errors.network')]);
+    await sends.createTeacherLessonProposal();
+    expect(received(local.site, `${API}/links/7001/lessons/`)).toHaveLength(2);
+    expect(goTo).toHaveBeenCalledWith('MyClasses');
   });
 });

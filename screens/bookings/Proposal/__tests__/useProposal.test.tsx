@@ -181,6 +181,22 @@ describe('slots and duration', () => {
     ]);
   });
 
+  // The clock stands at 4 Mar 2030 10:00: the latest start is two years on.
+  it.each([
+    ['in year 9999 (it would round into 10000)', new Date(9999, 11, 31, 23, 58), []],
+    ['a minute past the latest start', new Date(2032, 2, 4, 10, 1), []],
+    ['at the latest start', new Date(2032, 2, 4, 10, 0), ['Thu. 4 Mar 2032 | 10:00 - 11:00']],
+  ])('a time picked %s', async (_case, picked, slots) => {
+    const { result } = await mount({ selectedLink: teacherLink });
+    act(() => result.current.openDatePicker());
+    act(() => result.current.addSlot(picked));
+    expect(result.current.datePickerOpen).toBe(false);
+    expect(result.current.slots).toEqual(slots);
+    expect(result.current.slots.map(result.current.parseAvailabilityToApiDate)).not.toContain(
+      'Invalid Date',
+    );
+  });
+
   it('gives a teacher one slot', async () => {
     const { result } = await mount({ selectedLink: teacherLink });
     act(() => result.current.addSlot(new Date(2030, 2, 6, 9, 0)));

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { mapI18nLocaleToPickerLocale } from '../../../../i18n/locales';
 import { useTranslation } from '../../../../i18n/useTranslation';
 import { DateTimePicker } from '../../../../platform/dateTimePicker';
+import { latestSlotStart } from '../availability';
 import type { ProposalViewProps } from '../types';
 
 const EARLIEST_MINUTES = 3;
@@ -17,8 +18,9 @@ export const todayAt = (minutes: number): Date =>
 
 // Taken at each build, so a picker left open never offers a time already gone.
 const earliestPick = () => new Date(Date.now() + EARLIEST_MINUTES * 60_000);
+const latestPick = () => latestSlotStart(Date.now());
 
-/** A date and time for a new slot, never earlier than a few minutes from now. */
+/** A date and time for a new slot, from a few minutes from now to the latest start. */
 export function SlotDatePicker({ proposal }: ProposalViewProps) {
   const { t, i18n } = useTranslation();
   return (
@@ -28,6 +30,7 @@ export function SlotDatePicker({ proposal }: ProposalViewProps) {
       locale={mapI18nLocaleToPickerLocale(i18n.language)}
       date={proposal.datePickerStart}
       minimumDate={earliestPick()}
+      maximumDate={latestPick()}
       minuteInterval={DATE_STEP_MINUTES}
       title={t('course.confirm_class_date')}
       confirmText={t('course.confirm')}

@@ -9,6 +9,10 @@ import { logger } from '../../../../app/helpers/logger';
 import { navigationRef } from '../../../../app/navigation/service';
 import { useFabStore } from '../../../../app/navigation/tabBar/fabStore';
 import { createApiClients, type ApiClientSet } from '../../../../app/network/clients';
+import {
+  resetReachabilityForTests,
+  useRefetchAfterOutage,
+} from '../../../../app/network/reachability';
 import { startSocketIfSignedIn } from '../../../../app/network/socket';
 import { removeTokenPair } from '../../../../app/network/tokens';
 import { getPosition, type PositionResult } from '../../../../app/services/position';
@@ -18,6 +22,7 @@ import { storage, StorageKeys } from '../../../../app/state/storage';
 import { t } from '../../../../i18n/translate';
 import { productAnalytics } from '../../../../platform/analytics';
 import { received, signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
+import { resetNetworkState, setNetworkState } from '../../../../test/netInfo';
 import { renderScreen } from '../../../../test/render';
 import { runStartupWork } from '../startupWork';
 
@@ -245,6 +250,59 @@ describe('the Home tab', () => {
     expect(screen.queryByTestId('home-top-subjects')).toBeNull();
     expect(await AsyncStorage.getItem(StorageKeys.topSubjects)).toBe('[{"id":1,"name":"Kept"}]');
     expect(screen.getAllByTestId(/^theme-/)).toHaveLength(8);
+  });
+
+  it('skips the rows of its lists that are not records and draws the rest', async () => {
+    await signIn(local.site, '101');
+    local.site.failures.add({
+      path: '/api/v3/p/subjects/top/',
+      status: 200,
+      body: { data: [null, { id: 5, name: 'Mathematics' }, 'x', [1]] },
+    });
+    local.site.failures.add({
+      path: '/api/v3/me/viewed/last/',
+      status: 200,
+      body: { data: [null, { id_annonce: 9101, teacherName: 'Tom' }, 7] },
+    });
+    await open();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.getAllByTestId(/^top-subject-/).map((row) => row.props.testID)).toEqual([
+      'top-subject-5',
+    ]);
+    expect(screen.getAllByTestId(/^history-\d+$/).map((card) => card.props.testID)).toEqual([
+      'history-9101',
+    ]);
+    const stored = JSON.parse((await AsyncStorage.getItem(StorageKeys.topSubjects)) ?? '[]');
+    expect(stored).toEqual([{ id: 5, name: 'Mathematics' }]);
+  });
+
+  it('fills its lists without a tap once the site answers again after an outage', async () => {
+    resetReachabilityForTests();
+    await signIn(local.site, '101');
+    // The site is down: the connection is closed on every read of its API.
+    local.site.failures.add({ path: '/api/v3/*', drop: true });
+    setNetworkState({ isInternetReachable: false });
+    function HomeInTheApp() {
+      useRefetchAfterOutage(getApiUrl('en_gb'));
+      return <Home />;
+    }
+    try {
+      await renderScreen(HomeInTheApp, { clients, routeName: 'HomeStack' });
+      await settle();
+      expect(screen.queryByTestId('home-top-subjects')).toBeNull();
+      expect(screen.queryByTestId('home-history')).toBeNull();
+      expect(screen.getAllByTestId(/^theme-/)).toHaveLength(8);
+
+      local.site.failures.clear();
+      act(() => setNetworkState({ isInternetReachable: true }));
+      await settle();
+      expect(screen.getAllByTestId(/^top-subject-/)).toHaveLength(TOP_IDS.length);
+      expect(screen.getAllByTestId(/^history-\d+$/)).toHaveLength(3);
+      expect(received(local.site, '/api/v3/p/subjects/top/')).toHaveLength(2);
+    } finally {
+      resetNetworkState();
+      resetReachabilityForTests();
+    }
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { Share } from 'react-native';
 import { goTo } from '../../../../app/navigation/service';
 import { logger } from '../../../../app/helpers/logger';
 import { MeStore, type MeRecord } from '../../../../app/state/me';
-import type { PublicAnnouncement } from '../../../../app/state/publicAd';
+import type { PublicAnnouncement } from '../../../../app/state/ads';
 import { pendingContact, storage, StorageKeys } from '../../../../app/state/storage';
 import { fullAd } from '../../../../test/publicAd';
 import { renderScreen } from '../../../../test/render';

@@ -6,7 +6,6 @@ import {
   largePhoto,
   responseHours,
   reviewsLinkCount,
-  shareAddress,
   similarCard,
   similarCards,
   studentsFigure,
@@ -126,12 +125,9 @@ describe('media and addresses', () => {
     expect(isVideoId(video)).toBe(plays);
   });
 
-  it('takes the 600 photo beside the 300 one and builds the share address', () => {
+  it('takes the 600 photo beside the 300 one', () => {
     expect(largePhoto('https://s.test/300/202.jpg')).toBe('https://s.test/600/202.jpg');
     expect(largePhoto(undefined)).toBeUndefined();
-    expect(shareAddress('https://www.site.test/', 'maths-123')).toBe(
-      'https://www.site.test/maths-123.html',
-    );
   });
 });
 
