@@ -5,10 +5,11 @@
 // its end, page after page, watching for long tasks and frame lengths. Then switches the
 // classes tab's pages and scrolls its lessons to the end over 200 conversations of 25 lessons
 // each. BENCH_ONLY=start, scroll, classes or check runs one of them; check only builds and
-// fails when a development module or a screen loaded when opened is in the start files.
+// fails when a development module or a screen loaded when opened is in the start files;
+// heap takes a heap snapshot after each start and prints where it goes.
 import { spawn, spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { existsSync, readFileSync, symlinkSync } from 'node:fs';
+import { existsSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 
@@ -24,6 +25,8 @@ import {
   startSources,
   weigh,
 } from './startFiles.mjs';
+import { printProfile, readProfile } from './cpuProfile.mjs';
+import { printSnapshot, readSnapshot } from './heapSnapshot.mjs';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const RATES = [1, 4];
@@ -36,6 +39,10 @@ const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8797);
 const SIGNED_IN_EMAIL = 'student@example.test';
 const TAPPED_TAB = 'tab-Profile';
 const ONLY = process.env.BENCH_ONLY ?? '';
+// BENCH_PROFILE=1: the first run of each kind at 4× also takes a CPU profile, printed by
+// source file and function.
+const PROFILE = !!process.env.BENCH_PROFILE;
+const profiled = new Set();
 const SCROLL_RESULTS = 500;
 const SCROLL_SUBJECT = 'Guitar';
 const SCROLL_STEP_PX = 700;
@@ -48,6 +55,7 @@ const CLIENT_SECRET = randomBytes(64).toString('hex');
 const root = path.resolve(import.meta.dirname, '..');
 const blankRoot = path.join(root, 'bench', 'blank');
 const appDist = path.join(root, 'dist-bench');
+const testDist = path.join(root, 'dist-bench-test');
 const blankDist = path.join(blankRoot, 'dist');
 
 function run(command, args, options) {
@@ -74,7 +82,16 @@ function build() {
     cwd: root,
     env: { ...process.env, ...releaseEnv(), WEB_OUT_DIR: 'dist-bench' },
   });
-  if (ONLY === 'scroll' || ONLY === 'classes' || ONLY === 'check') return;
+  if (ONLY === 'check') {
+    // The test build carries the previews: each must stay in its screens' file.
+    run(process.execPath, ['scripts/build-web.mjs', '--source-maps', 'external'], {
+      cwd: root,
+      env: { ...process.env, APP_ENV: 'test', WEB_OUT_DIR: 'dist-bench-test' },
+    });
+    return;
+  }
+  if (ONLY === 'scroll' || ONLY === 'classes') return;
+  if (ONLY === 'heap' && existsSync(path.join(blankDist, 'index.html'))) return;
   if (!existsSync(path.join(blankRoot, 'node_modules')))
     symlinkSync('../../node_modules', path.join(blankRoot, 'node_modules'));
   // The blank keeps Expo's default export settings: it is the fixed reference.
@@ -214,6 +231,61 @@ async function waitInPage(cdp, expression, what) {
   }
 }
 
+/** Starts a CPU profile of `kind` when one is asked for and none was taken yet. */
+async function maybeProfile(cdp, kind, rate) {
+  if (!PROFILE || rate !== 4 || profiled.has(kind)) return null;
+  profiled.add(kind);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  return async () => {
+    const { profile } = await cdp.send('Profiler.stop');
+    printProfile(`CPU profile, ${kind} at ${rate}×`, readProfile(profile, appDist, root));
+  };
+}
+
+/** A heap snapshot taken over the protocol, after a collected garbage, as its parsed JSON. */
+async function heapSnapshot(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  return JSON.parse(chunks.join(''));
+}
+
+/** Each target's heap after its start, by the snapshot's tables. */
+async function heapScenario(browser, targets) {
+  for (const [name, target] of Object.entries(targets)) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    if (target.returning) await seedReturningUser(context, target.signedIn);
+    await context.addInitScript(watchStart, TAPPED_TAB);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(target.url);
+    await waitInPage(cdp, 'window.__bench.tabBar !== undefined', 'the tab bar');
+    if (target.screenMark)
+      await waitInPage(
+        cdp,
+        `performance.getEntriesByName('${target.screenMark}').length > 0`,
+        target.screenMark,
+      );
+    await sleep(500);
+    const used = await heapAfterGc(cdp);
+    const snapshot = await heapSnapshot(cdp);
+    if (process.env.BENCH_HEAP_DIR)
+      writeFileSync(
+        path.join(process.env.BENCH_HEAP_DIR, `${name}.heapsnapshot`),
+        JSON.stringify(snapshot),
+      );
+    const tables = readSnapshot(snapshot);
+    printSnapshot(`${name}, heap used ${(used / 1048576).toFixed(2)} MiB`, tables);
+    await context.close();
+  }
+}
+
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -249,6 +321,9 @@ async function oneStart(browser, target, rate, weighHeap) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const stopProfile = target.screenMark
+    ? await maybeProfile(cdp, `start${target.signedIn ? ', signed in' : ', signed out'}`, rate)
+    : null;
   const scripts = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
@@ -267,6 +342,7 @@ async function oneStart(browser, target, rate, weighHeap) {
       `performance.getEntriesByName('${target.screenMark}').length > 0`,
       target.screenMark,
     );
+  await stopProfile?.();
   const startScripts = [...scripts];
   const result = { startScripts };
   if (weighHeap) {
@@ -363,16 +439,28 @@ function reportStartFiles(blankGzip) {
   }
   console.log(`  ${'all'.padEnd(34)} ${kib(all).padStart(11)}`);
 
+  return checkStart(sources, 'release build');
+}
+
+/**
+ * The check on the start files' sources (from their maps, so a module that came in through
+ * a shared one counts too): false when a development module or a screen loaded when opened
+ * is there.
+ */
+function checkStart(sources, build) {
+  const options = { release: build === 'release build' };
   const wrong = weigh(sources, (source) => {
-    const why = misplaced(source, root);
+    const why = misplaced(source, root, options);
     return why && `${why}: ${appPath(source, root)}`;
   });
-  const wrongGzip = weigh(sources, (source) => (misplaced(source, root) ? 'all' : null))[0];
+  const wrongGzip = weigh(sources, (source) =>
+    misplaced(source, root, options) ? 'all' : null,
+  )[0];
   console.log(
-    `\nModules of screens loaded when opened or of development in the start: ${kib(wrongGzip?.gzip ?? 0)} (gzip)`,
+    `\nModules of screens loaded when opened or of development in the start of the ${build}: ${kib(wrongGzip?.gzip ?? 0)} (gzip)`,
   );
   for (const w of wrong) console.log(`  ${kib(w.gzip).padStart(10)}  ${w.name}`);
-  console.log(wrong.length ? 'Start check: FAILED' : 'Start check: passed');
+  console.log(wrong.length ? `Start check, ${build}: FAILED` : `Start check, ${build}: passed`);
   return wrong.length === 0;
 }
 
@@ -440,6 +528,7 @@ async function oneScroll(browser, url, rate) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const list = await page.getByTestId('search-results').boundingBox();
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  const stopProfile = await maybeProfile(cdp, 'results scroll', rate);
   const from = await page.evaluate(() => performance.now());
   const seeMore = page.getByTestId('search-see-more');
   const spinner = page.getByTestId('search-footer-spinner');
@@ -469,6 +558,7 @@ async function oneScroll(browser, url, rate) {
       domNodes: document.getElementsByTagName('*').length,
     };
   }, from);
+  await stopProfile?.();
   const log = await devsite('GET', '/__dev/log');
   result.pages = log.filter((entry) => entry.sitePath === '/a/search/').length;
   result.scrollMs = to - from;
@@ -536,6 +626,7 @@ async function oneClassesRun(browser, url, rate) {
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const stopProfile = await maybeProfile(cdp, 'classes scroll', rate);
   const from = await page.evaluate(() => performance.now());
   await page.getByTestId('classes-selector-pack').click();
   await page.getByTestId('classes-selector-class').click();
@@ -564,6 +655,7 @@ async function oneClassesRun(browser, url, rate) {
     };
   }, from);
   result.scrollMs = to - from;
+  await stopProfile?.();
   await context.close();
   return result;
 }
@@ -588,7 +680,9 @@ async function classesScenario(browser) {
 async function main() {
   if (!process.env.BENCH_NO_BUILD) build();
   if (ONLY === 'check') {
-    if (!reportStartFiles()) process.exitCode = 1;
+    const release = reportStartFiles();
+    const test = checkStart(startSources(startFiles(testDist)), 'test build');
+    if (!release || !test) process.exitCode = 1;
     return;
   }
   const site = await startLocalSite();
@@ -624,6 +718,10 @@ async function main() {
     }
     if (ONLY === 'classes') {
       await classesScenario(browser);
+      return;
+    }
+    if (ONLY === 'heap') {
+      await heapScenario(browser, targets);
       return;
     }
     for (const rate of RATES) {

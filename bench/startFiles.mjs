@@ -96,25 +96,38 @@ export function weigh(sources, keyOf) {
     .sort((a, b) => b.raw - a.raw);
 }
 
-// The start path's own screens: Home and the tab frame (which lives in app/navigation/).
-const START_SCREENS = [/^screens\/discovery\/Home\//];
+// The start path's own screens: Home and the tab frame (which lives in app/navigation/), and
+// the search's opening, which Home's theme and history rows call.
+const START_SCREENS = [
+  /^screens\/discovery\/Home\//,
+  /^screens\/discovery\/Search\/navigateToSearch\.ts$/,
+];
 
 /** Our path of a source, or null for packages and the bundler's own code. */
 export function appPath(source, root) {
   const normal = source.replace(/\\/g, '/');
   if (normal.includes('/node_modules/') || !normal.startsWith('/')) return null;
-  const relative = path.relative(root, normal).replace(/\\/g, '/');
-  return relative.startsWith('..') ? null : relative;
+  // The export names its sources from the project's folder ("/screens/..."); an absolute
+  // path is read the same way.
+  const rootPath = `${root.replace(/\\/g, '/').replace(/\/$/, '')}/`;
+  return normal.startsWith(rootPath) ? normal.slice(rootPath.length) : normal.slice(1);
 }
 
+// Development builds start with the development handle; a release build carries none of it.
+const RELEASE_ONLY_ABSENT = ['app/entry/devHandle.ts'];
+
 /**
- * Why a source must not be in the start files: a development module, or a screen other than
- * the start path's own; null when it may be there.
+ * Why a source must not be in the start files: a development module (the previews and the
+ * kit gallery in any build; the development handle in a release build), or, in a release
+ * build, a screen other than the start path's own; null when it may be there. (A development
+ * build's kit gallery draws pieces of most screens, which then share the common file.)
  */
-export function misplaced(source, root) {
+export function misplaced(source, root, { release = true } = {}) {
   const own = appPath(source, root);
   if (!own) return null;
   if (own.startsWith('devtools/')) return 'development module';
+  if (!release) return null;
+  if (RELEASE_ONLY_ABSENT.includes(own)) return 'development module';
   if (own.startsWith('screens/') && !START_SCREENS.some((pattern) => pattern.test(own)))
     return 'screen loaded when opened';
   if (own === 'components/PlaceholderScreen.tsx') return 'screen loaded when opened';
