@@ -16,8 +16,15 @@ const placeholder = () => import('../../components/PlaceholderScreen');
 /** The stand-in of a screen that is not built yet. */
 export const unbuilt: Screen = lazyScreen(placeholder);
 
+const accountScreens = () => import('./accountScreens');
+/** One of the account tab's screens, from their shared file. */
+const accountScreen = (name: keyof Awaited<ReturnType<typeof accountScreens>>): Screen =>
+  lazyScreen(async (): Promise<{ default: Screen }> => ({
+    default: (await accountScreens())[name],
+  }));
+
 // The account tab's route shows the account or the sign-in screen.
-export const Profile: Screen = lazyScreen(() => import('../../screens/account/profile/Profile'));
+export const Profile: Screen = accountScreen('Profile');
 export const Login: Screen = lazyScreen(() => import('../../screens/account/Login/Login'));
 
 /** Screens of the tabs and of the Home tab's stack. */
@@ -87,9 +94,9 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   TakePhoto: lazyScreen(() => import('../../screens/account/TakePhoto/TakePhoto')),
   DiplomaAndIdentity: unbuilt,
   EditPrice: unbuilt,
-  Help: lazyScreen(() => import('../../screens/account/Help/Help')),
-  ResponseDetails: lazyScreen(() => import('../../screens/account/Help/ResponseDetails')),
-  HelpSearch: lazyScreen(() => import('../../screens/account/Help/HelpSearch')),
+  Help: accountScreen('Help'),
+  ResponseDetails: accountScreen('ResponseDetails'),
+  HelpSearch: accountScreen('HelpSearch'),
   PimpMyAds: unbuilt,
   EditTitle: unbuilt,
   EditLocation: unbuilt,
