@@ -60,16 +60,42 @@ export function registerControlRoutes(app: FastifyInstance, site: DevSite): void
 
   // The lesson reports received, oldest first.
   app.get('/__dev/reports', async () => site.model.lessonReports);
-  // Long class lists for the benchmark: conversations of the student with booked lessons.
-  app.post<{ Body: { links?: number; lessons?: number } }>(
-    '/__dev/classes/bulk',
-    async (request) => {
-      const count = Math.min(500, Math.max(0, Math.floor(Number(request.body?.links) || 0)));
-      const lessons = Math.min(50, Math.max(0, Math.floor(Number(request.body?.lessons) || 0)));
-      site.model.links.push(...bulkClassLinks(Date.now(), count, lessons));
-      return { ok: true };
-    },
-  );
+  // Long lists and long conversations: `links` conversations of one pair (the seeded student
+  // and teacher unless given), with `lessons` booked lessons and `messages` messages each.
+  app.post<{
+    Body: {
+      links?: number;
+      lessons?: number;
+      messages?: number;
+      student?: string;
+      teacher?: string;
+    };
+  }>('/__dev/classes/bulk', async (request, reply) => {
+    const body = request.body ?? {};
+    const whole = (value: unknown, most: number) =>
+      Math.min(most, Math.max(0, Math.floor(Number(value) || 0)));
+    const student = body.student ?? '101';
+    const teacher = body.teacher ?? '202';
+    const members = site.model.members.map((m) => m.id);
+    if (!members.includes(student) || !members.includes(teacher) || student === teacher) {
+      return reply.code(400).send(fail('A student and a teacher among the members are needed'));
+    }
+    const ads = site.model.ads.filter((ad) => ad.member_id === teacher).map((ad) => ad.id);
+    // Later calls go on after the links already there.
+    const firstId = Math.max(80000, ...site.model.links.map((l) => Number(l.id) + 1 || 0));
+    site.model.links.push(
+      ...bulkClassLinks(Date.now(), {
+        count: whole(body.links, 500),
+        lessons: whole(body.lessons, 50),
+        messages: whole(body.messages, 1000),
+        student,
+        teacher,
+        ads: teacher === '202' ? ['9001', '9003'] : ads,
+        firstId,
+      }),
+    );
+    return { ok: true };
+  });
 
   app.get('/__dev/log', async () => site.log.all());
   app.delete('/__dev/log', async () => {

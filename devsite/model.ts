@@ -1,6 +1,7 @@
 // One in-memory model that every endpoint reads and changes. Tests reset it.
 import { publicConfig, type PublicConfigFixture } from './fixtures/config';
 import { classLinks } from './fixtures/classes';
+import { conversationLinks } from './fixtures/conversations';
 import { countriesWithApp, countriesWithoutApp } from './fixtures/countries';
 import { bookedLessons, LINK_7001_REQUEST } from './fixtures/bookedLessons';
 
@@ -135,6 +136,8 @@ export type LinkMessage = {
   message: string;
   /** UTC "YYYY-MM-DD HH:mm:ss". */
   created_at: string;
+  /** "0" while the receiver has not read it; read when absent. */
+  seen?: string;
 };
 
 /** A conversation between a student and the teacher of one ad. */
@@ -154,11 +157,25 @@ export type Link = {
   packs_proposal: SitePackRequest[];
   /** The contact request's venue and address, where its lessons take place. */
   request?: LinkRequest;
+  /** The teacher's answer to the request; none when absent. */
+  response?: string;
+  /** Why the teacher refused; `label` is empty for a reason of the teacher's own words. */
+  refusal?: { label: string; other_reason: string };
+  /** When the request was sent and answered and when the link last changed; UTC texts. */
+  date?: { sent: string; response: string; last_update_date: string };
+  /** Members who may now review the other party. */
+  can_post_review?: string[];
 };
 
 export type LinkRequest = {
+  /** The student's words, line breaks written "<br />". */
+  request?: string;
+  /** An acceptance text the site suggests to the teacher. */
+  accept_message?: string;
+  creation_date?: string;
+  date?: string;
   venue: { webcam: boolean; can_move: boolean; can_receive: boolean };
-  address?: { address: string; lat?: number; lng?: number };
+  address?: { address: string; lat?: number; lng?: number; city?: string };
 };
 
 /** Records of a link, as the API renders them; `by` is the member who created one. */
@@ -878,6 +895,7 @@ export function seedModel(): Model {
         packs_proposal: [],
       },
       ...classLinks(Date.now()),
+      ...conversationLinks(Date.now()),
     ],
     authenticatedMeans: ['card-3ds'],
     paymentIntents: [],

@@ -5,6 +5,7 @@ import fr from 'dayjs/locale/fr';
 import it from 'dayjs/locale/it';
 import nl from 'dayjs/locale/nl';
 import pt from 'dayjs/locale/pt';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
@@ -12,6 +13,8 @@ import utc from 'dayjs/plugin/utc';
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
+// "Do": the day with its ordinal, in the date locale.
+dayjs.extend(advancedFormat);
 
 // "en" is built into the library. The others are registered here by hand: the web export's
 // tree shaking drops a locale file imported only for its side effect, and its dates would

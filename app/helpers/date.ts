@@ -18,6 +18,13 @@ export function zonedDate(serverTime?: string): Dayjs {
 
 const minutesOf = (value: Minutes): number => Number(value) || 0;
 
+// Some locales' short weekdays already end with a dot ("lun."): never write two.
+/** The short weekday of a date, or a weekday name as written, ending with one dot. */
+export function weekday(day: Dayjs | string): string {
+  const name = typeof day === 'string' ? day : day.format('ddd');
+  return name.endsWith('.') ? name : `${name}.`;
+}
+
 function span(serverTime: string, duration: Minutes): { start: Dayjs; end: Dayjs } {
   const start = zonedDate(serverTime);
   return { start, end: start.add(minutesOf(duration), 'minute') };
@@ -90,10 +97,8 @@ export function formatDateConditionally(text: string): string {
   try {
     const match = AVAILABILITY.exec(text);
     if (!match) return text;
-    const [, weekday, day, month, year, from, to] = match;
-    const head = weekday
-      ? `${weekday.endsWith('.') ? weekday : `${weekday}.`} ${day} ${month}`
-      : `${day} ${month}`;
+    const [, name, day, month, year, from, to] = match;
+    const head = name ? `${weekday(name)} ${day} ${month}` : `${day} ${month}`;
     const times = `${from} - ${to}`;
     if (!year || Number(year) === dayjs().year()) return `${head} | ${times}`;
     return `${head} ${year} | ${times}`;

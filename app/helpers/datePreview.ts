@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
 import { dayjs } from '../../i18n/dates';
-import { zonedDate } from './date';
+import { weekday, zonedDate } from './date';
 
 const STEP_MINUTES = 5;
 
@@ -12,12 +12,6 @@ export function roundUpToFiveMinutes(date: Date): Date {
   if (rest) rounded.setMinutes(rounded.getMinutes() + STEP_MINUTES - rest);
   return rounded;
 }
-
-// Some locales' short weekdays already end with a dot ("lun."): never write two.
-const weekday = (day: Dayjs) => {
-  const name = day.format('ddd');
-  return name.endsWith('.') ? name : `${name}.`;
-};
 
 const slot = (start: Dayjs, minutes: number, withYear: boolean) =>
   `${weekday(start)} ${start.format(withYear ? 'D MMM YYYY' : 'D MMM')} | ${start.format(

@@ -51,8 +51,6 @@ export const clearLastHandledLink = (): void => {
   lastHandled = undefined;
 };
 
-export const PROBE_LIMITS = 'messages:10,lessons:10,lessons_proposal:10,packs:10,packs_proposal:5';
-
 /** Records the link; true when the same link was handled within the window. */
 function isDuplicate(url: string): boolean {
   const now = Date.now();

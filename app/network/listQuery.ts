@@ -1,6 +1,7 @@
 // Query strings of the list endpoints: limit (with per-relation limits), offset, filter.
 // The grammar is written literally; what the user typed is stripped of the grammar's own
 // characters and URL-encoded, so it can never widen or leave the query.
+import { isDigitId } from '../helpers/ids';
 
 export type RelationLimits = readonly (readonly [relation: string, limit: number])[];
 export type Operator = 'e' | 'like' | 'gte' | 'lte';
@@ -148,7 +149,10 @@ export function searchOrStatusFilter(
 
 const PENDING_REVIEWS_FILTER = conversationFilter('all');
 
-/** The link list paths the app reads; only offset and filter change between pages. */
+/**
+ * The link list paths the app reads; only offset and filter change between pages. The last
+ * two are the ones screens call with ids they were handed.
+ */
 export const linkQueries = {
   conversations: (offset: number, filter: string) =>
     `/links/?${buildListQuery({ limit: 25, relations: LINK_RELATIONS.conversations, offset, filter })}`,
@@ -165,4 +169,10 @@ export const linkQueries = {
     `links/${idValue(linkId)}/?${buildListQuery({ relations: LINK_RELATIONS.conversation })}`,
   probe: (linkId: Id) =>
     `/links/${idValue(linkId)}/?${buildListQuery({ relations: LINK_RELATIONS.probe })}`,
+  /** A page of the conversation list under a chip; me is the signed-in user's id. */
+  chipPage: (kind: ConversationFilter, me: Id, offset: number) =>
+    linkQueries.conversations(offset, conversationFilter(kind, me)),
+  /** One conversation, or nothing for an id that is not made of digits. */
+  checkedConversation: (linkId: unknown): string | undefined =>
+    isDigitId(linkId) ? linkQueries.conversation(linkId) : undefined,
 };

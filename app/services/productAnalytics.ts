@@ -1,6 +1,7 @@
 import { readPickedCountry } from '../../i18n/country';
 import { productAnalytics, type ProductProperties } from '../../platform/analytics';
 import { logger } from '../helpers/logger';
+import type { ConversationFilter } from '../network/listQuery';
 import { adCount, type MeRecord } from '../state/me';
 
 /** Product-analytics events. */
@@ -12,8 +13,6 @@ export const ProductEvents = {
   messagesFilterSelected: 'app_messages_user_filter_selected',
 } as const;
 
-export type MessagesFilter = 'all' | 'students' | 'teachers' | 'archived' | 'denied';
-
 export const trackPageViewed = (page: string) =>
   productAnalytics.track(ProductEvents.pageViewed, { page });
 export const trackSignup = () => productAnalytics.track(ProductEvents.signup);
@@ -21,7 +20,7 @@ export const trackCountrySelectionChanged = (countryCode: string) =>
   productAnalytics.track(ProductEvents.countrySelectionChanged, { country_code: countryCode });
 export const trackCountryExternalLinkTapped = (countryCode: string) =>
   productAnalytics.track(ProductEvents.countryExternalLinkTapped, { country_code: countryCode });
-export const trackMessagesFilterSelected = (filter: MessagesFilter) =>
+export const trackMessagesFilterSelected = (filter: ConversationFilter) =>
   productAnalytics.track(ProductEvents.messagesFilterSelected, { filter_name: filter });
 
 /** User properties of product analytics, values as the record gives them. */

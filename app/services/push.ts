@@ -1,4 +1,5 @@
 import { push, type ForegroundDisplayEvent, type PushData } from '../../platform/push';
+import { isDigitId } from '../helpers/ids';
 import { settings } from '../helpers/settings';
 import type { OptionalClients } from '../network/envelope';
 import { isLogged } from '../network/tokens';
@@ -26,7 +27,6 @@ let cachedRouteName: string | undefined;
 // notification's, and any routed while no `goTo` could be found.
 let queue: PushData[] = [];
 
-const DIGITS = /^\d+$/;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const textOf = (value: unknown): string => (value == null ? '' : String(value));
 
@@ -53,7 +53,7 @@ async function waitForNavigator(ref: Pick<NavigationRef, 'isReady'> | undefined)
 /** A conversation id long enough to be one and made of digits only, else nothing. */
 function conversationId(value: unknown): string | undefined {
   const text = textOf(value);
-  return text.length > 2 && DIGITS.test(text) ? text : undefined;
+  return isDigitId(text) && text.length > 2 ? text : undefined;
 }
 
 function refreshBadges() {

@@ -4,6 +4,7 @@ import { logger } from '../helpers/logger';
 import { settings } from '../helpers/settings';
 import { useClients } from '../network/ApiClientProvider';
 import { getPayload, type OptionalClient } from '../network/envelope';
+import type { CancellationReason } from './links';
 import { storage, StorageKeys } from './storage';
 
 type Id = string | number;
@@ -33,7 +34,7 @@ export type AppConfig = {
   tdb_urls?: Record<string, string>;
   members?: { statuses?: { id: string; name: string }[] };
   report_reasons?: { lessons?: IdLabel[]; links?: IdLabel[] };
-  cancellation_reasons?: { links?: IdLabel[] };
+  cancellation_reasons?: { links?: CancellationReason[] };
   payment_methods?: { name: string; public_key: string }[];
   lessons?: { places?: IdLabel[] };
   ads?: { limits?: { price?: number } };

@@ -1,8 +1,10 @@
 // The lesson and pack records that every link answer carries, and the item forms that the
 // classes lists and the booking sheet pass around. Records are plain values: nothing edits
 // them in place, every change goes through the site and a reload.
+import { calculateLessonHours, getPacksRemainDuration } from '../helpers/price';
 import { dayjs } from '../../i18n/dates';
 import { recordsOf } from '../network/envelope';
+import { giftCredit, type MeRecord } from './me';
 
 type Id = string | number;
 
@@ -64,45 +66,102 @@ export type PackProposalRecord = {
   creation_date?: string;
 };
 
-export type Party = {
+/** A party of a link. Flags are JSON booleans tested for truth; an empty text is no value. */
+export type LinkParty = {
   id?: Id;
   firstname?: string;
   picture_valid?: boolean;
   picture_url?: string;
+  phone?: { is_mob?: boolean; tel?: string };
+  email?: string;
+  address?: { address?: string; country?: { id?: Id } };
+  /** Percent, read on the teacher only. */
   commission_rate?: string;
 };
 
 export type Venue = { webcam?: boolean; can_move?: boolean; can_receive?: boolean };
 
+/** The codes of `states.status.id`; any other code shows no tag, banner or status action. */
+export const LinkStatusCode = {
+  unfinished: '0',
+  sent: '1',
+  accepted: '2',
+  refused: '3',
+  expired: '4',
+  cancelled: '5',
+  secondChance: '6',
+  waiting: '7',
+} as const;
+
+export type LinkStatus = (typeof LinkStatusCode)[keyof typeof LinkStatusCode];
+
+/** A reason offered to a teacher who refuses a request; "other" asks for a free text. */
+export type CancellationReason = { id: string; label: string };
+
+export type ChatMessage = {
+  /** "temp-" + a time in ms for an entry the app adds before the site has it. */
+  id: string;
+  from_id: Id;
+  /** Line breaks written "<br />". */
+  message: string;
+  creation_date: string;
+  /** "0" while unread; any other value is read. */
+  seen: string;
+};
+
 export type LinkStates = {
   is_student?: boolean;
   is_teacher?: boolean;
   is_archived?: boolean;
+  can_post_review?: boolean;
+  /** A `LinkStatus`, as text or number. */
   status?: { id?: Id };
 };
 
 export type LinkAd = {
+  id?: Id;
   subject?: { name?: string; dative?: string };
   lesson?: { price?: string; has_free_first_lesson?: boolean; can_free_first_lesson?: boolean };
+  /** Minutes, "0" for none. */
   first_lesson_duration?: string;
 };
 
-/** A conversation, narrowed to the fields the booking screens read. */
+export type LinkRequest = {
+  /** The student's contact request, line breaks written "<br />". */
+  request?: string;
+  accept_message?: string;
+  venue?: Venue;
+  address?: {
+    address?: string;
+    lat?: number | string;
+    lng?: number | string;
+    city?: { name?: string };
+  };
+  creation_date?: string | null;
+  date?: string | null;
+};
+
+/** A conversation between one student and one teacher about one ad. Times are UTC texts. */
 export type Link = {
   id: Id;
   states?: LinkStates;
-  student?: Party;
-  teacher?: Party;
+  student?: LinkParty;
+  teacher?: LinkParty;
   ad?: LinkAd;
-  request?: {
-    venue?: Venue;
-    address?: { address?: string; lat?: number | string; lng?: number | string };
-  };
+  request?: LinkRequest;
+  /** The teacher's answer, empty when none. */
+  response?: string;
+  /** The label is empty when the reason was "other". */
+  refusal?: { label?: string; other_reason?: string };
+  date?: { sent?: string | null; response?: string | null; last_update_date?: string | null };
+  creation_date?: string | null;
+  created_at?: string | null;
+  /** Newest first. */
+  messages?: { data?: ChatMessage[] };
   lessons?: LessonRecord[];
   lessons_proposal?: LessonProposalRecord[];
   packs?: PackRecord[];
   packs_proposal?: PackProposalRecord[];
-  messages?: unknown[];
 };
 
 /** Lesson state codes the lists sort by; any other code is a booked lesson. */
@@ -148,7 +207,9 @@ export type bottomValue =
   | 'filters'
   | 'report';
 
-const isPending = (record: { state?: StateCode }) => record?.state?.id === LessonState.pending;
+/** A lesson or pack still waiting for an answer: state 0, as text or number. */
+export const isPendingRecord = (record: { state?: { id?: Id } } | null | undefined): boolean =>
+  String(record?.state?.id ?? '') === LessonState.pending;
 
 const itemBase = (link: Link, isProposal: boolean): ItemBase => ({
   ad: link.ad,
@@ -170,10 +231,10 @@ export function pendingLessonItems(link: Link, withVenue = false): LessonProposa
   });
   return [
     ...recordsOf<LessonRecord>(link.lessons)
-      .filter(isPending)
+      .filter(isPendingRecord)
       .map((lesson) => build(lesson, false)),
     ...recordsOf<LessonProposalRecord>(link.lessons_proposal)
-      .filter(isPending)
+      .filter(isPendingRecord)
       .map((lesson) => build(lesson, true)),
   ];
 }
@@ -186,10 +247,10 @@ export function pendingPackItems(link: Link): PackProposalItem[] {
   });
   return [
     ...recordsOf<PackRecord>(link.packs)
-      .filter(isPending)
+      .filter(isPendingRecord)
       .map((pack) => build(pack, false)),
     ...recordsOf<PackProposalRecord>(link.packs_proposal)
-      .filter(isPending)
+      .filter(isPendingRecord)
       .map((pack) => build(pack, true)),
   ];
 }
@@ -280,4 +341,85 @@ export function hasNewRecord(
         sameValue((record as Record<string, unknown>)[field], value),
       ),
   );
+}
+
+// Rules on a link that the booking and the messaging screens share. Flags are tested for
+// truth and ids compared by value, so a number id and its digit text are the same id.
+
+export const isViewerStudent = (link: Pick<Link, 'states'> | null | undefined): boolean =>
+  !!link?.states?.is_student;
+
+export const isViewerTeacher = (link: Pick<Link, 'states'> | null | undefined): boolean =>
+  !!link?.states?.is_teacher;
+
+/** The party the viewer talks to: the teacher for the link's student, else the student. */
+export const otherParty = (
+  link: Pick<Link, 'states' | 'student' | 'teacher'> | null | undefined,
+): LinkParty | undefined => (isViewerStudent(link) ? link?.teacher : link?.student);
+
+/** The link's status code as text ("2" for 2); empty when the link has none. */
+export const linkStatusOf = (link: Pick<Link, 'states'> | null | undefined): string =>
+  String(link?.states?.status?.id ?? '');
+
+/** Unread while the newest message is unseen, whoever sent it. */
+export const isUnread = (link: Pick<Link, 'messages'> | null | undefined): boolean =>
+  link?.messages?.data?.[0]?.seen === '0';
+
+const waitsForViewer = (record: { state?: { id?: Id }; is_creator?: boolean }) =>
+  isPendingRecord(record) && !record.is_creator;
+
+/**
+ * Something the other party sent waits for the viewer's answer: offers for the student,
+ * requests for the teacher.
+ */
+export function isNew(link: Link | null | undefined): boolean {
+  if (!link) return false;
+  const received: { state?: { id?: Id }; is_creator?: boolean }[] = [];
+  if (isViewerStudent(link)) received.push(...(link.lessons ?? []), ...(link.packs ?? []));
+  if (isViewerTeacher(link)) {
+    received.push(...(link.lessons_proposal ?? []), ...(link.packs_proposal ?? []));
+  }
+  return received.some(waitsForViewer);
+}
+
+/** When the link began: the first of its times that is present at all, an empty one included. */
+export function linkStart(link: Link | null | undefined): string | undefined {
+  const candidates = [
+    link?.date?.sent,
+    link?.request?.creation_date,
+    link?.request?.date,
+    link?.creation_date,
+    link?.created_at,
+  ];
+  return candidates.find((time) => time != null) ?? undefined;
+}
+
+/**
+ * The price split of a pending lesson as this viewer sees it. `missingMinutes` stands in for
+ * a duration that is absent, unreadable or 0.
+ */
+export function lessonBreakdown(
+  data: LessonProposalItem,
+  me: MeRecord | null | undefined,
+  missingMinutes: number,
+) {
+  const { lesson, ad } = data;
+  const free =
+    ad?.lesson?.can_free_first_lesson && ad.first_lesson_duration !== '0'
+      ? Number(ad.first_lesson_duration) || 0
+      : 0;
+  const packMinutesLeft = getPacksRemainDuration(data.packs);
+  return {
+    packMinutesLeft,
+    breakdown: calculateLessonHours(
+      Number(lesson.duration) || missingMinutes,
+      packMinutesLeft,
+      free,
+      undefined,
+      Number(lesson.price) || 0,
+      // the fee is the teacher's own rate on the site, not the one the lesson was sent with
+      isViewerTeacher(data) ? Number(data.teacher?.commission_rate) || 0 : 0,
+      giftCredit(me ?? undefined),
+    ),
+  };
 }

@@ -196,6 +196,20 @@ export function readFraudAlertClosed(me: MeRecord | undefined): Record<string, n
   }
 }
 
+export type MeanRecord = {
+  id: string | number;
+  brand?: string | null;
+  label?: string | null;
+  is_default?: string;
+};
+
+/** The payer's saved means as the picker reads them; an absent list is an empty one. */
+export const meansOf = (means?: readonly object[] | null): MeanRecord[] =>
+  (means ?? []) as MeanRecord[];
+
+export const defaultMeans = (means?: readonly object[] | null): MeanRecord[] =>
+  meansOf(means).filter((mean) => mean?.is_default === '1');
+
 /** Gift credit as a number; absent or "0.00" gives 0. */
 export const giftCredit = (me: MeRecord | undefined): number =>
   parseFloat(me?.payment?.balance?.giftcard ?? '0') || 0;

@@ -1,14 +1,11 @@
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { LinkParty as Party } from '../../app/state/links';
 import { Avatar } from '../Avatar';
 import { Text } from '../Text';
 import { styles } from './styles';
 
-export type LinkParty = {
-  firstname?: string | null;
-  picture_valid?: unknown;
-  picture_url?: string | null;
-};
+export type LinkParty = Pick<Party, 'firstname' | 'picture_valid' | 'picture_url'>;
 
 export type PackProps = {
   isTeacher?: boolean;

@@ -66,3 +66,27 @@ describe('the reachability endpoint of each site', () => {
     expect([down.status, other.status]).toEqual([503, 200]);
   });
 });
+
+describe('POST /__dev/classes/bulk', () => {
+  it("adds the pair's links after those already there, on the teacher's ads", async () => {
+    await post('/__dev/classes/bulk', { links: 2, student: '401', teacher: '503', messages: 3 });
+    await post('/__dev/classes/bulk', { links: 1 });
+    const added = site.model.links.filter((link) => Number(link.id) >= 80000);
+    expect(
+      added.map((l) => [l.id, l.student_id, l.teacher_id, l.ad_id, l.messages.length]),
+    ).toEqual([
+      ['80000', '401', '503', '9103', 3],
+      ['80001', '401', '503', '9104', 3],
+      ['80002', '101', '202', '9001', 0],
+    ]);
+  });
+
+  it.each([
+    ['an unknown member', { links: 1, student: '999' }],
+    ['a member with itself', { links: 1, student: '503', teacher: '503' }],
+  ])('refuses %s', async (_case, body) => {
+    const before = site.model.links.length;
+    expect((await post('/__dev/classes/bulk', body)).status).toBe(400);
+    expect(site.model.links).toHaveLength(before);
+  });
+});

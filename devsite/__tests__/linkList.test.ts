@@ -54,7 +54,7 @@ describe('GET /links/', () => {
     expect((body.data as Rendered[]).length).toBe(1);
     expect(only.id).toBe('7003');
     expect(only.lessons.map((l) => l.id)).toEqual(['5105', '5106']);
-    expect(only.messages).toEqual([]);
+    expect(only.messages).toEqual({ data: [] });
     expect(body.pagination.total).toBe(2);
   });
 

@@ -29,7 +29,8 @@ describe('GET /links/:id/', () => {
       states: { is_student: true, is_teacher: false, status: { id: '2' } },
       teacher: { id: '202', firstname: 'Tom' },
     });
-    expect(body.data.messages.map((m: { id: string }) => m.id)).toEqual(['2', '3']);
+    // the newest ones, newest first
+    expect(body.data.messages.data.map((m: { id: string }) => m.id)).toEqual(['3', '2']);
     expect((await get('/links/7001/', '202')).body.data.states.is_teacher).toBe(true);
   });
 

@@ -75,9 +75,15 @@ function newLesson(model: Model, by: string, data: Record<string, unknown>, date
 
 /** Booking endpoints of a link: offers, requests, accepts, cancels, date changes, reports. */
 export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext): void {
-  const answerLink = (link: Link, viewer: Member) => {
+  const answerLink = (
+    link: Link,
+    viewer: Member,
+    request: FastifyRequest<{ Params: SiteParams }>,
+  ) => {
     syncUnread(ctx.model);
-    return ok(renderLink(ctx.model, link, viewer, {}));
+    return ok(
+      renderLink(ctx.model, link, viewer, {}, ctx.siteOrigin(request, request.params.site)),
+    );
   };
 
   api.post<{ Params: LinkParams; Body: Body }>(
@@ -110,7 +116,7 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
       const lesson = found.link.lessons.find((l) => l.id === request.params.item);
       if (!lesson) return notFound(reply);
       lesson.state = { id: isPending(lesson) ? '-3' : '-1' };
-      return answerLink(found.link, found.viewer);
+      return answerLink(found.link, found.viewer, request);
     },
   );
 
@@ -122,7 +128,7 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
       const lesson = found.link.lessons_proposal.find((l) => l.id === request.params.item);
       if (!lesson || !isPending(lesson)) return notFound(reply);
       lesson.state = { id: '-3' };
-      return answerLink(found.link, found.viewer);
+      return answerLink(found.link, found.viewer, request);
     },
   );
 
@@ -156,6 +162,7 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
   // A request joins its link as pending, unless it is paid by a card asking for
   // authentication: then it waits in its intent until paid.
   const requestOrHold = (
+    request: FastifyRequest<{ Params: SiteParams }>,
     reply: FastifyReply,
     found: { link: Link; viewer: Member },
     held: NonNullable<PaymentIntent['held']>,
@@ -167,7 +174,7 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
       return answer;
     }
     joinAsPending(found.link, held);
-    return answerLink(found.link, found.viewer);
+    return answerLink(found.link, found.viewer, request);
   };
 
   api.patch<{ Params: LinkParams; Body: Body }>(
@@ -181,7 +188,7 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
       const held = needsAuthentication(reply, found.link, 'lessons', lesson.id, mean);
       if (held) return held;
       lesson.state = { id: '1' };
-      return answerLink(found.link, found.viewer);
+      return answerLink(found.link, found.viewer, request);
     },
   );
 
@@ -205,7 +212,7 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
       lesson.state = { id: '1' };
     }
     link.lessons.push(lesson);
-    return answerLink(link, viewer);
+    return answerLink(link, viewer, request);
   });
 
   api.patch<{ Params: LinkParams; Body: Body }>(
@@ -218,7 +225,7 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
       const date = text(request.body?.data?.date);
       if (!date) return reply.code(400).send(fail('A date is needed'));
       lesson.date_change_requests.unshift({ date, is_accepted: '0', by: found.viewer.id });
-      return answerLink(found.link, found.viewer);
+      return answerLink(found.link, found.viewer, request);
     },
   );
 
@@ -236,7 +243,7 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
         if (!lesson || !change || change.is_accepted !== '0') return notFound(reply);
         change.is_accepted = accepted ? '1' : '-1';
         if (accepted) lesson.date = change.date;
-        return answerLink(found.link, found.viewer);
+        return answerLink(found.link, found.viewer, request);
       },
     );
   }
@@ -260,6 +267,7 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
         transmission_date: now(),
       };
       return requestOrHold(
+        request,
         reply,
         found,
         { list: 'lessons_proposal', record },
@@ -279,7 +287,7 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
         );
         if (!pack || !isPending(pack)) return notFound(reply);
         pack.state = { id: '-3' };
-        return answerLink(found.link, found.viewer);
+        return answerLink(found.link, found.viewer, request);
       },
     );
   }
@@ -295,7 +303,7 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
       const held = needsAuthentication(reply, found.link, 'packs', pack.id, mean);
       if (held) return held;
       pack.state = { id: '1' };
-      return answerLink(found.link, found.viewer);
+      return answerLink(found.link, found.viewer, request);
     },
   );
 
@@ -321,7 +329,13 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
         by: found.viewer.id,
         creation_date: now(),
       };
-      return requestOrHold(reply, found, { list: 'packs_proposal', record }, data.payment_mean_id);
+      return requestOrHold(
+        request,
+        reply,
+        found,
+        { list: 'packs_proposal', record },
+        data.payment_mean_id,
+      );
     },
   );
 
@@ -347,6 +361,6 @@ export function registerBookingRoutes(api: FastifyInstance, ctx: DevSiteContext)
       creation_date: now(),
     };
     link.packs.push(pack);
-    return answerLink(link, viewer);
+    return answerLink(link, viewer, request);
   });
 }

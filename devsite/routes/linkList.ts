@@ -55,6 +55,9 @@ function applyFilters(link: Link, filters: ListFilter[]): Link | undefined {
       if (!compare(link.is_archived ? '1' : '0', filter)) return undefined;
     } else if (head === 'states' && rest.join('.') === 'status.id') {
       if (!compare(link.status, filter)) return undefined;
+    } else if ((head === 'teacher' || head === 'student') && rest.join('.') === 'id') {
+      if (!compare(head === 'teacher' ? link.teacher_id : link.student_id, filter))
+        return undefined;
     } else if ((NESTED as readonly string[]).includes(head) && rest.join('.') === 'state.id') {
       const relation = head as Nested;
       filtered[relation] = (filtered[relation] as { state: { id: string } }[]).filter((record) =>
@@ -88,8 +91,9 @@ export function registerLinkListRoutes(api: FastifyInstance, ctx: DevSiteContext
       .map((link) => applyFilters(link, filters))
       .filter((link): link is Link => !!link);
     const page = mine.slice(offset, list === undefined ? undefined : offset + list);
+    const origin = ctx.siteOrigin(request, request.params.site);
     return okList(
-      page.map((link) => renderLink(ctx.model, link, viewer, relations)),
+      page.map((link) => renderLink(ctx.model, link, viewer, relations, origin)),
       mine.length,
     );
   });

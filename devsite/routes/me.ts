@@ -38,7 +38,7 @@ const EDITABLE = [
 ];
 
 /** The record carries the number in international form, as the app's phone field hands it back. */
-function internationalTel(mobile: string): string {
+export function internationalTel(mobile: string): string {
   if (!mobile) return '';
   const parsed = parsePhoneNumberFromString(mobile, 'GB');
   return parsed ? parsed.number : mobile;

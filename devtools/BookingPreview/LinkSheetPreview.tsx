@@ -6,6 +6,7 @@ import { Colors, PADDING } from '../../app/entry/constants';
 import { getDatePreview } from '../../app/helpers/date';
 import { useClients } from '../../app/network/ApiClientProvider';
 import { getPayload } from '../../app/network/envelope';
+import { linkQueries } from '../../app/network/listQuery';
 import { useMeQuery } from '../../app/state/me';
 import { SessionStore } from '../../app/state/session';
 import { Text } from '../../components';
@@ -28,7 +29,7 @@ import {
 
 // The seeded student and teacher share this conversation.
 export const PREVIEW_LINK_ID = '7001';
-const LINK_PATH = `/links/${PREVIEW_LINK_ID}/?limit=messages:100,lessons:25,lessons_proposal:10,packs:10,packs_proposal:5`;
+const LINK_PATH = linkQueries.conversation(PREVIEW_LINK_ID);
 
 type Chip = {
   id: string;

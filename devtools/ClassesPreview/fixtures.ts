@@ -8,14 +8,14 @@ import type {
   ClassSection,
   LessonProposalItem,
   PackProposalItem,
-  Party,
+  LinkParty,
 } from '../../app/state/links';
 
 export type Role = 'student' | 'teacher';
 
 const NO_DATE = '0000-00-00 00:00:00';
 
-const party = (firstname: string, withPhoto?: boolean): Party => ({
+const party = (firstname: string, withPhoto?: boolean): LinkParty => ({
   firstname,
   picture_valid: !!withPhoto,
   picture_url: withPhoto ? PICTURE : undefined,

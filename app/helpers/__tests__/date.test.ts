@@ -9,6 +9,7 @@ import {
   getDatePreview,
   getTimePreview,
   isClassStarting,
+  weekday,
   zonedDate,
 } from '../date';
 
@@ -30,6 +31,21 @@ beforeEach(() => at('2024-06-03T13:55:00'));
 it('reads server times as UTC and shows them in the device zone', () => {
   expect(zonedDate('2024-06-03 12:00:00').format('YYYY-MM-DD HH:mm')).toBe('2024-06-03 14:00');
   expect(zonedDate('2024-06-03 22:30:00').format('ddd D MMM HH:mm')).toBe('Tue 4 Jun 00:30');
+});
+
+describe('weekday and ordinal day', () => {
+  afterEach(() => setDateLocale('en'));
+
+  it.each([
+    ['en', 'Mon.', '3rd Jun'],
+    ['fr', 'lun.', '3 juin'],
+  ])('in %s', (locale, day, ordinal) => {
+    setDateLocale(locale);
+    const monday = zonedDate('2024-06-03 12:00:00');
+    expect(weekday(monday)).toBe(day);
+    expect(weekday(monday.format('ddd'))).toBe(day);
+    expect(monday.format('Do MMM')).toBe(ordinal);
+  });
 });
 
 describe('formatDateTitle and isClassStarting', () => {

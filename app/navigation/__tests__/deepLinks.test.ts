@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosInstance } from 'axios';
 
 import { logger } from '../../helpers/logger';
+import { linkQueries } from '../../network/listQuery';
 import { MeStore, type MeRecord } from '../../state/me';
 import { StorageKeys } from '../../state/storage';
-import { clearLastHandledLink, handleDeepLink, PROBE_LIMITS } from '../deepLinks';
+import { clearLastHandledLink, handleDeepLink } from '../deepLinks';
 import { goTo, goToTab } from '../navigator';
 import { signIn, signOut } from '../../../test/session';
 
@@ -42,7 +43,7 @@ beforeEach(async () => {
 });
 
 describe('tracked links while signed in', () => {
-  const probe = (id: string) => `/links/${id}/?limit=${PROBE_LIMITS}`;
+  const probe = (id: string) => linkQueries.probe(id);
   const { client } = clientFor({
     '/announcements/321/': { status: '0' },
     '/announcements/322/': { status: '1' },

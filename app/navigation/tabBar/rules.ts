@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { LinkStatusCode, linkStatusOf } from '../../state/links';
 import type { LinkRecord } from '../routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -38,9 +39,5 @@ export function fabBottom(tabBarHeight: number, bottomInset: number): number {
 /** Accepted conversations (status "2"; the id may come as a number). */
 export function acceptedContacts(contacts: unknown): LinkRecord[] {
   if (!Array.isArray(contacts)) return [];
-  return contacts.filter((link: LinkRecord) => {
-    const states = link?.states as { status?: { id?: unknown } } | undefined;
-    // eslint-disable-next-line eqeqeq
-    return states?.status?.id == '2';
-  });
+  return contacts.filter((link: LinkRecord) => linkStatusOf(link) === LinkStatusCode.accepted);
 }

@@ -46,6 +46,38 @@ describe('link queries', () => {
   });
 });
 
+describe('conversation entry points', () => {
+  const page = (offset: number, filter: string) =>
+    '/links/?limit=25,messages:100,lessons:10,lessons_proposal:10,packs:10,packs_proposal:5&' +
+    `offset=${offset}&filter=${filter}`;
+  const chips: [ConversationFilter, string][] = [
+    ['all', `states.is_archived[e]:0,${ANY}`],
+    ['students', `states.is_archived[e]:0,teacher.id[e]:501,${ANY}`],
+    ['teachers', `states.is_archived[e]:0,student.id[e]:501,${ANY}`],
+    ['archived', `states.is_archived[e]:1,${ANY}`],
+    ['denied', `states.is_archived[e]:0,states.status.id[lte]:5,states.status.id[gte]:3,${ANY}`],
+  ];
+  it.each(chips.flatMap(([kind, filter]) => [0, 25].map((offset) => [kind, offset, filter])))(
+    '%s at offset %d',
+    (kind, offset, filter) => {
+      const path = page(offset as number, filter as string);
+      expect(linkQueries.chipPage(kind as ConversationFilter, 501, offset as number)).toBe(path);
+      expect(linkQueries.chipPage(kind as ConversationFilter, '501', offset as number)).toBe(path);
+    },
+  );
+
+  it('addresses one conversation alike from a number and from its text', () => {
+    const path =
+      'links/7201/?limit=messages:100,lessons:25,lessons_proposal:10,packs:10,packs_proposal:5';
+    expect(linkQueries.checkedConversation(7201)).toBe(path);
+    expect(linkQueries.checkedConversation('7201')).toBe(path);
+  });
+
+  it.each(['12/../me', 'abc', '', '1.5', -3, undefined])('gives no path for the id %p', (id) => {
+    expect(linkQueries.checkedConversation(id)).toBeUndefined();
+  });
+});
+
 describe('conversation filters', () => {
   it.each([
     ['all', `states.is_archived[e]:0,${ANY}`],

@@ -55,6 +55,12 @@ describe('routing a tapped notification', () => {
     ['a conversation id', { go_messagerie: '123' }, ['Message', { id: '123' }], true],
     ['a numeric conversation id', { go_messagerie: 4567 }, ['Message', { id: '4567' }], true],
     [
+      'an id with a letter inside',
+      { go_messagerie: '1a2' },
+      ['Tab', { screen: 'Messages' }],
+      false,
+    ],
+    [
       'an id that is not digits',
       { go_messagerie: '12/../me' },
       ['Tab', { screen: 'Messages' }],

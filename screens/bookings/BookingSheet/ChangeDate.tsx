@@ -14,13 +14,10 @@ import {
 } from '../../../components';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { bookingViewStyles } from './bookingViewStyles';
-import type { BookedLessonItem, Party } from '../../../app/state/links';
+import { otherParty, type BookedLessonItem } from '../../../app/state/links';
 import { PartyHeader, Spinner, styles as parts } from './ViewParts';
 
 type Preview = (lesson: LessonTimes, duration?: LessonTimes['duration']) => string;
-
-const otherParty = (data: BookedLessonItem): Party | undefined =>
-  data.states?.is_teacher ? data.student : data.teacher;
 
 function LessonTags({ data }: { data: BookedLessonItem }) {
   const { t } = useTranslation();

@@ -12,7 +12,7 @@ import {
 } from '../../../components';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { bookingViewStyles } from './bookingViewStyles';
-import type { LessonProposalItem } from '../../../app/state/links';
+import { otherParty, type LessonProposalItem } from '../../../app/state/links';
 import { PartyHeader, Spinner, styles as parts } from './ViewParts';
 
 export type ChangeDateProposalProps = {
@@ -42,7 +42,7 @@ export function ChangeDateProposal({
   onSubmit,
 }: ChangeDateProposalProps) {
   const { t } = useTranslation();
-  const other = data.states?.is_teacher ? data.student : data.teacher;
+  const other = otherParty(data);
   const lesson = data.lesson;
   const freeDuration = lesson.free_duration;
   const canAdd = newDatesAvailable.length < slotLimit(data.states);

@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../app/entry/constants';
 import { formatTime, getDatePreview } from '../../../app/helpers/date';
 import { formatDate, formatDatePreview, formatDuration } from '../../../app/helpers/datePreview';
-import { calculateLessonHours, getPacksRemainDuration } from '../../../app/helpers/price';
 import type { LessonPriceBreakdown } from '../../../app/helpers/price';
 import { goTo } from '../../../app/navigation/navigator';
-import type { MeRecord } from '../../../app/state/me';
+import { defaultMeans, meansOf, type MeanRecord, type MeRecord } from '../../../app/state/me';
 import {
   BlueView,
   BorderView,
@@ -22,11 +21,10 @@ import { Icon } from '../../../components/Icon';
 import { mapI18nLocaleToPickerLocale } from '../../../i18n/locales';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { DateTimePicker } from '../../../platform/dateTimePicker';
-import { amountOf, defaultMeans, meansOf, withCurrency } from './amounts';
-import type { MeanRecord } from './amounts';
+import { withCurrency } from './amounts';
 import { ChangeDateProposal } from './ChangeDateProposal';
 import { PaymentMeansPicker } from './PaymentMeansPicker';
-import type { LessonProposalItem } from '../../../app/state/links';
+import { lessonBreakdown, type LessonProposalItem } from '../../../app/state/links';
 import {
   PartyHeader,
   PaymentParts,
@@ -38,6 +36,8 @@ import {
 
 const NO_DATE = '0000-00-00 00:00:00';
 const DEFAULT_MINUTES = 60;
+// The sheet prices a lesson without a duration as nothing to pay.
+const BOOKING_MISSING_MINUTES = 0;
 const EARLIEST_MINUTES = 3;
 
 export type LessonProposalProps = {
@@ -65,30 +65,6 @@ const slotsOf = (lesson: Lesson): (string | undefined)[] =>
   'date_1' in lesson && lesson.date_1 ? [lesson.date_1, lesson.date_2, lesson.date_3] : [];
 const hasOneSlot = (lesson: Lesson) => !('date_2' in lesson) || !isSlot(lesson.date_2);
 const firstSlot = (lesson: Lesson) => ('date_1' in lesson && lesson.date_1) || dateOf(lesson) || '';
-
-/** The price split of the lesson as this viewer sees it, taken once. */
-export function lessonBreakdown(data: LessonProposalItem, me?: MeRecord | null) {
-  const { lesson, ad } = data;
-  const isTeacher = !!data.states?.is_teacher;
-  const free =
-    ad?.lesson?.can_free_first_lesson && ad.first_lesson_duration !== '0'
-      ? Number(ad.first_lesson_duration) || 0
-      : 0;
-  const packMinutesLeft = getPacksRemainDuration(data.packs);
-  return {
-    packMinutesLeft,
-    breakdown: calculateLessonHours(
-      Number(lesson.duration) || 0,
-      packMinutesLeft,
-      free,
-      undefined,
-      Number(lesson.price) || 0,
-      // the fee is the teacher's own rate on the site, not the one the lesson was sent with
-      isTeacher ? Number(data.teacher?.commission_rate) || 0 : 0,
-      amountOf(me?.payment?.balance?.giftcard),
-    ),
-  };
-}
 
 /** A pending lesson offer or request: choose a slot, see the price, accept, re-date or refuse. */
 export function LessonProposal({
@@ -124,7 +100,9 @@ export function LessonProposal({
       ? dateOf(lesson) || ('date_1' in lesson ? lesson.date_1 : undefined)
       : undefined,
   );
-  const [{ breakdown, packMinutesLeft }] = useState(() => lessonBreakdown(data, me));
+  const [{ breakdown, packMinutesLeft }] = useState(() =>
+    lessonBreakdown(data, me, BOOKING_MISSING_MINUTES),
+  );
 
   const mean = selectedMeans[0];
   const cardPart = breakdown.totalCard;

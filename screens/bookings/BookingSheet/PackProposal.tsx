@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../app/entry/constants';
 import { toCents } from '../../../app/helpers/price';
 import { goTo } from '../../../app/navigation/navigator';
-import type { MeRecord } from '../../../app/state/me';
+import { defaultMeans, meansOf, type MeanRecord, type MeRecord } from '../../../app/state/me';
 import { BlueView, SubmitButton, Tag, TouchableText, Wave } from '../../../components';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { amountOf, defaultMeans, meansOf, withCurrency, withoutCents } from './amounts';
-import type { MeanRecord } from './amounts';
+import { amountOf, withCurrency, withoutCents } from './amounts';
 import { PaymentMeansPicker } from './PaymentMeansPicker';
 import type { PackProposalItem } from '../../../app/state/links';
 import {

@@ -7,16 +7,17 @@ import { Colors, Fonts } from '../../../app/entry/constants';
 import { AddLabel, Avatar, Card, Text } from '../../../components';
 import { Icon } from '../../../components/Icon';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { withoutCents, type MeanRecord } from './amounts';
+import type { MeanRecord } from '../../../app/state/me';
+import { withoutCents } from './amounts';
 import { bookingViewStyles } from './bookingViewStyles';
-import type { Party } from '../../../app/state/links';
+import type { LinkParty } from '../../../app/state/links';
 
 export function PartyHeader({
   party,
   title,
   subtitle,
 }: {
-  party?: Party;
+  party?: LinkParty;
   title: string;
   subtitle: string;
 }) {

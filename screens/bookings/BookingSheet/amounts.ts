@@ -12,17 +12,3 @@ export const amountOf = (text?: string | null): number => {
   const value = Number.parseFloat(text);
   return Number.isFinite(value) ? value : 0;
 };
-
-export type MeanRecord = {
-  id: string | number;
-  brand?: string | null;
-  label?: string | null;
-  is_default?: string;
-};
-
-/** The payer's saved means as the picker reads them; an absent list is an empty one. */
-export const meansOf = (means?: readonly object[] | null): MeanRecord[] =>
-  (means ?? []) as MeanRecord[];
-
-export const defaultMeans = (means?: readonly object[] | null): MeanRecord[] =>
-  meansOf(means).filter((mean) => mean?.is_default === '1');

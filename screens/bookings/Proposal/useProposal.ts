@@ -7,7 +7,7 @@ import { logger } from '../../../app/helpers/logger';
 import { getRouteParams, goBack, goTo } from '../../../app/navigation/service';
 import { useClients } from '../../../app/network/ApiClientProvider';
 import { readAppConfig, type AppConfig } from '../../../app/state/appConfig';
-import { isTruthyFlag, MeStore } from '../../../app/state/me';
+import { defaultMeans, isTruthyFlag, MeStore } from '../../../app/state/me';
 import { initCardSdk } from '../BookingSheet/bookingActions';
 import type { Link } from '../../../app/state/links';
 import {
@@ -55,12 +55,8 @@ type RouteParams = {
   params?: { type?: string; contacts?: Link[]; selectedLink?: Link };
 };
 
-const defaultMeans = (me: ReturnType<typeof MeStore.getState>['me']): SelectedMean[] => {
-  if (isTruthyFlag(me?.states?.is_teacher)) return [];
-  const means = me?.payment?.means;
-  if (!means) return [];
-  return means.filter((mean) => mean.is_default === '1') as SelectedMean[];
-};
+const payerMeans = (me: ReturnType<typeof MeStore.getState>['me']): SelectedMean[] =>
+  isTruthyFlag(me?.states?.is_teacher) ? [] : (defaultMeans(me?.payment?.means) as SelectedMean[]);
 
 export function useProposal(): ProposalModel {
   const { authClient } = useClients();
@@ -169,7 +165,7 @@ export function useProposal(): ProposalModel {
       const read = stored ?? false;
       setConfig(read);
       const record = MeStore.getState().me;
-      setSelectedMeans(defaultMeans(record));
+      setSelectedMeans(payerMeans(record));
       if (read && read.lessons?.places) setPlaceLabel(placeLabelOf(read));
       setPack(params?.type === 'pack');
       setLoading(false);

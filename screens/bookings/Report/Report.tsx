@@ -15,7 +15,7 @@ import { Avatar, RoundIcon, SubmitButton, Text, ToastMessage } from '../../../co
 import { TextInputLong } from '../../../components/TextInputLong';
 import { Icon } from '../../../components/Icon';
 import { useTranslation } from '../../../i18n/useTranslation';
-import type { Link } from '../../../app/state/links';
+import { otherParty, type Link } from '../../../app/state/links';
 import { useKeyboard } from '../../../platform/keyboard';
 import { FIELD_FOCUSED_MAX_HEIGHT, FIELD_HEIGHT, styles } from './styles';
 import {
@@ -74,7 +74,7 @@ export function Report({
   const config = useStoredConfig();
   const keyboardShown = useKeyboard().shown;
   const [focused, setFocused] = useState(false);
-  const party = data?.states?.is_teacher ? data?.student : data?.teacher;
+  const party = otherParty(data);
   const firstname = party?.firstname ?? '';
   const reasons = reportReasons(config, reportType);
   const title =

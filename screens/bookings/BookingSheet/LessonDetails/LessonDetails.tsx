@@ -19,12 +19,15 @@ import {
 import { Icon } from '../../../../components/Icon';
 import { useTranslation } from '../../../../i18n/useTranslation';
 import { mapChooser } from '../../../../platform/mapChooser';
-import type { BookedLessonItem, bottomValue as BottomValue } from '../../../../app/state/links';
+import {
+  otherParty,
+  type BookedLessonItem,
+  type bottomValue as BottomValue,
+} from '../../../../app/state/links';
 import { addToMyCalendar } from './calendar';
 import {
   directionsRequest,
   isReportWindowOpen,
-  otherPartyOf,
   pendingRequestOf,
   policyRate,
   refundText,
@@ -63,7 +66,7 @@ export function LessonDetails({
 }: LessonDetailsProps) {
   const { t } = useTranslation();
   const lesson = data.lessons[0];
-  const other = otherPartyOf(data);
+  const other = otherParty(data);
   const isPast = classFilter === t('course.expired_class');
   const pending = pendingRequestOf(lesson);
   const webcam = !!data.request?.venue?.webcam;

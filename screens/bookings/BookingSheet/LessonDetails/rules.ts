@@ -6,11 +6,11 @@ import type { Lookup } from '../../../../i18n/texts';
 import type { DirectionsRequest, MapApp } from '../../../../platform/mapChooser';
 import type { CalendarEvent } from '../../../../platform/calendar';
 import { withoutCents } from '../amounts';
-import type {
-  BookedLessonItem,
-  DateChangeRequest,
-  LessonRecord,
-  Party,
+import {
+  otherParty,
+  type BookedLessonItem,
+  type DateChangeRequest,
+  type LessonRecord,
 } from '../../../../app/state/links';
 
 const HOUR_MS = 3_600_000;
@@ -27,9 +27,6 @@ export function cancelRateOf(lesson: Pick<LessonRecord, 'cancel_rate'>): number 
 /** The share refunded on a late cancel, as the policy block states it. */
 export const policyRate = (lesson: Pick<LessonRecord, 'cancel_rate'>): number =>
   100 - cancelRateOf(lesson);
-
-export const otherPartyOf = (data: BookedLessonItem): Party | undefined =>
-  data.states?.is_teacher ? data.student : data.teacher;
 
 /** The lesson's first date change, while it waits for an answer. */
 export function pendingRequestOf(lesson: LessonRecord): DateChangeRequest | undefined {
@@ -111,7 +108,7 @@ export function calendarEvent(data: BookedLessonItem, t: Lookup): CalendarEvent 
   return {
     title: t('course.subject_with_', {
       dative: data.ad?.subject?.dative ?? '',
-      name: otherPartyOf(data)?.firstname ?? '',
+      name: otherParty(data)?.firstname ?? '',
     }),
     startDate: start.toISOString(),
     endDate: start.add(minutesOf(lesson.duration), 'minute').toISOString(),

@@ -2,7 +2,8 @@ import { Pack } from '../../../../components';
 import { useTranslation } from '../../../../i18n/useTranslation';
 import type { BoughtPackItem } from '../../../../app/state/links';
 import { styles } from './styles';
-import { packClassText, remainingText, subjectOf } from './texts';
+import { packClassText, remainingText } from '../../../../app/state/linkTexts';
+import { subjectOf } from './texts';
 
 /** A bought pack and the hours left on it; it takes no taps. */
 export function BoughtPackRow({

@@ -8,7 +8,8 @@ import type { BookedLessonItem, ClassSection } from '../../../../app/state/links
 import { PartyBlock } from './PartyBlock';
 import { Pill } from './Pill';
 import { styles } from './styles';
-import { isPastFilter, lessonLook, subjectOf, type LessonCard, type LessonLook } from './texts';
+import { lessonLook, type LessonCard, type LessonLook } from '../../../../app/state/linkTexts';
+import { isPastFilter, subjectOf } from './texts';
 
 export type LessonSectionRowProps = {
   section: ClassSection;

@@ -7,7 +7,8 @@ import type { PackProposalItem } from '../../../../app/state/links';
 import { PartyBlock } from './PartyBlock';
 import { Bell, Pill } from './Pill';
 import { styles } from './styles';
-import { packHoursText, packPriceText, subjectOf } from './texts';
+import { packHoursText, packPriceText } from '../../../../app/state/linkTexts';
+import { subjectOf } from './texts';
 
 export type PackProposalRowProps = {
   item: PackProposalItem;

@@ -3,7 +3,7 @@ import { Image, View, type TextStyle } from 'react-native';
 import { Avatar, Text } from '../../../../components';
 import type { Link } from '../../../../app/state/links';
 import { styles } from './styles';
-import { otherParty } from './texts';
+import { otherParty } from '../../../../app/state/links';
 
 /** The other party of the row's link: photo or initial, first name and a grey second line. */
 export function PartyBlock({

@@ -1,11 +1,17 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Avatar, GoBackButton, SmallTitle, Text } from '../../../../components';
-import type { Party } from '../../../../app/state/links';
+import type { LinkParty } from '../../../../app/state/links';
 import { styles as shared } from './styles';
 
 /** The other party's photo, or their initial when the site holds no valid one. */
-export function PartyPhoto({ party, testID = 'party-photo' }: { party?: Party; testID?: string }) {
+export function PartyPhoto({
+  party,
+  testID = 'party-photo',
+}: {
+  party?: LinkParty;
+  testID?: string;
+}) {
   if (party?.picture_valid && party.picture_url) {
     return <Image source={{ uri: party.picture_url }} style={styles.photo} testID={testID} />;
   }
@@ -13,7 +19,7 @@ export function PartyPhoto({ party, testID = 'party-photo' }: { party?: Party; t
 }
 
 type HeaderProps = {
-  party?: Party;
+  party?: LinkParty;
   title: string;
   subtitle: string;
   onBack: () => void;

@@ -1,11 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../../app/entry/constants';
-import { isTruthyFlag } from '../../../../app/state/me';
+import { isTruthyFlag, meansOf } from '../../../../app/state/me';
 import { BlueView, RadioTag, SubmitButton, Text, Wave } from '../../../../components';
 import { TextInputShort } from '../../../../components/TextInputShort';
 import { useTranslation } from '../../../../i18n/useTranslation';
-import { meansOf } from '../../BookingSheet/amounts';
 import { PaymentMeansPicker } from '../../BookingSheet/PaymentMeansPicker';
 import { PaymentParts, PriceRow, Spinner, styles as parts } from '../../BookingSheet/ViewParts';
 import { amountOf } from '../pricing';

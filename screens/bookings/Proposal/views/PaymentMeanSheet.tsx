@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { BtmSheet } from '../../../../components';
 import type { BtmSheetProps } from '../../../../components/BtmSheet';
-import { meansOf } from '../../BookingSheet/amounts';
+import { meansOf } from '../../../../app/state/me';
 import { bookingViewStyles } from '../../BookingSheet/bookingViewStyles';
 import { PaymentMeansPicker } from '../../BookingSheet/PaymentMeansPicker';
 import type { ProposalViewProps } from '../types';
