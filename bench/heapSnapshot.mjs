@@ -1,31 +1,20 @@
 // Reads a V8 heap snapshot (as the protocol's HeapProfiler hands it over) into the few tables
-// that say where the heap goes: by node type, by constructor, by script and its compiled code,
-// and the largest strings.
+// that say where the heap goes: by node type, by constructor, compiled code by kind, and the
+// largest strings.
 
-/** The snapshot's nodes and edges as flat arrays with their field offsets. */
+/** The snapshot's nodes as a flat array with their field offsets. */
 function graph(snapshot) {
   const { meta } = snapshot.snapshot;
   const nodeFields = meta.node_fields;
-  const edgeFields = meta.edge_fields;
-  const nodeTypes = meta.node_types[0];
-  const edgeTypes = meta.edge_types[0];
   const n = (name) => nodeFields.indexOf(name);
-  const e = (name) => edgeFields.indexOf(name);
   return {
     nodes: snapshot.nodes,
-    edges: snapshot.edges,
     strings: snapshot.strings,
     nodeSize: nodeFields.length,
-    edgeSize: edgeFields.length,
     type: n('type'),
     name: n('name'),
     selfSize: n('self_size'),
-    edgeCount: n('edge_count'),
-    edgeType: e('type'),
-    edgeName: e('name_or_index'),
-    edgeTo: e('to_node'),
-    nodeTypes,
-    edgeTypes,
+    nodeTypes: meta.node_types[0],
   };
 }
 
@@ -38,32 +27,41 @@ const add = (map, key, size) => {
 
 const top = (map, count) => [...map].sort((a, b) => b[1].size - a[1].size).slice(0, count);
 
+// The engine's kinds of compiled code, grouped by what they are for.
+const CODE_KINDS = [
+  ['machine code', /^code: (InstructionStream|Code|ProtectedFixedArray|WeakFixedArray)$/],
+  ['bytecode', /^code: (BytecodeArray|TrustedByteArray|BytecodeWrapper|\(constant pool\))$/],
+  ['scopes', /^code: (ScopeInfo|\(context local names\))$/],
+  ['feedback', /^code: Feedback/],
+  ['function infos', /^code: (SharedFunctionInfo|UncompiledData)/],
+  ['literal templates', /^code: (ObjectBoilerplateDescription|ArrayBoilerplateDescription)/],
+];
+
+function codeKinds(byConstructor) {
+  const kinds = new Map();
+  const addAll = (kind, { size, count }) => {
+    const entry = kinds.get(kind) ?? { count: 0, size: 0 };
+    kinds.set(kind, { count: entry.count + count, size: entry.size + size });
+  };
+  for (const [key, entry] of byConstructor) {
+    const kind = CODE_KINDS.find(([, pattern]) => pattern.test(key));
+    if (kind) addAll(kind[0], entry);
+    else if (key.startsWith('code: ')) addAll('other code', entry);
+  }
+  return kinds;
+}
+
 /**
  * Tables of a snapshot: self sizes by node type and by constructor (objects) or name (the
- * engine's own "system / ..." kinds), compiled code by script (each function's shared info
- * and what hangs only from it: bytecode, scope info, feedback metadata), the script sources,
- * and the largest strings.
+ * engine's own "system / ..." kinds), compiled code by kind, and the largest strings. (The
+ * "native" nodes are the page's DOM, outside the JS heap the bench reads.)
  */
 export function readSnapshot(snapshot) {
   const g = graph(snapshot);
   const count = g.nodes.length / g.nodeSize;
-  const firstEdge = new Uint32Array(count + 1);
-  for (let i = 0, at = 0; i < count; i += 1) {
-    firstEdge[i] = at;
-    at += g.nodes[i * g.nodeSize + g.edgeCount] * g.edgeSize;
-    firstEdge[i + 1] = at;
-  }
   const typeOf = (i) => g.nodeTypes[g.nodes[i * g.nodeSize + g.type]];
   const nameOf = (i) => g.strings[g.nodes[i * g.nodeSize + g.name]];
   const sizeOf = (i) => g.nodes[i * g.nodeSize + g.selfSize];
-  const edgesOf = function* (i) {
-    for (let at = firstEdge[i]; at < firstEdge[i + 1]; at += g.edgeSize) {
-      const type = g.edgeTypes[g.edges[at + g.edgeType]];
-      const raw = g.edges[at + g.edgeName];
-      const name = type === 'element' || type === 'hidden' ? raw : g.strings[raw];
-      yield { type, name, to: g.edges[at + g.edgeTo] / g.nodeSize };
-    }
-  };
 
   const byType = new Map();
   const byConstructor = new Map();
@@ -83,43 +81,8 @@ export function readSnapshot(snapshot) {
       strings.push({ size, text: nameOf(i).slice(0, 80).replace(/\s+/g, ' ') });
   }
 
-  // Scripts: their URL and source text; each function's shared info points to its script.
-  const scriptName = new Map();
-  for (let i = 0; i < count; i += 1) {
-    if (nameOf(i) !== 'system / Script') continue;
-    let url = '(no name)';
-    let source = 0;
-    for (const edge of edgesOf(i)) {
-      if (edge.name === 'name' && /string/.test(typeOf(edge.to))) url = nameOf(edge.to);
-      if (edge.name === 'source') source = sizeOf(edge.to);
-    }
-    scriptName.set(i, { url: url.replace(/^.*\/(_expo\/|bench\/)?/, ''), source });
-  }
-  const byScript = new Map();
-  const compiledParts = new Set(['code', 'hidden', 'array']);
-  for (let i = 0; i < count; i += 1) {
-    if (typeOf(i) !== 'code' || !/SharedFunctionInfo|^\(?shared/.test(nameOf(i))) continue;
-    let script;
-    let size = sizeOf(i);
-    for (const edge of edgesOf(i)) {
-      if (/^script/.test(String(edge.name)) && scriptName.has(edge.to))
-        script = scriptName.get(edge.to).url;
-      else if (
-        edge.type === 'internal' &&
-        compiledParts.has(typeOf(edge.to)) &&
-        /function_data|bytecode|scope_info|outer_scope_info|feedback_metadata|name_or_scope_info/.test(
-          String(edge.name),
-        )
-      )
-        size += sizeOf(edge.to);
-    }
-    add(byScript, script ?? '(no script)', size);
-  }
-  const sources = new Map();
-  for (const { url, source } of scriptName.values()) add(sources, url, source);
-
   strings.sort((a, b) => b.size - a.size);
-  return { total, byType, byConstructor, byScript, sources, strings };
+  return { total, byType, byConstructor, byCode: codeKinds(byConstructor), strings };
 }
 
 const mib = (v) => `${(v / 1048576).toFixed(2)} MiB`;
@@ -135,14 +98,9 @@ export function printSnapshot(title, tables) {
     console.log(
       `    ${key.slice(0, 44).padEnd(44)} ${kib(size).padStart(11)} ${String(count).padStart(8)}`,
     );
-  console.log('  compiled functions by script (shared info, bytecode, scopes), top 12');
-  for (const [key, { size, count }] of top(tables.byScript, 12))
-    console.log(
-      `    ${key.slice(0, 44).padEnd(44)} ${kib(size).padStart(11)} ${String(count).padStart(8)}`,
-    );
-  console.log('  script sources kept, top 8');
-  for (const [key, { size }] of top(tables.sources, 8))
-    console.log(`    ${key.slice(0, 44).padEnd(44)} ${kib(size).padStart(11)}`);
+  console.log('  compiled code by kind');
+  for (const [key, { size, count }] of top(tables.byCode, 8))
+    console.log(`    ${key.padEnd(44)} ${kib(size).padStart(11)} ${String(count).padStart(8)}`);
   console.log('  strings over 16 KiB');
   for (const { size, text } of tables.strings.slice(0, 10))
     console.log(`    ${kib(size).padStart(11)}  ${text}`);

@@ -131,7 +131,11 @@ export function misplaced(source, root, { release = true } = {}) {
   if (own.startsWith('screens/') && !START_SCREENS.some((pattern) => pattern.test(own)))
     return 'screen loaded when opened';
   if (own === 'components/PlaceholderScreen.tsx') return 'screen loaded when opened';
-  if (own.startsWith('app/entry/WelcomeCountry/') || own.startsWith('app/services/webView/'))
+  // The web view's trusted origins are a rule the help pages and the video room read too.
+  if (
+    own.startsWith('app/entry/WelcomeCountry/') ||
+    (own.startsWith('app/services/webView/') && own !== 'app/services/webView/origins.ts')
+  )
     return 'screen loaded when opened';
   return null;
 }

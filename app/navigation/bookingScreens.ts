@@ -9,11 +9,14 @@ type Previews = {
   BookingPreview: typeof import('../../devtools/BookingPreview/BookingPreview').default;
   ClassesPreview: typeof import('../../devtools/ClassesPreview/ClassesPreview').default;
   ProposalPreview: typeof import('../../devtools/ProposalPreview/ProposalPreview').default;
+  KitGallery: typeof import('../../devtools/KitGallery/KitGallery').default;
 };
 
 /**
- * The development builds' previews of these screens' views. The condition is fixed when the
- * bundle is built: a release build's bundler drops the branch, and the previews with it.
+ * The development builds' previews of these screens' views, and the kit gallery, which shares
+ * their pictures: in one file, no development module goes into the common file. The
+ * condition is fixed when the bundle is built: a release build's bundler drops the branch,
+ * and the previews with it.
  */
 export const previews: Previews | undefined = process.env.APP_DEV_TOOLS
   ? {
@@ -21,6 +24,7 @@ export const previews: Previews | undefined = process.env.APP_DEV_TOOLS
       BookingPreview: require('../../devtools/BookingPreview/BookingPreview').default,
       ClassesPreview: require('../../devtools/ClassesPreview/ClassesPreview').default,
       ProposalPreview: require('../../devtools/ProposalPreview/ProposalPreview').default,
+      KitGallery: require('../../devtools/KitGallery/KitGallery').default,
       /* eslint-enable @typescript-eslint/no-require-imports */
     }
   : undefined;

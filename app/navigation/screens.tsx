@@ -29,7 +29,13 @@ export const Login: Screen = lazyScreen(() => import('../../screens/account/Logi
 
 /** Screens of the tabs and of the Home tab's stack. */
 export const Home: Screen = HomeScreen;
-export const Search: Screen = lazyScreen(() => import('../../screens/discovery/Search'));
+const discoveryScreens = () => import('./discoveryScreens');
+/** The results, the search form or a theme page, from their shared file. */
+const discoveryScreen = (name: keyof Awaited<ReturnType<typeof discoveryScreens>>): Screen =>
+  lazyScreen(async (): Promise<{ default: Screen }> => ({
+    default: (await discoveryScreens())[name],
+  }));
+export const Search: Screen = discoveryScreen('Search');
 export const Messages: Screen = unbuilt;
 const bookingScreens = () => import('./bookingScreens');
 /** One of the screens that mount the booking sheet, from their shared file. */
@@ -52,16 +58,14 @@ const Bookmark = lazyScreen(async (): Promise<{ default: Screen }> => ({
 }));
 // The development screens: `process.env.APP_DEV_TOOLS` is fixed when the bundle is built, so a
 // release build's bundler drops these imports and the files they would load.
-type PreviewName = 'BookingPreview' | 'ProposalPreview' | 'ClassesPreview';
+type PreviewName = 'BookingPreview' | 'ProposalPreview' | 'ClassesPreview' | 'KitGallery';
 const bookingPreview = (name: PreviewName): Screen =>
   process.env.APP_DEV_TOOLS
     ? lazyScreen(async (): Promise<{ default: Screen }> => ({
         default: (await bookingScreens()).previews?.[name] ?? (await placeholder()).default,
       }))
     : unbuilt;
-const KitGallery: Screen = process.env.APP_DEV_TOOLS
-  ? lazyScreen(() => import('../../devtools/KitGallery/KitGallery'))
-  : unbuilt;
+const KitGallery = bookingPreview('KitGallery');
 const BookingPreview = bookingPreview('BookingPreview');
 const ProposalPreview = bookingPreview('ProposalPreview');
 const ClassesPreview = bookingPreview('ClassesPreview');
@@ -72,7 +76,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   EditLesson: unbuilt,
   CreateLesson: unbuilt,
   Proposal: bookingScreen('Proposal'),
-  Theme: lazyScreen(() => import('../../screens/discovery/Theme')),
+  Theme: discoveryScreen('Theme'),
   Payment: unbuilt,
   Wallet: unbuilt,
   Feedbacks: unbuilt,
@@ -101,7 +105,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   EditTitle: unbuilt,
   EditLocation: unbuilt,
   EditAbout: unbuilt,
-  SearchForm: lazyScreen(() => import('../../screens/discovery/SearchForm')),
+  SearchForm: discoveryScreen('SearchForm'),
   Premium: unbuilt,
   // Registered only while the development switch is on.
   KitGallery: KitGallery,
