@@ -80,35 +80,41 @@ export default function Message() {
           ) : null
         ) : (
           <>
-            <View style={[styles.content, menuOpen ? styles.dimmed : null]}>
-              <Header unit={unit} linkId={linkId} party={party} isTeacher={isTeacher} />
-              <Timeline
-                unit={unit}
-                link={link}
-                isTeacher={isTeacher}
-                party={party}
-                onLaidOut={onLaidOut}
-                onSendingRowLayout={onSendingRowLayout}
-                footer={control === 'answer' ? <AnswerControls unit={unit} /> : null}
-              />
-              {unit.activeStickyDate ? (
-                <View style={styles.pill} testID="sticky-day">
-                  <Text
-                    value={unit.formatStickyDayLabel(unit.activeStickyDate)}
-                    style={styles.dayText}
-                  />
-                </View>
+            <View style={styles.content}>
+              <View style={[styles.content, menuOpen ? styles.dimmed : null]}>
+                <Header unit={unit} linkId={linkId} party={party} isTeacher={isTeacher} />
+                <Timeline
+                  unit={unit}
+                  link={link}
+                  isTeacher={isTeacher}
+                  party={party}
+                  onLaidOut={onLaidOut}
+                  onSendingRowLayout={onSendingRowLayout}
+                  footer={control === 'answer' ? <AnswerControls unit={unit} /> : null}
+                />
+                {unit.activeStickyDate ? (
+                  <View style={styles.pill} testID="sticky-day">
+                    <Text
+                      value={unit.formatStickyDayLabel(unit.activeStickyDate)}
+                      style={styles.dayText}
+                    />
+                  </View>
+                ) : null}
+                <FloatingLifecycle control={control} unit={unit} linkId={linkId} />
+              </View>
+              {menuOpen ? (
+                <Pressable
+                  style={styles.menuLayer}
+                  onPress={unit.handlePress}
+                  testID="menu-layer"
+                />
               ) : null}
-              <FloatingLifecycle control={control} unit={unit} linkId={linkId} />
+              {showsProposalButtons(link, unit.isSending, unit.isInputFocused) ? (
+                <ProposalButtons unit={unit} link={link} shouldHide={shouldHide} />
+              ) : null}
             </View>
-            {menuOpen ? (
-              <Pressable style={styles.menuLayer} onPress={unit.handlePress} testID="menu-layer" />
-            ) : null}
             {showsComposer(link) ? (
               <Composer unit={unit} focus={focus} linkId={linkId} onSend={onSend} />
-            ) : null}
-            {showsProposalButtons(link, unit.isSending, unit.isInputFocused) ? (
-              <ProposalButtons unit={unit} link={link} shouldHide={shouldHide} />
             ) : null}
             {isTeacher && unit.showConfirmationMessageModal ? (
               <AcceptOverlay unit={unit} party={party} linkId={linkId} />
