@@ -162,17 +162,18 @@ test('a dozen days of messages: a tap shows every send time, the pill names each
     await page.getByTestId('bubble-msg-720313').click();
     await until(times, (count) => count === 0);
 
+    // The scroll view's node carries the app's own scrollTo: the test sets the offset itself.
     // Upwards, day by day: the pill names the day of the rows at the top of the view.
     const labels: string[] = [];
     const end = await timeline.evaluate((view) => view.scrollTop);
     for (let y = end; y >= 0; y -= 100) {
-      await timeline.evaluate((view, top) => view.scrollTo({ top }), y);
+      await timeline.evaluate((view, top) => (view.scrollTop = top), y);
       // Past the scroll view's own end-of-scroll report.
       await page.waitForTimeout(150);
       const label = await pill.innerText();
       if (labels.at(-1) !== label) labels.push(label);
     }
-    await timeline.evaluate((view) => view.scrollTo({ top: 0 }));
+    await timeline.evaluate((view) => (view.scrollTop = 0));
     await page.waitForTimeout(150);
     const top = await pill.innerText();
     if (labels.at(-1) !== top) labels.push(top);
