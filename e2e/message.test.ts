@@ -31,6 +31,8 @@ async function signedIn(email: string): Promise<Page> {
 
 const shot = async (page: Page, name: string) => {
   mkdirSync(SHOTS, { recursive: true });
+  // The site's welcome toast of the first start covers the header for a few seconds.
+  await page.getByText(/You are now using/).waitFor({ state: 'hidden', timeout: 10000 });
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 };
 
