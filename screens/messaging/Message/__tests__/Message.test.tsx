@@ -227,6 +227,25 @@ describe('the proposal buttons', () => {
     expect(screen.getByTestId('menu-layer')).toBeTruthy();
   });
 
+  it('hide while a message goes out', async () => {
+    const link = linkOf('2');
+    MeStore.getState().updateMe(TEACHER as never);
+    jest.spyOn(appConfig, 'readAppConfig').mockResolvedValue({} as never);
+    const client = fakeClient({ [linkQueries.conversation('7201')]: link });
+    // The post never answers.
+    const post = jest.fn(() => new Promise(() => undefined));
+    await renderScreen(Message, {
+      clients: { authClient: { ...client.instance, post } as never },
+      params: { id: '7201' },
+      routeName: 'Message',
+    });
+    fireEvent.changeText(await screen.findByTestId('composer-input'), 'Hello');
+    fireEvent.press(screen.getByTestId('composer-send'));
+    expect(await screen.findByTestId('composer-sending')).toBeTruthy();
+    expect(screen.queryByTestId('proposal-buttons')).toBeNull();
+    expect(screen.getByText('Hello')).toBeTruthy();
+  });
+
   it('hide while the composer has the focus', async () => {
     await open(linkOf('2'));
     fireEvent(screen.getByTestId('composer-input'), 'focus');
@@ -354,6 +373,20 @@ describe('the timeline', () => {
     );
     expect(screen.getAllByTestId(/^row-msg-/)).toHaveLength(100);
     expect(screen.getAllByTestId(/^day-/)).toHaveLength(10);
+  });
+
+  it('files a message under its local day, which its UTC date may precede', async () => {
+    // 23:30 UTC is 00:30 the next day in the tests' zone.
+    const data = [
+      message('2', '401', 'just after midnight', '2030-02-01 23:30:00'),
+      message('1', '401', 'evening', '2030-02-01 20:00:00'),
+    ];
+    const date = { sent: '2030-01-20 10:00:00', response: '2030-01-20 11:00:00' };
+    await open(linkOf('2', { messages: { data }, date }));
+    expect(screen.getAllByTestId(/^day-/).map((header) => header.props.testID)).toEqual([
+      'day-2030-02-01',
+      'day-2030-02-02',
+    ]);
   });
 
   it('a press shows every send time, a second hides them; an impossible time never shows', async () => {
