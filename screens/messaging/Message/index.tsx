@@ -71,13 +71,7 @@ export default function Message() {
       <StatusBar style="dark" />
       <View style={styles.frame}>
         {!ready ? (
-          isLoading ? (
-            <ActivityIndicator
-              style={styles.spinner}
-              color={Colors.PINK}
-              testID="message-loading"
-            />
-          ) : null
+          <ActivityIndicator style={styles.spinner} color={Colors.PINK} testID="message-loading" />
         ) : (
           <>
             <View style={styles.content}>

@@ -138,6 +138,26 @@ describe('the layout by status and role', () => {
   });
 });
 
+describe('loading', () => {
+  it('shows only a spinner until the link is there, and a way to try again when it fails', async () => {
+    MeStore.getState().updateMe(TEACHER as never);
+    jest.spyOn(appConfig, 'readAppConfig').mockResolvedValue({} as never);
+    const path = linkQueries.conversation('7201');
+    const answers: Record<string, unknown> = { [path]: new Error('Network Error') };
+    const client = fakeClient(answers);
+    await renderScreen(Message, {
+      clients: { authClient: client.instance },
+      params: { id: '7201' },
+      routeName: 'Message',
+    });
+    expect(screen.getByTestId('message-loading')).toBeTruthy();
+    expect(screen.queryByTestId('message-header')).toBeNull();
+    answers[path] = linkOf('2');
+    fireEvent.press(await screen.findByTestId('error-reload'));
+    expect(await screen.findByTestId('banner-accept')).toBeTruthy();
+  });
+});
+
 describe('the header and the fraud warning', () => {
   it('shows the photo only when valid, the phone only for a mobile number, the dot while a proposal waits', async () => {
     const link = linkOf('2', {
