@@ -720,8 +720,10 @@ async function oneMessageRun(browser, url, rate) {
     () => document.activeElement?.getAttribute('data-testid') === 'composer-input',
   );
   await page.getByTestId('composer-input').fill('A message from the benchmark');
+  const stopSendProfile = await maybeProfile(cdp, 'message send', rate);
   await page.getByTestId('composer-send').click();
   const sent = await mark('message:send');
+  await stopSendProfile?.();
   await page.getByTestId('composer-input').blur();
   await page.waitForTimeout(1000);
 

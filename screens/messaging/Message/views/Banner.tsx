@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Colors } from '../../../../app/entry/constants';
 import {
   MessageAccept,
@@ -8,8 +10,15 @@ import {
 } from '../../../../components';
 import type { Banner as BannerData } from '../layout';
 
-/** The status card, drawn by the kit's card of its kind. */
-export function Banner({ banner }: { banner: BannerData }) {
+const sameBanner = (a: { banner: BannerData }, b: { banner: BannerData }) => {
+  const keys = new Set([...Object.keys(a.banner), ...Object.keys(b.banner)]);
+  return [...keys].every(
+    (key) => a.banner[key as keyof BannerData] === b.banner[key as keyof BannerData],
+  );
+};
+
+/** The status card, drawn by the kit's card of its kind; redrawn only when its words change. */
+export const Banner = memo(function Banner({ banner }: { banner: BannerData }) {
   const backgroundColor = Colors[banner.color];
   const testID = `banner-${banner.kind}`;
   switch (banner.kind) {
@@ -40,4 +49,4 @@ export function Banner({ banner }: { banner: BannerData }) {
         />
       );
   }
-}
+}, sameBanner);

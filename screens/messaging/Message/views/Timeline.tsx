@@ -79,6 +79,65 @@ const ChatBubble = memo(function ChatBubble({ isOwn, party, ...bubble }: BubbleP
   );
 });
 
+type RowProps = Omit<ChatRow, 'day'> & {
+  label: string;
+  showDate: boolean;
+  party: LinkParty | undefined;
+  onPress: () => void;
+  onDateHeaderLayout: TimelineUnit['onDateHeaderLayout'];
+  onSendingRowLayout?: (rowId: string) => void;
+};
+
+/**
+ * One chat message with the day header it may open. Its props are the row's own values, so
+ * a send or a reload redraws only the rows that changed.
+ */
+const TimelineRow = memo(function TimelineRow({
+  rowId,
+  message,
+  header,
+  label,
+  isOwn,
+  isFirst,
+  isLast,
+  isEmoji,
+  showDate,
+  party,
+  onPress,
+  onDateHeaderLayout,
+  onSendingRowLayout,
+}: RowProps) {
+  const sending = String(message?.id ?? '').startsWith('temp-');
+  const onLayout =
+    header || sending
+      ? (event: LayoutChangeEvent) => {
+          if (header) onDateHeaderLayout(rowId, header, event.nativeEvent.layout.y);
+          if (sending) onSendingRowLayout?.(rowId);
+        }
+      : undefined;
+  return (
+    <View onLayout={onLayout} testID={`row-${rowId}`}>
+      {header ? (
+        <View style={styles.dayHeader} testID={`day-${header}`}>
+          <Text value={label} style={styles.dayText} />
+        </View>
+      ) : null}
+      <ChatBubble
+        isOwn={isOwn}
+        text={message?.message ?? ''}
+        date={message?.creation_date}
+        showDate={showDate}
+        isFirst={isFirst}
+        isLast={isLast}
+        isEmoji={isEmoji}
+        party={party}
+        onPress={onPress}
+        testID={`bubble-${rowId}`}
+      />
+    </View>
+  );
+});
+
 const DISMISS_MODE = Platform.OS === 'ios' ? 'interactive' : 'on-drag';
 
 /** The conversation's one scroll view: every row stays laid out for the day pill. */
@@ -95,22 +154,13 @@ export function Timeline({
   const { onDateHeaderLayout, getMessageDayKey, formatDayLabel, updateStickyDate } = unit;
   const rows = useMemo(() => buildChatRows(link, isTeacher), [link, isTeacher]);
   const fixed = useMemo(() => fixedRows(link, isTeacher), [link, isTeacher]);
-  const banner = statusBanner(link, isTeacher, t);
+  const banner = useMemo(() => statusBanner(link, isTeacher, t), [link, isTeacher, t]);
   const laidOut = useRef(false);
 
   const reportFixed = (row: FixedRow) => (event: LayoutChangeEvent) => {
     const day = getMessageDayKey(row.dayOf);
     if (row.rowId && day) onDateHeaderLayout(row.rowId, day, event.nativeEvent.layout.y);
   };
-  const reportRow = (row: ChatRow) => {
-    const sending = String(row.message?.id ?? '').startsWith('temp-');
-    if (!row.header && !sending) return undefined;
-    return (event: LayoutChangeEvent) => {
-      if (row.header) onDateHeaderLayout(row.rowId, row.header, event.nativeEvent.layout.y);
-      if (sending) onSendingRowLayout?.(row.rowId);
-    };
-  };
-
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
       updateStickyDate(event.nativeEvent.contentOffset.y),
@@ -175,26 +225,17 @@ export function Timeline({
       ) : null}
       <View style={styles.bannerSlot}>{banner ? <Banner banner={banner} /> : null}</View>
       {fixed.before.map(fixedBubble)}
-      {rows.map((row) => (
-        <View key={row.rowId} onLayout={reportRow(row)} testID={`row-${row.rowId}`}>
-          {row.header ? (
-            <View style={styles.dayHeader} testID={`day-${row.header}`}>
-              <Text value={formatDayLabel(row.header)} style={styles.dayText} />
-            </View>
-          ) : null}
-          <ChatBubble
-            isOwn={row.isOwn}
-            text={row.message?.message ?? ''}
-            date={row.message?.creation_date}
-            showDate={showAllMessageTimes}
-            isFirst={row.isFirst}
-            isLast={row.isLast}
-            isEmoji={row.isEmoji}
-            party={party}
-            onPress={toggleAllMessageTimes}
-            testID={`bubble-${row.rowId}`}
-          />
-        </View>
+      {rows.map(({ day: _day, ...row }) => (
+        <TimelineRow
+          key={row.rowId}
+          {...row}
+          label={row.header ? formatDayLabel(row.header) : ''}
+          showDate={showAllMessageTimes}
+          party={party}
+          onPress={toggleAllMessageTimes}
+          onDateHeaderLayout={onDateHeaderLayout}
+          onSendingRowLayout={onSendingRowLayout}
+        />
       ))}
       {fixed.after.map(fixedBubble)}
       {footer}
