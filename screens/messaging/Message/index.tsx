@@ -1,7 +1,7 @@
 // The conversation: the other party, the request's lifecycle, the chat and the composer,
 // with the sheets and overlays that act on the link. Data and actions come from useMessage.
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, Platform, Pressable, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -29,6 +29,11 @@ import { AcceptOverlay, RefuseOverlay } from './views/Overlays';
 import { ProposalButtons } from './views/ProposalButtons';
 import { styles } from './views/styles';
 import { Timeline } from './views/Timeline';
+
+// The sheets and the toast host take only steady values: a keystroke or a send skips them.
+const BookingSheet = memo(ProposalBottomSheet);
+const Sheet = memo(BtmSheet);
+const Toasts = memo(ToastMessage);
 
 /** A send's press, to the first layout of its own bubble. */
 const SEND_MARK = 'message:send';
@@ -134,7 +139,7 @@ export default function Message() {
               </View>
             ) : null}
             {/* The details sheet's place: presented from the header. */}
-            <BtmSheet
+            <Sheet
               sheetRef={unit.btmSheetShowDetailsModalRef as ProposalBottomSheetProps['sheetRef']}
               onDismiss={unit.onCloseBtmSheetDetails}
               testID="details-sheet"
@@ -152,7 +157,7 @@ export default function Message() {
           <Animated.View style={focus.proposalCardAnimatedStyle} />
         </Animated.View>
       ) : null}
-      <ProposalBottomSheet
+      <BookingSheet
         variant="message"
         sheetRef={unit.btmSheetModalRef as ProposalBottomSheetProps['sheetRef']}
         onDismiss={unit.onCloseProposalBtmSheet}
@@ -179,7 +184,7 @@ export default function Message() {
         requestDateChange={unit.requestDateChange}
       />
       {/* The review composer's sheet. */}
-      <BtmSheet
+      <Sheet
         sheetRef={reviewSheetRef}
         withCloseBtn={false}
         enableDynamicSizing={false}
@@ -188,7 +193,7 @@ export default function Message() {
         android_keyboardInputMode="adjustResize"
         testID="review-sheet"
       />
-      <ToastMessage />
+      <Toasts />
     </Screen>
   );
 }
