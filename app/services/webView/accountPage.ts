@@ -1,7 +1,7 @@
-// Alone in its file: the status ladder opens the same page, and what two lazily loaded screens
-// share goes into the file every start loads.
-import type { AppConfig } from '../../../app/state/appConfig';
-import type { MeRecord } from '../../../app/state/me';
+// The settings and the status ladder both open this page; outside both screens' files, it
+// keeps them from sharing a screen module.
+import type { AppConfig } from '../../state/appConfig';
+import type { MeRecord } from '../../state/me';
 
 /** The site's account page, where the account is also deleted; none while a part is missing. */
 export function deletionUrl(
