@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { MeRecord } from '../../../app/state/me';
 import type { Lookup } from '../../../i18n/texts';
 
-export { deletionUrl } from '../../../app/services/webView/accountPage';
+export { deletionUrl } from '../../../app/state/sitePages';
 
 export type Gender = 'M' | 'F';
 

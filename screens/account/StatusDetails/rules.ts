@@ -4,7 +4,7 @@ import type { AppConfig } from '../../../app/state/appConfig';
 import { isTruthyFlag, type MeRecord } from '../../../app/state/me';
 import type { OwnAd } from '../../../app/state/myLessons';
 import type { Lookup } from '../../../i18n/texts';
-import { deletionUrl } from '../../../app/services/webView/accountPage';
+import { deletionUrl } from '../../../app/state/sitePages';
 import type { StatusLevel, StatusTask } from './levels';
 
 /** The user's level as a page number; not a number until the record is there. */

@@ -1,7 +1,7 @@
-// The settings and the status ladder both open this page; outside both screens' files, it
-// keeps them from sharing a screen module.
-import type { AppConfig } from '../../state/appConfig';
-import type { MeRecord } from '../../state/me';
+// Pages of the site that open in the web view signed in as the member, through the record's
+// entry address. The settings and the status ladder both open the account page.
+import type { AppConfig } from './appConfig';
+import type { MeRecord } from './me';
 
 /** The site's account page, where the account is also deleted; none while a part is missing. */
 export function deletionUrl(
