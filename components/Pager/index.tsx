@@ -69,6 +69,8 @@ export function Pager(props: PagerProps) {
 
   useEffect(() => {
     if (!turn || !placed.current || turn.index === shown.current) return;
+    // A rest still pending belongs to the motion before this turn: it would take the page back.
+    clearTimeout(rest.current);
     shown.current = turn.index;
     turnPagerTo(ref.current, turn.index, turn.animated);
   }, [turn, ref]);

@@ -134,6 +134,22 @@ describe('Pager without a selector', () => {
     ]);
   });
 
+  it('a turn asked while a swipe is coming to rest wins over that swipe', () => {
+    const { pager, rerender, onSwipe } = showTurned({ index: 0, animated: false });
+    fireEvent(pager, 'layout', LAYOUT);
+    scrollTo(pager, SECOND * 3);
+    rerender(
+      <Pager turn={{ index: 2, animated: true }} onSwipe={onSwipe} testID="t">
+        {pages.map((name) => (
+          <View key={name} testID={`page-${name}`} />
+        ))}
+      </Pager>,
+    );
+    act(() => jest.advanceTimersByTime(PAGER_REST_MS));
+    expect(onSwipe).not.toHaveBeenCalled();
+    expect(scrolls.mock.calls).toEqual([[{ x: 2 * SECOND, y: 0, animated: true }]]);
+  });
+
   it.each([
     [0, 0],
     [SECOND * 2 + 10, 2],
