@@ -62,6 +62,15 @@ const settle = (page: Page) => page.waitForTimeout(600);
 async function opened(page: Page, email?: string, address = APP_URL) {
   await seedReturningUser(page, email ? { email } : {});
   await page.goto(address);
+  // The start-up splash fades out over the first screen; its overlay stays, emptied.
+  await page.waitForFunction(
+    () => {
+      const splash = document.querySelector('[data-testid="splash"]');
+      return !!splash && !splash.querySelector('[data-testid="splash-logo"]');
+    },
+    undefined,
+    { timeout: 20000 },
+  );
 }
 
 async function loginStep(page: Page, email: string) {
@@ -259,6 +268,7 @@ const ACTIONS: Action[] = [
       await page.getByTestId('report-reason-1').click();
       await page.getByTestId('report-text-read').click();
       await page.getByTestId('report-text-input').fill('The teacher never came');
+      await page.getByTestId('report-text-input').blur();
     },
     press: click('report-submit'),
     busy: (page) => shown(page, 'report-spinner'),
