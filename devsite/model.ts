@@ -310,6 +310,14 @@ export type Model = {
   links: Link[];
   /** Means whose payments ask for the holder's authentication. */
   authenticatedMeans: string[];
+  /** Card payment methods the card-payment stand-in created, before a member saves one. */
+  paymentMethods: CardPaymentMethod[];
+  /** Open PayPal agreement pages: the page's token and the member it links a mean for. */
+  paypalAgreements: { token: string; member_id: string }[];
+  /** The agreement address answered at the top level of the body, not in its envelope. */
+  paypalAgreementAtTop: boolean;
+  /** Next id of a saved payment mean. */
+  nextMeanId: number;
   paymentIntents: PaymentIntent[];
   /** Every lesson report received, oldest first. */
   lessonReports: LessonReport[];
@@ -517,6 +525,14 @@ const TEACHER_PREFERENCES = {
   ads: true,
   mailing: true,
   notif_push: true,
+};
+
+export type CardPaymentMethod = {
+  id: string;
+  brand: string;
+  last4: string;
+  exp_month: number;
+  exp_year: number;
 };
 
 export function seedModel(): Model {
@@ -898,6 +914,10 @@ export function seedModel(): Model {
       ...conversationLinks(Date.now()),
     ],
     authenticatedMeans: ['card-3ds'],
+    paymentMethods: [],
+    paypalAgreements: [],
+    paypalAgreementAtTop: false,
+    nextMeanId: 500,
     paymentIntents: [],
     lessonReports: [],
     nextBookingId: 1000,

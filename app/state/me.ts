@@ -83,7 +83,7 @@ export type MeRecord = {
   notifications?: NotificationPrefs;
   payment?: {
     balance?: { account?: string; giftcard?: string; total_received?: string };
-    means?: ({ is_default?: string } & Record<string, unknown>)[];
+    means?: PaymentMean[];
     preferences?: Record<string, unknown>[];
     /** "1" monthly, "2" when the balance reaches the threshold. */
     frequency?: string;
@@ -95,7 +95,7 @@ export type MeRecord = {
   reviews?: Record<string, unknown>[];
   recommendations?: Record<string, unknown>[];
   ads?: { bookmark_lists?: { data?: Record<string, unknown>[] } };
-  student_pass?: { is_valid?: Flag; [member: string]: unknown };
+  student_pass?: StudentPassRecord;
   premium?: { id?: Id; [member: string]: unknown };
   settings?: { fraud_alert_closed?: string; modal_try_ia_viewed?: Flag };
   [member: string]: unknown;
@@ -196,18 +196,42 @@ export function readFraudAlertClosed(me: MeRecord | undefined): Record<string, n
   }
 }
 
-export type MeanRecord = {
+/**
+ * A saved card or PayPal agreement, members as the server sends them: ids arrive as texts or
+ * numbers and are compared by value, flags are "1" or "0".
+ */
+export type PaymentMean = {
   id: string | number;
+  /** "visa", "Visa", "mastercard", "MasterCard", "masterCard", "amex", "paypal" or another. */
   brand?: string | null;
   label?: string | null;
-  is_default?: string;
+  title?: string | null;
+  /** "1" marks the default mean. */
+  is_default?: string | null;
+  /** A card's expiry, "MMYY"; may be empty. */
+  validity?: string | null;
 };
 
-/** The payer's saved means as the picker reads them; an absent list is an empty one. */
-export const meansOf = (means?: readonly object[] | null): MeanRecord[] =>
-  (means ?? []) as MeanRecord[];
+/** The member's student pass, as loose as the site sends it. */
+export type StudentPassRecord = {
+  payment_mean_id?: string | number | null;
+  /** "0" pending, "2" suspended, anything else valid. */
+  is_valid?: Flag | string | null;
+  is_giftcard?: unknown;
+  /** "0" always active, "4" yearly, anything else monthly. */
+  formula?: string | number | null;
+  end_date?: string | null;
+  number_of_days?: string | number | null;
+  price?: string | number | null;
+  had_failed_payment?: unknown;
+  [member: string]: unknown;
+};
 
-export const defaultMeans = (means?: readonly object[] | null): MeanRecord[] =>
+/** The payer's saved means in the server's order; an absent list is an empty one. */
+export const meansOf = (means?: readonly PaymentMean[] | null): PaymentMean[] =>
+  Array.isArray(means) ? [...means] : [];
+
+export const defaultMeans = (means?: readonly PaymentMean[] | null): PaymentMean[] =>
   meansOf(means).filter((mean) => mean?.is_default === '1');
 
 /** Gift credit as a number; absent or "0.00" gives 0. */

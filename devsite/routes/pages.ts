@@ -45,7 +45,7 @@ export function otherLoopback(url: string): string {
   return url.replace('//127.0.0.1', '//localhost');
 }
 
-const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+export const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 // Posts as the site's pages do: to the parent window in the web build's frame, through the
 // phone web view's bridge (or its alias) otherwise.
@@ -108,7 +108,7 @@ function contactPage(title: string, member: Member | undefined) {
 </body></html>`;
 }
 
-const sendPage = (reply: FastifyReply, html: string) =>
+export const sendPage = (reply: FastifyReply, html: string) =>
   reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(html);
 
 // The account page of the dashboard, the one "ref" the app opens through the entry address.

@@ -9,7 +9,8 @@ import { storage, StorageKeys } from '../../../../app/state/storage';
 import { t } from '../../../../i18n/translate';
 import { cardPaymentsSetup, resetCardPayments } from '../../../../platform/cardPayment';
 import { received, signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
-import { createBookingActions, initCardSdk, type BookingInputs } from '../bookingActions';
+import { initCardSdk } from '../../../../platform/cardPayment';
+import { createBookingActions, type BookingInputs } from '../bookingActions';
 import {
   bookedLessonItem,
   pendingLessonItems,

@@ -11,7 +11,7 @@ import { storage, StorageKeys } from '../../../../app/state/storage';
 import { t } from '../../../../i18n/translate';
 import { resetCardPayments } from '../../../../platform/cardPayment';
 import { received, signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
-import { initCardSdk } from '../../BookingSheet/bookingActions';
+import { initCardSdk } from '../../../../platform/cardPayment';
 import type { Link } from '../../../../app/state/links';
 import { placeLabelOf, type SendInputs } from '../bodies';
 import { lessonBreakdownOf, lessonInputsOf, packBreakdownOf, packTotalOf } from '../pricing';
