@@ -77,7 +77,11 @@ const forbid = (rule, from, except, message) => ({
 });
 
 // The screen registry: the route table and the lazy files it names.
-const registry = ['app/navigation/screens.tsx', 'app/navigation/bookingScreens.ts'];
+const registry = [
+  'app/navigation/screens.tsx',
+  'app/navigation/bookingScreens.ts',
+  'app/navigation/paymentScreens.ts',
+];
 
 // Inside app/, top to bottom; a level imports only the levels under it. A file named on its own
 // sits at its own level, not its folder's: the navigation seams that services navigate through,

@@ -31,6 +31,12 @@ const bookingScreen = (name: keyof Awaited<ReturnType<typeof bookingScreens>>): 
     default: (await bookingScreens())[name],
   }));
 export const MyClasses: Screen = bookingScreen('MyClasses');
+const paymentScreens = () => import('./paymentScreens');
+/** One of the payments screens, from their shared file. */
+const paymentScreen = (name: keyof Awaited<ReturnType<typeof paymentScreens>>): Screen =>
+  lazyScreen(async (): Promise<{ default: Screen }> => ({
+    default: (await paymentScreens())[name],
+  }));
 export const MyLessons: Screen = unbuilt;
 
 const WelcomeCountryScreen = lazyScreen(() => import('../entry/WelcomeCountry/WelcomeCountry'));
@@ -58,7 +64,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   Payment: unbuilt,
   Wallet: unbuilt,
   Feedbacks: unbuilt,
-  PaymentMeans: unbuilt,
+  PaymentMeans: paymentScreen('PaymentMeans'),
   Bookmarks: Bookmarks,
   Bookmark: Bookmark,
   Profile: Profile,
@@ -72,7 +78,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   Login: Login,
   WelcomeCountry: WelcomeCountryScreen,
   StatusDetails: unbuilt,
-  StudentPass: unbuilt,
+  StudentPass: paymentScreen('StudentPass'),
   TakePhoto: lazyScreen(() => import('../../screens/account/TakePhoto/TakePhoto')),
   DiplomaAndIdentity: unbuilt,
   EditPrice: unbuilt,

@@ -133,6 +133,12 @@ export async function refreshMe(authClient: OptionalClient): Promise<MeRecord | 
   return record;
 }
 
+/**
+ * The payment means screen's own copy of the record, dropped once the screen is left; its
+ * loads go through `refreshMe`, so `MeStore` follows.
+ */
+export const paymentMeansKey = ['paymentMeans'] as const;
+
 /** What ["me"] holds: the record, or false while nobody is signed in. */
 export type MeQueryValue = MeRecord | false;
 

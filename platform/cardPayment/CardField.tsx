@@ -1,6 +1,6 @@
 // The card field, drawn with our own inputs: number, expiry and code. Its content is held in
 // this layer for the payment-method creation; changes report only completeness and validity.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -52,8 +52,6 @@ export function CardField({
   testID = 'card-field',
 }: CardFieldProps) {
   const [content, setContent] = useState<CardContent>(EMPTY);
-  const reported = useRef(onCardChange);
-  reported.current = onCardChange;
   const dark = lightOnDark(Platform.OS, useColorScheme());
   const look = dark ? styles.dark : styles.light;
   const placeholderColor = dark ? Colors.GRAY_MEDIUM : Colors.GRAY_DARK;
@@ -68,7 +66,7 @@ export function CardField({
     next.cvc = next.cvc.slice(0, cvcLength(next.number));
     setContent(next);
     holdCard(next);
-    reported.current?.(detailsOf(next));
+    onCardChange?.(detailsOf(next));
   };
 
   const input = (part: keyof CardContent, field: CardFieldPart) => ({

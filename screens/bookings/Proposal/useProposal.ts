@@ -56,7 +56,7 @@ type RouteParams = {
 };
 
 const payerMeans = (me: ReturnType<typeof MeStore.getState>['me']): SelectedMean[] =>
-  isTruthyFlag(me?.states?.is_teacher) ? [] : (defaultMeans(me?.payment?.means));
+  isTruthyFlag(me?.states?.is_teacher) ? [] : defaultMeans(me?.payment?.means);
 
 export function useProposal(): ProposalModel {
   const { authClient } = useClients();

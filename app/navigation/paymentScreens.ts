@@ -1,0 +1,5 @@
+// The payments screens in one file of the web export, kept out of the common file that every
+// start loads: the saved payment means and the student pass that leads to them. The payments
+// page and the wallet join them here.
+export { default as PaymentMeans } from '../../screens/payments/PaymentMeans';
+export { default as StudentPass } from '../../screens/payments/StudentPass';
