@@ -316,8 +316,9 @@ export type Model = {
   paypalAgreements: { token: string; member_id: string }[];
   /** The agreement address answered at the top level of the body, not in its envelope. */
   paypalAgreementAtTop: boolean;
-  /** Next id of a saved payment mean. */
+  /** Next ids of a saved payment mean and of a card payment method. */
   nextMeanId: number;
+  nextPaymentMethodId: number;
   paymentIntents: PaymentIntent[];
   /** Every lesson report received, oldest first. */
   lessonReports: LessonReport[];
@@ -918,6 +919,7 @@ export function seedModel(): Model {
     paypalAgreements: [],
     paypalAgreementAtTop: false,
     nextMeanId: 500,
+    nextPaymentMethodId: 1,
     paymentIntents: [],
     lessonReports: [],
     nextBookingId: 1000,

@@ -50,7 +50,7 @@ export function registerCardPaymentRoutes(app: FastifyInstance, ctx: DevSiteCont
     const declined = DECLINED_CARDS[number];
     if (declined) return reply.code(402).send({ error: { message: declined } });
     const method = {
-      id: `pm_${ctx.model.nextMeanId++}`,
+      id: `pm_${ctx.model.nextPaymentMethodId++}`,
       brand: brandOf(number),
       last4: number.slice(-4),
       exp_month: month,

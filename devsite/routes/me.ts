@@ -69,6 +69,8 @@ export function meRecord(model: Model, member: Member) {
       valid: !!member.mobile_valid,
     },
     notifications: { player_subscription_ids: [...member.push_subscription_ids] },
+    // The site lists the saved means even when there are none.
+    payment: { means: [] as unknown[] },
   };
   const held = mergeRecord(base, member.site_record ?? {});
   return mergeRecord(held, member.changes) as typeof base & Record<string, unknown>;
