@@ -68,6 +68,9 @@ async function agreementFrame(page: Page): Promise<Frame> {
 test('cards and a PayPal agreement: add, choose the default, delete', async (t) => {
   const page = await signedIn();
   await screenshotOnFailure(t, page, async () => {
+    // The card SDK is set up from the configuration the app stored on an earlier start.
+    await page.goto(APP_URL);
+    await page.waitForFunction(() => window.localStorage.getItem('@config') !== null);
     await page.goto(`${APP_URL}/payment-means`);
     await page.getByTestId('add-card-form').waitFor();
     assert.equal(await page.getByTestId('add-card').getAttribute('aria-disabled'), 'true');
