@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Failures } from './failures';
 import type { Model } from './model';
+import type { MemberEvent } from './socket';
 import type { RequestLog } from './requestLog';
 
 export type SiteParams = { site: string };
@@ -18,6 +19,8 @@ export type DevSiteContext = {
   siteOrigin(request: FastifyRequest, site: string): string;
   /** Origin of the local site itself. */
   baseUrl(request: FastifyRequest): string;
+  /** Tells the member's sockets that something changed; counts are the routes' own. */
+  notify(memberId: string, event: MemberEvent): void;
 };
 
 /** One route file: it registers the endpoints of one resource. */

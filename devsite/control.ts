@@ -58,8 +58,10 @@ export function registerControlRoutes(app: FastifyInstance, site: DevSite): void
     return site.model.publicConfig.recaptcha;
   });
 
-  // The lesson reports received, oldest first.
-  app.get('/__dev/reports', async () => site.model.lessonReports);
+  // The reports received, oldest first: the lessons', or with ?kind=link the conversations'.
+  app.get<{ Querystring: { kind?: string } }>('/__dev/reports', async (request) =>
+    request.query.kind === 'link' ? site.model.linkReports : site.model.lessonReports,
+  );
   // Long lists and long conversations: `links` conversations of one pair (the seeded student
   // and teacher unless given), with `lessons` booked lessons and `messages` messages each.
   app.post<{

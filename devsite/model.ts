@@ -225,6 +225,13 @@ export type LessonReport = {
   message: string;
 };
 
+export type LinkReport = {
+  link_id: string;
+  member_id: string;
+  report_reason_link_id: string;
+  message: string;
+};
+
 /** A card payment awaiting the holder's authentication, and what it books once paid. */
 export type PaymentIntent = {
   id: string;
@@ -322,6 +329,10 @@ export type Model = {
   paymentIntents: PaymentIntent[];
   /** Every lesson report received, oldest first. */
   lessonReports: LessonReport[];
+  /** Every conversation report received, oldest first. */
+  linkReports: LinkReport[];
+  /** The student pass of the configuration's country; `formula` left out when absent. */
+  studentPass: { formula?: unknown };
   /** Next id of a lesson, pack or intent the site creates. */
   nextBookingId: number;
   /** Ads each member opened, the latest first, by member id. */
@@ -425,6 +436,20 @@ const teacherMember = (seed: TeacherSeed): Member => ({
   changes: {},
 });
 
+/** The "About" texts an ad page draws, and the free first lesson's length where it has one. */
+const aboutPage = (title: string, firstLessonFree: boolean | undefined): AdPage => ({
+  experience:
+    `${title}: I have taught this for several years, to pupils of every age and level. ` +
+    'Each lesson is prepared for the pupil, with exercises chosen for the goals we set together.',
+  teaching:
+    'We start from what you already know, practise with short exercises and end each lesson ' +
+    'with a summary of what to work on next.',
+  explications: 'Lessons are paid at the end of each session.',
+  can_receive: true,
+  can_move: false,
+  ...(firstLessonFree ? { first_lesson_duration: '60' } : {}),
+});
+
 const searchAd = (
   id: string,
   member_id: string,
@@ -441,6 +466,7 @@ const searchAd = (
   url: `${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${id}`,
   status: '1',
   ...lessons,
+  page: aboutPage(title, lessons.first_lesson_free),
 });
 
 const SEARCH_ADS: Ad[] = [
@@ -511,6 +537,56 @@ export function addSearchAds(model: Model, count: number, subjectName = 'Guitar'
   }
   return subject.id;
 }
+
+// A teacher whose ads go through every status, and one ad without a subject. No `teaching`:
+// the search never lists this teacher, so the search checks keep their counts.
+const ADS_TEACHER: Member = {
+  id: '206',
+  email: 'ads.teacher@example.test',
+  password: 'ads-teacher-pass',
+  mobile: '',
+  firstname: 'Lena',
+  lastname: 'Hart',
+  sex: 'F',
+  is_teacher: true,
+  push_subscription_ids: [],
+  changes: {},
+  has_photo: true,
+};
+
+const adsTeacherAd = (id: string, subject_id: string, title: string, status: string): Ad => ({
+  id,
+  member_id: '206',
+  subject_id,
+  title,
+  price: '30',
+  url: `${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${id}`,
+  status,
+  address: '1 Market Street, Brighton',
+  place: { ...PLACES.brighton },
+  webcam: true,
+  first_lesson_free: false,
+  // A published ad's page has its About texts, as the site asks before it publishes one.
+  ...(status === '1'
+    ? {
+        page: {
+          teaching: `${title}, one step at a time and at your pace.`,
+          experience: 'Ten years of teaching children and adults.',
+        },
+      }
+    : {}),
+});
+
+const ADS_TEACHER_ADS: Ad[] = [
+  adsTeacherAd('9201', '31', 'Piano lessons for beginners', '1'),
+  adsTeacherAd('9202', '30', 'Guitar lessons, acoustic and electric', '2'),
+  adsTeacherAd('9203', '37', 'Singing lessons for every voice', '6'),
+  adsTeacherAd('9204', '36', 'Drawing lessons from life', '3'),
+  adsTeacherAd('9205', '42', 'Photography for beginners', '0'),
+  adsTeacherAd('9206', '43', 'Yoga at home', '9'),
+  // The site lost its subject: the owner's list leaves it out.
+  adsTeacherAd('9207', '', 'Music theory lessons', '1'),
+];
 
 // Notification preferences as the site starts them; the SMS ones sit under `linking`.
 const STUDENT_PREFERENCES = {
@@ -643,6 +719,7 @@ export function seedModel(): Model {
         changes: {},
       },
       ...TEACHERS.map(teacherMember),
+      structuredClone(ADS_TEACHER),
     ],
     tokens: [],
     connectCodes: {},
@@ -730,7 +807,8 @@ export function seedModel(): Model {
           teaching:
             'Each lesson starts from your homework, then we practise with exercises of the same kind.',
           explications: 'Lessons are paid at the end of each session.',
-          video: 'dQw4w9WgXcQ',
+          // Served by the local site's own embed page.
+          video: 'vtIntro9001',
           can_receive: true,
           can_move: true,
           max_distance: '10',
@@ -775,6 +853,7 @@ export function seedModel(): Model {
         place: PLACES.london,
         webcam: true,
         first_lesson_free: true,
+        page: aboutPage('English conversation for all levels', true),
       },
       {
         id: '9003',
@@ -787,8 +866,10 @@ export function seedModel(): Model {
         place: PLACES.london,
         webcam: false,
         first_lesson_free: false,
+        page: aboutPage('Cooking at home', false),
       },
       ...SEARCH_ADS.map((ad) => ({ ...ad, place: ad.place && { ...ad.place } })),
+      ...structuredClone(ADS_TEACHER_ADS),
     ],
     adStats: {
       '9001': {
@@ -922,6 +1003,8 @@ export function seedModel(): Model {
     nextPaymentMethodId: 1,
     paymentIntents: [],
     lessonReports: [],
+    linkReports: [],
+    studentPass: { formula: '1' },
     nextBookingId: 1000,
     countries: {
       countries_with_app: structuredClone(countriesWithApp),

@@ -69,6 +69,9 @@ export async function createDevSite(options: DevSiteOptions = {}): Promise<DevSi
     },
     baseUrl,
     siteOrigin: (request, site) => `${baseUrl(request)}/s/${site}`,
+    notify: (memberId, event) => {
+      sockets.emitToMember(memberId, event, {}, { raiseUnread: false });
+    },
   };
 
   await app.register(cors, {

@@ -28,8 +28,16 @@ export type SocketHub = {
   /** Connections opened since the last clear. */
   readonly connections: number;
   readonly authentications: readonly AuthAttempt[];
-  /** Sends the event to every socket of the member; "message" also raises the unread count. */
-  emitToMember(memberId: string, event: MemberEvent, payload?: unknown): number;
+  /**
+   * Sends the event to every socket of the member; "message" also raises the unread count,
+   * unless `raiseUnread` is false (a message the model holds counts itself).
+   */
+  emitToMember(
+    memberId: string,
+    event: MemberEvent,
+    payload?: unknown,
+    options?: { raiseUnread?: boolean },
+  ): number;
   /** Cuts the transport under the sockets (of one member, or all); clients reconnect. */
   dropConnections(memberId?: string): number;
   /** Resolves on the next authentication that matches, failing after `timeoutMs`. */
@@ -85,8 +93,8 @@ export function createSocketHub(io: Server, getModel: () => Model): SocketHub {
     get authentications() {
       return authentications;
     },
-    emitToMember(memberId, event, payload = {}) {
-      if (event === 'message') {
+    emitToMember(memberId, event, payload = {}, { raiseUnread = true } = {}) {
+      if (event === 'message' && raiseUnread) {
         const unread = (getModel().unread[memberId] ??= {
           messages: 0,
           pending_class: 0,

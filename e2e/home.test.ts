@@ -8,8 +8,8 @@ import {
   APP_URL,
   devsite,
   newPage,
+  readDevHandle,
   requestLog,
-  resetDevsite,
   screenshotOnFailure,
   seedReturningUser,
   sharedBrowser,
@@ -114,41 +114,70 @@ test('a newer version in the store: the update prompt, which nothing closes', as
   await page.context().close();
 });
 
-test('signed in, Home opened while the site is down fills its lists once the site is back, without a tap', async (t) => {
-  // The browser stays online; the site closes every connection until the rule is cleared.
-  await resetDevsite();
-  await devsite('POST', '/__dev/failures', { path: '*', drop: true });
-  allowConsoleErrors(/Failed to load resource: net::ERR_EMPTY_RESPONSE/);
+test('signed in, Home loaded again while the site is down fills its lists once the site is back, without a tap', async (t) => {
   const page = await newPage(browser());
   await seedReturningUser(page, { email: 'student@example.test' });
+  // The page's timers run on the test's clock, which moves on by itself as well: the read
+  // retries and the reachability check's next try are jumped to instead of waited for.
+  await page.clock.install();
+  allowConsoleErrors(/Failed to load resource: net::ERR_EMPTY_RESPONSE/);
+  const tries = async (sitePath: string) =>
+    (await requestLog()).filter((entry) => entry.sitePath === sitePath).length;
+  const siteConnected = () => readDevHandle(page, (handle) => handle.siteConnected());
+  const listsShown = async () =>
+    (await page.getByTestId('home-top-subjects').count()) +
+    (await page.getByTestId('home-history').count());
   await screenshotOnFailure(t, page, async () => {
+    await page.goto(APP_URL);
+    await page.getByTestId('home-top-subjects').waitFor();
+    await page.getByTestId('home-history').waitFor();
+    await page.getByTestId('splash-logo').waitFor({ state: 'detached' });
+    assert.equal(await siteConnected(), true);
+
+    // The site goes down (the browser stays online: the site closes every connection), and
+    // the app starts again, so Home's first reads meet the outage.
+    await devsite('POST', '/__dev/failures', { path: '*', drop: true });
+    await devsite('DELETE', '/__dev/log');
     try {
-      await page.goto(APP_URL);
+      await page.reload();
       await page.getByTestId('home-themes').waitFor();
-      // The outage lasts until the top subjects were refused and the reachability check has
-      // found the site down three times (it asks again every 3 s while the site does not answer).
-      const tries = async (sitePath: string) =>
-        (await requestLog()).filter((entry) => entry.sitePath === sitePath).length;
-      await until(
-        () => tries('/api/v3/p/subjects/top/'),
-        (count) => count >= 1,
-        10000,
-      );
-      await until(
-        () => tries('/cdn-cgi/trace'),
-        (count) => count >= 2,
-        15000,
-      );
-      assert.equal(await page.getByTestId('home-top-subjects').count(), 0);
-      assert.equal(await page.getByTestId('home-history').count(), 0);
+      await page.getByTestId('splash-logo').waitFor({ state: 'detached' });
+      // Each read is made four times (the first and three retries, 1, 2 and 4 s apart)
+      // before it counts as failed.
+      for (const [made, retryAfterMs] of [
+        [1, 1000],
+        [2, 2000],
+        [3, 4000],
+        [4, 0],
+      ]) {
+        for (const sitePath of ['/api/v3/p/subjects/top/', '/api/v3/me/viewed/last/']) {
+          // A jump made before the failure reached the app leaves the retry to real time.
+          await until(
+            () => tries(sitePath),
+            (count) => count >= made,
+            10000,
+          );
+        }
+        if (retryAfterMs) await page.clock.fastForward(retryAfterMs);
+      }
+      await until(siteConnected, (connected) => connected === false);
+      assert.equal(await listsShown(), 0);
       mkdirSync(SHOTS, { recursive: true });
       await page.screenshot({ path: `${SHOTS}/home-outage.png` });
+      assert.equal(await tries('/api/v3/p/subjects/top/'), 4);
     } finally {
       await devsite('DELETE', '/__dev/failures');
     }
-    await page.getByTestId('home-top-subjects').waitFor({ timeout: 15000 });
-    await page.getByTestId('home-history').waitFor({ timeout: 15000 });
+
+    // The check asks again 3 s after it last found the site down; nothing else reads again.
+    await page.clock.fastForward(3000);
+    await until(siteConnected, (connected) => connected === true);
+    await page.getByTestId('home-top-subjects').waitFor();
+    await page.getByTestId('home-history').waitFor();
     assert.equal(await page.locator('[data-testid^="top-subject-"]').count(), 10);
+    assert.equal(await tries('/api/v3/p/subjects/top/'), 5);
+    assert.equal(await tries('/api/v3/me/viewed/last/'), 5);
+    await picturesLoaded(page, 'top-subject-');
     await page.screenshot({ path: `${SHOTS}/home-after-outage.png` });
   });
   await page.context().close();

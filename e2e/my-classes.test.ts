@@ -192,6 +192,45 @@ test('a pack offer is accepted on the packs page', async (t) => {
   await page.context().close();
 });
 
+test('a report sent while the network is cut opens again as it was and is sent once back online', async (t) => {
+  allowConsoleErrors(/ERR_INTERNET_DISCONNECTED/);
+  const page = await classesOf(STUDENT);
+  await screenshotOnFailure(t, page, async () => {
+    await chooseFilter(page, 'class-filter', 1);
+    await page.getByTestId('lesson-section-5104-card').click();
+    await page.getByTestId('report-issue').click();
+    await page.getByTestId('classes-report-overlay').waitFor();
+    await page.getByTestId('report-reason-1').click();
+    await page.getByTestId('report-text-read').click();
+    await page.getByTestId('report-text-input').fill('The teacher never came');
+
+    await page.context().setOffline(true);
+    await page.getByTestId('report-submit').click();
+    const overlay = page.getByTestId('classes-report-overlay');
+    await overlay.getByTestId('report-chosen').waitFor();
+    await overlay.getByTestId('report-submit').waitFor();
+    await settle(page);
+    await page.screenshot({ path: path.join(SHOTS, 'report-offline.png') });
+    assert.match(await overlay.getByTestId('report-text').innerText(), /The teacher never came/);
+    assert.deepEqual(await devsite('GET', '/__dev/reports'), []);
+
+    await page.context().setOffline(false);
+    await overlay.getByTestId('report-submit').click();
+    await page.getByTestId('classes-report-overlay').waitFor({ state: 'detached' });
+    await page
+      .getByText(/Your report has been sent/)
+      .first()
+      .waitFor();
+    await page.screenshot({ path: path.join(SHOTS, 'report-online-again.png') });
+    const reports = (await devsite('GET', '/__dev/reports')) as { message?: string }[];
+    assert.deepEqual(
+      reports.map((report) => report.message),
+      ['The teacher never came'],
+    );
+  });
+  await page.context().close();
+});
+
 test('the filters switch between received and sent proposals', async (t) => {
   const page = await classesOf(STUDENT);
   await screenshotOnFailure(t, page, async () => {

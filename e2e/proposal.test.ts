@@ -20,6 +20,8 @@ import {
 const browser = sharedBrowser();
 const SHOTS = path.resolve('test-results', 'proposal');
 const API = '/api/v3';
+// Slots can be picked up to two years ahead: next year's dates stay in the future and in reach.
+const NEXT_YEAR = new Date().getFullYear() + 1;
 
 const MEANS = [
   { id: '12', brand: 'visa', label: '**** 4242', is_default: '0' },
@@ -102,8 +104,8 @@ test('a student requests a lesson on two slots from the classes "+"', async (t) 
     await page.getByTestId('lesson-first-step').waitFor();
     await pickDuration(page, '01:30');
     assert.match(await page.getByTestId('duration-text').innerText(), /1h30/);
-    await addSlot(page, '2030-03-11T17:00');
-    await addSlot(page, '2030-03-12T09:05');
+    await addSlot(page, `${NEXT_YEAR}-03-11T17:00`);
+    await addSlot(page, `${NEXT_YEAR}-03-12T09:05`);
     assert.equal(await page.locator('[data-testid^="slot-"][data-testid$="-preview"]').count(), 2);
     await shot(page, 'lesson-student-first-step');
     await page.getByTestId('continue').click();
@@ -118,8 +120,8 @@ test('a student requests a lesson on two slots from the classes "+"', async (t) 
     const [request] = await posted('lessons_proposal/');
     assert.deepEqual(request.body, {
       data: {
-        date_1: serverTime('2030-03-11T17:00'),
-        date_2: serverTime('2030-03-12T09:05'),
+        date_1: serverTime(`${NEXT_YEAR}-03-11T17:00`),
+        date_2: serverTime(`${NEXT_YEAR}-03-12T09:05`),
         duration: 90,
         payment_mean_id: '12',
         price: 37.5,
@@ -176,7 +178,7 @@ test('a teacher offers a lesson and a pack, and the student sees both', async (t
   await screenshotOnFailure(t, page, async () => {
     await proposeFromClasses(page, 'class');
     await page.getByTestId('lesson-first-step').waitFor();
-    await addSlot(page, '2030-03-18T18:00');
+    await addSlot(page, `${NEXT_YEAR}-03-18T18:00`);
     await page.getByTestId('add-slot').waitFor({ state: 'detached' });
     await page.getByTestId('lesson-price-input').fill('32');
     await page.getByTestId('fee-row').getByText('4.8$').waitFor();
@@ -189,7 +191,7 @@ test('a teacher offers a lesson and a pack, and the student sees both', async (t
     const [lesson] = await posted('lessons/');
     assert.deepEqual(lesson.body, {
       data: {
-        date: serverTime('2030-03-18T18:00'),
+        date: serverTime(`${NEXT_YEAR}-03-18T18:00`),
         duration: 60,
         free_duration: 0,
         pack_duration: 0,
@@ -240,7 +242,7 @@ test('a teacher lesson whose answer is lost reaches the site once and ends on th
   await screenshotOnFailure(t, page, async () => {
     await proposeFromClasses(page, 'class');
     await page.getByTestId('lesson-first-step').waitFor();
-    await addSlot(page, '2030-03-19T10:00');
+    await addSlot(page, `${NEXT_YEAR}-03-19T10:00`);
     await page.getByTestId('lesson-price-input').fill('30');
     await page.getByTestId('continue').click();
     await page.getByTestId('lesson-summary').waitFor();

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -15,6 +16,7 @@ import {
 } from './support';
 
 const browser = sharedBrowser();
+const SHOTS = 'test-results';
 
 const TABS = ['Home', 'Messages', 'MyClasses', 'Lessons', 'Profile'];
 
@@ -80,6 +82,39 @@ test('a signed-in start while the site is down recovers once it is back', async 
     );
   });
   await page.context().close();
+});
+
+test('offline from its first typeface request on, a first start still ends the splash on Home', async (t) => {
+  const page = await newPage(browser());
+  await seedReturningUser(page);
+  const context = page.context();
+  // The app's scripts have come; from the typeface on, nothing does: fonts, the splash
+  // logo, the pictures and the site all fail as on a phone that lost its network.
+  await page.route('**/*.ttf', async (route) => {
+    await context.setOffline(true);
+    await route.abort('internetdisconnected');
+  });
+  allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
+  await screenshotOnFailure(t, page, async () => {
+    await page.goto(APP_URL);
+    await page.getByTestId('home-themes').waitFor();
+    await page.getByTestId('splash-logo').waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => navigator.onLine), false);
+    // A face is fetched when first asked for: each is left failed or never loaded.
+    const faces = await page.evaluate(() => {
+      const found: [string, string][] = [];
+      document.fonts.forEach((face) => found.push([face.family.replace(/"/g, ''), face.status]));
+      return found;
+    });
+    assert.equal(faces.length, 4);
+    assert.ok(
+      faces.every(([family, status]) => family.startsWith('BuenosAires-') && status !== 'loaded'),
+    );
+    assert.ok(faces.some(([, status]) => status === 'error'));
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/start-offline-fallback-font.png` });
+  });
+  await context.close();
 });
 
 test('a fresh en-US browser reaches the tabs from the first-run screen', async (t) => {

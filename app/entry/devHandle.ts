@@ -6,6 +6,7 @@ import { pushDriver } from '../../platform/push';
 import { storeReviewRecorder } from '../../platform/storeReview';
 import { supportChatRecorder } from '../../platform/supportChat';
 import { zonedDate } from '../helpers/date';
+import { siteConnectedNow } from '../network/reachability';
 import { getSocket } from '../network/socket';
 import { settings } from '../helpers/settings';
 
@@ -18,6 +19,8 @@ export type DevHandle = {
   calendar: typeof calendarRecorder;
   mapChooser: typeof mapChooserRecorder;
   socket: () => { open: boolean; connected: boolean };
+  /** Whether the reachability check last found the site answering (null: not known yet). */
+  siteConnected: () => boolean | null;
   /** A server time as the app shows it, in the current date locale. */
   formatDate: (serverTime: string, format: string) => string;
 };
@@ -40,6 +43,7 @@ export function exposeDevHandle(devTools: boolean = settings.devTools): void {
       const current = getSocket();
       return { open: !!current, connected: !!current?.connected };
     },
+    siteConnected: siteConnectedNow,
     formatDate: (serverTime, format) => zonedDate(serverTime).format(format),
   };
   (globalThis as { __vanteloreDev?: DevHandle }).__vanteloreDev = handle;

@@ -96,6 +96,9 @@ export function onReachableAgain(listener: () => void): () => void {
   });
 }
 
+/** The check's last finding while something listens to it: true, false, or null. */
+export const siteConnectedNow = (): boolean | null => connected;
+
 /** Whether the device reaches the site of `apiUrl`: true, false, or null while not known. */
 export function useSiteConnected(apiUrl: string): boolean | null {
   const subscribeToSite = useCallback(

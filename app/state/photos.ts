@@ -8,6 +8,7 @@ import {
   type OptionalClient,
 } from '../network/envelope';
 import type { CropRect, PickedImage } from '../../platform/imagePicker';
+import { isTruthyFlag, type MeRecord } from './me';
 
 /** A picked picture with the type its checks settled on. */
 export type PictureFile = Pick<PickedImage, 'uri' | 'file'> & { type: string };
@@ -66,4 +67,31 @@ export async function cropPicture(
   if (!client) return false;
   const answer: ApiAnswer = await client.patch(path, pictureCropRequest(rect));
   return isSuccessStatus(answer);
+}
+
+/** What opens the photo screen on the member's pictures; `reload` keeps it open after a success. */
+export type PhotoRouteParams = {
+  originalImg?: string;
+  croppedImg?: string;
+  withTitle: boolean;
+  reload?: boolean;
+};
+
+/**
+ * The photo screen's pictures from the member's record: the original, and the square kept
+ * only while the site says it is valid and may be reframed.
+ */
+export function photoRouteParams(
+  record: MeRecord | undefined,
+  { withTitle, reload }: { withTitle: boolean; reload?: boolean },
+): PhotoRouteParams {
+  const pictures = record?.urls?.pictures;
+  const cropped =
+    pictures && isTruthyFlag(pictures.valid) && isTruthyFlag(pictures.enable_crop) && pictures[200];
+  return {
+    originalImg: pictures?.ori || undefined,
+    croppedImg: cropped || undefined,
+    withTitle,
+    ...(reload === undefined ? {} : { reload }),
+  };
 }

@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireMember, TOKEN_REFUSAL } from '../auth';
 import type { DevSiteContext, SiteParams } from '../context';
 import { fail, notFound, ok } from '../envelope';
 import {
@@ -14,7 +13,7 @@ import {
   type SitePack,
   type SitePackRequest,
 } from '../model';
-import { renderLink } from './links';
+import { linkOf, renderLink, syncUnread } from './links';
 
 type LinkParams = SiteParams & { link: string; item?: string };
 type Body = { data?: Record<string, unknown> } | undefined;
@@ -22,39 +21,6 @@ type Body = { data?: Record<string, unknown> } | undefined;
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const isPending = (record: { state: { id: string } }) => record.state.id === '0';
-
-/** Keeps the badges of both parties in step with the pending records they received. */
-export function syncUnread(model: Model): void {
-  for (const member of model.members) {
-    const unread = (model.unread[member.id] ??= { messages: 0, pending_class: 0, pending_pack: 0 });
-    const mine = model.links.filter(
-      (link) => link.student_id === member.id || link.teacher_id === member.id,
-    );
-    const received = (lists: { by: string; state: { id: string } }[][]) =>
-      lists.flat().filter((record) => isPending(record) && record.by !== member.id).length;
-    unread.pending_class = received(mine.flatMap((l) => [l.lessons, l.lessons_proposal]));
-    unread.pending_pack = received(mine.flatMap((l) => [l.packs, l.packs_proposal]));
-  }
-}
-
-function linkOf(
-  ctx: DevSiteContext,
-  request: FastifyRequest<{ Params: LinkParams }>,
-  reply: FastifyReply,
-): { link: Link; viewer: Member } | undefined {
-  const viewer = requireMember(ctx, request, reply, TOKEN_REFUSAL);
-  if (!viewer) return undefined;
-  const link = ctx.model.links.find((l) => l.id === request.params.link);
-  if (!link) {
-    notFound(reply);
-    return undefined;
-  }
-  if (viewer.id !== link.student_id && viewer.id !== link.teacher_id) {
-    reply.code(403).send(fail('You are not part of this conversation'));
-    return undefined;
-  }
-  return { link, viewer };
-}
 
 const nextId = (model: Model) => String(model.nextBookingId++);
 

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevSiteContext } from '../context';
 import { fail } from '../envelope';
 import { joinAsPending, type PaymentIntent } from '../model';
-import { syncUnread } from './bookings';
+import { syncUnread } from './links';
 
 // Stand-in for the card-payment service: the app retrieves an intent by its client secret,
 // then confirms it with the intent's payment method, and the booking goes through. It also

@@ -37,6 +37,13 @@ export function registerConfigRoutes(api: FastifyInstance, ctx: DevSiteContext):
     const { site } = request.params;
     // The socket server shares the local site's origin (no site prefix: that would be a
     // socket.io namespace).
-    return ok(appConfigFor(site, ctx.siteOrigin(request, site), ctx.baseUrl(request)));
+    return ok(
+      appConfigFor(
+        site,
+        ctx.siteOrigin(request, site),
+        ctx.baseUrl(request),
+        ctx.model.studentPass,
+      ),
+    );
   });
 }

@@ -134,6 +134,26 @@ export function registerMeRoutes(api: FastifyInstance, ctx: DevSiteContext): voi
     return ok(fullRecord(ctx, request, member));
   });
 
+  // A flat body: the settings the app keeps at the site, each a member of `settings`.
+  api.patch<{ Params: SiteParams; Body: unknown }>('/me/settings/', async (request, reply) => {
+    const member = requireMember(ctx, request, reply);
+    if (!member) return reply;
+    const body = request.body;
+    if (!isObject(body)) return reply.code(400).send(fail('A settings object is needed'));
+    const settings: Record<string, unknown> = {};
+    if (typeof body.fraud_alert_closed === 'string') {
+      settings.fraud_alert_closed = body.fraud_alert_closed;
+    }
+    if (body.modal_try_ia_viewed !== undefined) {
+      settings.modal_try_ia_viewed = body.modal_try_ia_viewed;
+    }
+    if (Object.keys(settings).length === 0) {
+      return reply.code(400).send(fail('No setting the site keeps'));
+    }
+    member.changes = mergeRecord(member.changes, { settings });
+    return ok(meRecord(ctx.model, member).settings);
+  });
+
   api.get('/me/stats/unread/', async (request, reply) => {
     const member = requireMember(ctx, request, reply);
     if (!member) return reply;

@@ -3,7 +3,14 @@
  */
 import type { AxiosInstance } from 'axios';
 
-import { cropPicture, uploadPicture, type PictureFile, type PictureUpload } from '../photos';
+import type { MeRecord } from '../me';
+import {
+  cropPicture,
+  photoRouteParams,
+  uploadPicture,
+  type PictureFile,
+  type PictureUpload,
+} from '../photos';
 
 const BYTES = new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3]);
 
@@ -116,5 +123,46 @@ describe('cropPicture', () => {
     expect(await cropPicture(undefined, { x: 0, y: 0, width: 1, height: 1 }, { path: '/x/' })).toBe(
       false,
     );
+  });
+});
+
+describe("the photo screen opened on the member's pictures", () => {
+  const withPictures = (pictures: NonNullable<MeRecord['urls']>['pictures']) =>
+    ({ id: '101', urls: { pictures } }) as MeRecord;
+
+  it.each([
+    ['no record', undefined, {}],
+    ['no pictures', withPictures(undefined), {}],
+    [
+      'a valid croppable picture',
+      withPictures({ ori: 'o.jpg', 200: 's.jpg', valid: true, enable_crop: '1' }),
+      { originalImg: 'o.jpg', croppedImg: 's.jpg' },
+    ],
+    [
+      'a picture not yet valid',
+      withPictures({ ori: 'o.jpg', 200: 's.jpg', valid: false, enable_crop: true }),
+      { originalImg: 'o.jpg' },
+    ],
+    [
+      'a valid picture that may not be reframed',
+      withPictures({ ori: 'o.jpg', 200: 's.jpg', valid: '1', enable_crop: '0' }),
+      { originalImg: 'o.jpg' },
+    ],
+    [
+      'a croppable picture without its square',
+      withPictures({ valid: true, enable_crop: true }),
+      {},
+    ],
+  ] as const)('%s', (_name, record, pictures) => {
+    const expected = { originalImg: undefined, croppedImg: undefined, ...pictures };
+    expect(photoRouteParams(record, { withTitle: true, reload: true })).toEqual({
+      ...expected,
+      withTitle: true,
+      reload: true,
+    });
+    // Without a reload asked, none is passed: the screen goes back after a success.
+    const params = photoRouteParams(record, { withTitle: false });
+    expect(params).toEqual({ ...expected, withTitle: false });
+    expect('reload' in params).toBe(false);
   });
 });

@@ -113,6 +113,14 @@ describe('choosing a list', () => {
     expect(screen.queryByTestId(/^add-bookmark-list-/)).toBeNull();
   });
 
+  it('skips the list rows that are not records and draws the rest', async () => {
+    await mount(client(ok({ bookmark_lists: [null, MATHS, 'x', [61]] }), {}));
+    expect(screen.getAllByTestId(/^add-bookmark-list-\d+$/).map((row) => row.props.testID)).toEqual(
+      ['add-bookmark-list-61'],
+    );
+    expect(screen.getByTestId('add-bookmark-new-list')).toBeTruthy();
+  });
+
   it('the cross calls goBack; in creating mode the arrow returns to the lists', async () => {
     await mount(client(ok({ bookmark_lists: [MATHS] }), {}));
     await act(async () => fireEvent.press(screen.getByTestId('add-bookmark-new-list')));

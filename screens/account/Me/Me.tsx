@@ -16,6 +16,7 @@ import { showToast } from '../../../app/helpers/toast';
 import { goBackToProfile, goTo } from '../../../app/navigation/service';
 import { FirebaseEvents } from '../../../app/services/dataLayer';
 import { getPosition, isPositionError } from '../../../app/services/position';
+import { photoRouteParams } from '../../../app/state/photos';
 import {
   BtmSheet,
   GoBackButton,
@@ -38,7 +39,6 @@ import {
   birthDateBounds,
   deletionUrl,
   nameError,
-  photoRouteParams,
   placeText,
   type ChosenPlace,
   type NameValues,
@@ -182,7 +182,9 @@ export default function Me() {
               </View>
             )}
             <Pressable
-              onPress={() => goTo('TakePhoto', photoRouteParams(data))}
+              onPress={() =>
+                goTo('TakePhoto', photoRouteParams(data, { withTitle: true, reload: true }))
+              }
               style={styles.editButton}
               testID="me-edit-photo"
             >

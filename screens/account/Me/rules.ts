@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { AppConfig } from '../../../app/state/appConfig';
-import { isTruthyFlag, type MeRecord } from '../../../app/state/me';
+import type { MeRecord } from '../../../app/state/me';
 import type { Lookup } from '../../../i18n/texts';
 
 export type Gender = 'M' | 'F';
@@ -126,17 +126,4 @@ export function deletionUrl(
   const account = slugs?.['mon-compte'];
   if (!connect || !dashboard || !account) return undefined;
   return `${connect}?ref=/${dashboard}/${account}`;
-}
-
-/** What the photo screen opens with from the settings. */
-export function photoRouteParams(record: MeRecord | undefined) {
-  const pictures = record?.urls?.pictures;
-  const cropped =
-    pictures && isTruthyFlag(pictures.valid) && isTruthyFlag(pictures.enable_crop) && pictures[200];
-  return {
-    originalImg: pictures?.ori || undefined,
-    croppedImg: cropped || undefined,
-    withTitle: true,
-    reload: true,
-  };
 }

@@ -8,7 +8,6 @@ import {
   formatPickedDay,
   isPendingUpdate,
   nameError,
-  photoRouteParams,
   readBirthDate,
   workingGender,
   type WorkingValues,
@@ -231,25 +230,5 @@ describe('links out of the settings', () => {
     ['no connection address', record(), slugs, undefined],
   ])('deletion page with %s', (_name, stored, given, expected) => {
     expect(deletionUrl(stored, given)).toBe(expected);
-  });
-
-  it.each([
-    ['no pictures', {}, { originalImg: undefined, croppedImg: undefined }],
-    [
-      'a valid croppable picture',
-      { ori: 'o.jpg', 200: 's.jpg', valid: true, enable_crop: '1' },
-      { originalImg: 'o.jpg', croppedImg: 's.jpg' },
-    ],
-    [
-      'a picture not yet valid',
-      { ori: 'o.jpg', 200: 's.jpg', valid: false, enable_crop: true },
-      { originalImg: 'o.jpg', croppedImg: undefined },
-    ],
-  ] as const)('photo screen with %s', (_name, pictures, expected) => {
-    expect(photoRouteParams(record({ urls: { pictures } }))).toEqual({
-      ...expected,
-      withTitle: true,
-      reload: true,
-    });
   });
 });

@@ -11,7 +11,14 @@ import { createApiClients, type ApiClientSet } from '../../../../app/network/cli
 import { removeTokenPair } from '../../../../app/network/tokens';
 import { MeStore } from '../../../../app/state/me';
 import { t } from '../../../../i18n/translate';
-import { received, signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
+import {
+  apiBase,
+  plainClient,
+  received,
+  signIn,
+  startLocalSite,
+  type LocalSite,
+} from '../../../../test/localSite';
 import { renderScreen } from '../../../../test/render';
 import Bookmarks from '../../Bookmarks/Bookmarks';
 import Bookmark from '../Bookmark';
@@ -76,6 +83,23 @@ describe('Bookmarks', () => {
     expect(goTo).toHaveBeenCalledWith('Bookmark', {
       params: expect.objectContaining({ id: '61', name: 'Maths' }),
     });
+  });
+
+  it('skips the list rows that are not records and draws the rest', async () => {
+    const { access_token } = await signIn(local.site, '101');
+    const me = (
+      await plainClient(apiBase(local.site)).get('/me/', {
+        headers: { Authorization: `Bearer ${access_token}` },
+      })
+    ).data as { data: { ads: { bookmark_lists: { data: unknown[] } } } };
+    const lists = me.data.ads.bookmark_lists;
+    lists.data = [null, 'x', [61], ...lists.data];
+    local.site.failures.add({ method: 'GET', path: '/api/v3/me/', status: 200, body: me });
+    await renderScreen(Bookmarks, { clients });
+    await until(shown('bookmarks-screen'));
+    expect(screen.getAllByTestId(/^bookmarks-list-\d+$/).map((row) => row.props.testID)).toEqual([
+      'bookmarks-list-61',
+    ]);
   });
 
   it('shows the empty state to a user without lists, the error screen after a failure', async () => {

@@ -9,7 +9,13 @@ import { goTo } from '../../../../app/navigation/service';
 import { createApiClients, type ApiClientSet } from '../../../../app/network/clients';
 import { pendingContact } from '../../../../app/state/storage';
 import { addSearchAds } from '../../../../devsite/model';
-import { signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
+import {
+  plainClient,
+  signIn,
+  siteRoot,
+  startLocalSite,
+  type LocalSite,
+} from '../../../../test/localSite';
 import { renderScreen } from '../../../../test/render';
 import Search from '..';
 import type { SearchParams } from '../types';
@@ -94,6 +100,23 @@ describe('the results screen', () => {
     await settle();
     expect(screen.queryByTestId('error-screen')).toBeNull();
     expect(screen.getAllByTestId(/^result-\d+$/).length).toBeGreaterThan(0);
+  });
+
+  it('skips the result rows that are not records and draws the rest', async () => {
+    const real = (await plainClient(siteRoot(local.site)).get('/a/search/?matiere=Mathematics'))
+      .data as { mainResults: { id_annonce: number | string }[] };
+    const [first, second] = real.mainResults;
+    local.site.failures.add({
+      path: '/a/search/',
+      status: 200,
+      body: { ...real, mainResults: [null, first, 'x', [1], second] },
+    });
+    await mount({ matiere: 'Mathematics' });
+    expect(screen.getByTestId('search-title')).toBeTruthy();
+    expect(screen.getAllByTestId(/^result-\d+$/).map((row) => row.props.testID)).toEqual([
+      `result-${first!.id_annonce}`,
+      `result-${second!.id_annonce}`,
+    ]);
   });
 
   it.each(['head', 'floating'])(

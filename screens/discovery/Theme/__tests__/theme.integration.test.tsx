@@ -13,7 +13,13 @@ import { getPosition, type PositionResult } from '../../../../app/services/posit
 import { StorageKeys } from '../../../../app/state/storage';
 import { addSearchAds } from '../../../../devsite/model';
 import { t } from '../../../../i18n/translate';
-import { received, startLocalSite, type LocalSite } from '../../../../test/localSite';
+import {
+  plainClient,
+  received,
+  siteRoot,
+  startLocalSite,
+  type LocalSite,
+} from '../../../../test/localSite';
 import { renderScreen } from '../../../../test/render';
 import Theme from '..';
 
@@ -82,6 +88,36 @@ describe('the theme page', () => {
     expect(screen.getAllByTestId(/^theme-teacher-\d+$/)).toHaveLength(4);
     expect(screen.queryByTestId('theme-view-more')).toBeNull();
     expect(screen.getByText(`${t('home.teachers_of')} Mathematics`)).toBeTruthy();
+  });
+
+  it('skips the subject and teacher rows that are not records and draws the rest', async () => {
+    const root = plainClient(siteRoot(local.site));
+    const subjects = (await root.get('/api/v3/p/subjects/')).data as { data: unknown[] };
+    const teachers = (await root.get('/a/search-app/?page=1&matiere=Mathematics')).data as {
+      mainResults: { id_annonce: number | string }[];
+    };
+    const [first, second] = teachers.mainResults;
+    local.site.failures.add({
+      path: '/api/v3/p/subjects/',
+      status: 200,
+      body: { data: [null, 'x', [5], ...subjects.data] },
+    });
+    local.site.failures.add({
+      path: '/a/search-app/',
+      status: 200,
+      body: { ...teachers, mainResults: [null, first, 7, [1], second] },
+    });
+    await open();
+    expect(screen.getAllByTestId(/^theme-subject-\d+$/).map((tile) => tile.props.testID)).toEqual([
+      'theme-subject-5',
+      'theme-subject-13',
+      'theme-subject-28',
+      'theme-subject-4',
+    ]);
+    expect(screen.getAllByTestId(/^theme-teacher-\d+$/).map((card) => card.props.testID)).toEqual([
+      `theme-teacher-${first!.id_annonce}`,
+      `theme-teacher-${second!.id_annonce}`,
+    ]);
   });
 
   it('searches around a position known before the subjects came, and never again', async () => {

@@ -8,6 +8,7 @@ import {
 } from '../../../../../devtools/ProposalPreview/fixtures';
 import { usePreviewModel } from '../../../../../devtools/ProposalPreview/previewModel';
 import { goTo } from '../../../../../app/navigation/navigator';
+import { confirmOpenPicker } from '../../../../../platform/dateTimePicker';
 import { renderScreen } from '../../../../../test/render';
 import type { ProposalModel, ProposalOperations } from '../../types';
 import { ProposalViews } from '../ProposalViews';
@@ -214,6 +215,18 @@ describe('lesson form, first step', () => {
     expect(text('slot-0-preview-text')).toHaveTextContent('Mon. 22 Mar | 10:00 - 11:30');
     fireEvent.press(text('continue'));
     expect(calls.continueToSummary).toHaveBeenCalled();
+  });
+
+  it('teacher: the slot picker stops at the latest start, so a time in year 9999 cannot be picked', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(new Date(2030, 2, 4, 10, 0).getTime());
+    try {
+      await show({ link: TEACHER });
+      fireEvent.press(text('add-slot'));
+      act(() => confirmOpenPicker(new Date(9999, 11, 31, 23, 58)));
+      expect(text('slot-0-preview-text')).toHaveTextContent('Thu. 4 Mar 2032 | 10:00 - 11:00');
+    } finally {
+      jest.mocked(Date.now).mockRestore();
+    }
   });
 
   it('student: the add row goes at three slots, and a slot row removes its slot', async () => {
