@@ -47,7 +47,9 @@ async function addCard(page: Page, number: string, name = '') {
 const meanIds = async (page: Page) =>
   page
     .locator('[data-testid^="mean-card-"]')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+    .evaluateAll((cards) =>
+      cards.map((card) => card.getAttribute('data-testid')).filter((id) => !id?.endsWith('-logo')),
+    );
 
 const sent = async (method: string, below: string) =>
   (await requestLog()).filter(
