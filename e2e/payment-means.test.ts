@@ -22,13 +22,18 @@ const API = '/api/v3';
 
 const shot = async (page: Page, name: string) => {
   mkdirSync(SHOTS, { recursive: true });
+  // The start-up splash fades out over the first screen.
+  await page.getByTestId('splash-logo').waitFor({ state: 'detached' });
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 };
 
 async function signedIn(email = 'student@example.test'): Promise<Page> {
-  const page = await newPage(browser());
+  // A browser in the site's own country starts without the country notice.
+  const page = await newPage(browser(), 'en-GB');
   await page.setViewportSize({ width: 390, height: 844 });
   await seedReturningUser(page, { email });
+  // The once-per-installation greeting would cover the screens' headers.
+  await page.addInitScript(() => window.localStorage.setItem('@welcomeToastShown', 'true'));
   return page;
 }
 
@@ -99,7 +104,10 @@ test('cards and a PayPal agreement: add, choose the default, delete', async (t) 
     await page.getByTestId('mean-card-500-visa').click();
     await page.getByTestId('mean-details').waitFor();
     await page.getByText('Visa **** 4242').waitFor();
-    await page.waitForTimeout(300);
+    // The overlay slides in from the right.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="mean-details"]')?.getBoundingClientRect().x === 0,
+    );
     await shot(page, 'overlay');
     await page.getByTestId('mean-delete').click();
     await page.getByTestId('alert-dialog').waitFor();

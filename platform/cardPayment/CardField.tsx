@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../app/entry/constants';
+import { Colors, Fonts } from '../../app/entry/constants';
+import { noFocusRing } from '../../components/noFocusRing';
 import { holdCard } from './heldCard';
 import {
   cvcLength,
@@ -120,6 +121,13 @@ const styles = StyleSheet.create({
   },
   light: { backgroundColor: Colors.WHITE, color: Colors.BLACK },
   dark: { backgroundColor: Colors.BLACK, color: Colors.WHITE },
-  input: { width: 62, height: 48, fontSize: 16, paddingHorizontal: 4 },
+  input: {
+    width: 62,
+    height: 48,
+    fontFamily: Fonts.BUENOS_AIRES,
+    fontSize: 16,
+    paddingHorizontal: 4,
+    ...noFocusRing,
+  },
   number: { flex: 1 },
 });

@@ -15,6 +15,7 @@ export type SheetHandle = { present?: () => void; close?: () => void } | null;
 export type MeanSendDeps = {
   authClient: AxiosInstance | undefined;
   cardName: () => string;
+  setCardName: (name: string) => void;
   selectedCard: () => PaymentMean | undefined;
   isDefault: () => boolean;
   setIsFetching: (busy: boolean) => void;
@@ -50,6 +51,8 @@ export function createMeanSends(deps: MeanSendDeps) {
     deps.setIsFetching(false);
     // The form keeps the card and the name for another try.
     if (!sent.ok) return toast(failureTextOf(sent));
+    // The next card starts from an empty form, its name too.
+    deps.setCardName('');
     deps.setAddPayment(false);
     deps.reload();
   }

@@ -60,6 +60,7 @@ export function usePaymentMeans() {
       createMeanSends({
         authClient,
         cardName: () => latest.current.cardName,
+        setCardName,
         selectedCard: () => latest.current.selectedCard,
         isDefault: () => latest.current.isDefault,
         setIsFetching,

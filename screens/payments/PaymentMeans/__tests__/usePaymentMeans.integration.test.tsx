@@ -13,6 +13,7 @@ import { MeStore } from '../../../../app/state/me';
 import { resetSessionForTests } from '../../../../app/state/session';
 import { storage, StorageKeys } from '../../../../app/state/storage';
 import { MEANS_FIXTURE } from '../../../../devsite/fixtures/paymentMeans';
+import { PaginationDots } from '../../../../components';
 import { cardPaymentsSetup, resetCardPayments } from '../../../../platform/cardPayment';
 import { received, signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
 import { renderScreen } from '../../../../test/render';
@@ -155,6 +156,23 @@ describe('adding a card', () => {
     expect(JSON.stringify(logs)).not.toContain('4242424242424242');
   });
 
+  it('starts the next card from an empty name', async () => {
+    await mount('add-card-form');
+    await typeCard('4242424242424242');
+    fireEvent.changeText(screen.getByTestId('card-name-input'), 'Travel');
+    await submitCard();
+    await screen.findByTestId('means-list');
+    await press('add-payment-mean');
+    await press('add-mean-card');
+    expect(screen.getByTestId('card-name-input')).toHaveProp('value', '');
+    expect(requests()).toEqual([
+      {
+        call: 'POST /me/addPaymentMeanByStripePM/',
+        body: { name: 'Travel', payment_method: 'pm_1' },
+      },
+    ]);
+  });
+
   it('shows the message of a declined number and sends nothing', async () => {
     await mount('add-card-form');
     await typeCard('4000000000000002');
@@ -222,7 +240,16 @@ describe('the views', () => {
   it('several means: dots, a card per mean in order, another brand drawn generic', async () => {
     seedMeans(MEANS_FIXTURE);
     await mount('means-list');
-    expect(screen.getByTestId('pagination-dots')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(PaginationDots).props.indexActive).toBe(0);
+    // The browser reports only the scroll, not the drag's end.
+    fireEvent.scroll(screen.getByTestId('means-scroller'), {
+      nativeEvent: {
+        contentOffset: { x: 590, y: 0 },
+        contentSize: { width: 1200, height: 200 },
+        layoutMeasurement: { width: 300, height: 200 },
+      },
+    });
+    expect(screen.UNSAFE_getByType(PaginationDots).props.indexActive).toBe(2);
     expect(
       screen.getAllByTestId(/^mean-card-\d+-(?!logo$)[a-z]+$/).map((card) => card.props.testID),
     ).toEqual([

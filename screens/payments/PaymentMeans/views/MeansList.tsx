@@ -30,12 +30,10 @@ export function MeansList({ means }: { means: PaymentMeansModel }) {
           showsHorizontalScrollIndicator={false}
           keyExtractor={(mean) => String(mean.id)}
           style={styles.list}
-          onMomentumScrollEnd={({ nativeEvent }) =>
-            means.setIndexActive(
-              indexAtOffset(nativeEvent.contentOffset.x, nativeEvent.layoutMeasurement.width),
-            )
-          }
-          onScrollEndDrag={({ nativeEvent }) =>
+          testID="means-scroller"
+          // The browser reports scrolls only, never a drag's end: the dots follow each scroll.
+          scrollEventThrottle={32}
+          onScroll={({ nativeEvent }) =>
             means.setIndexActive(
               indexAtOffset(nativeEvent.contentOffset.x, nativeEvent.layoutMeasurement.width),
             )
