@@ -1,9 +1,7 @@
-// The card-payment service's SDK as the app uses it: initialise, create a card payment
-// method from the card field, confirm an intent by its client secret with the card payment
-// method it names. It talks to the service's HTTP API at the base address of the settings.
+// The card-payment service's SDK as the app uses it: initialise, confirm an intent by its
+// client secret with the card payment method it names. It talks to the service's HTTP API at
+// the base address of the settings.
 import { settings } from '../../app/helpers/settings';
-import { heldCard } from './heldCard';
-import { detailsOf } from './cardRules';
 
 export type PaymentIntent = { id: string; status: string; paymentMethodId?: string };
 export type CardError = { code: string; message: string };
@@ -36,7 +34,7 @@ type ServiceBody = {
 };
 
 /** One call of the service's API: its body with an id, or the error to report. */
-async function request(
+export async function request(
   url: string,
   init?: RequestInit,
 ): Promise<{ body: ServiceBody & { id: string }; error?: undefined } | { error: CardError }> {
@@ -108,34 +106,4 @@ export async function confirmCard(clientSecret: string): Promise<CardConfirmatio
   });
   if (confirmed.error || !confirmed.paymentIntent) return { ok: false, error: confirmed.error };
   return { ok: true, paymentIntent: confirmed.paymentIntent };
-}
-
-export type PaymentMethod = { id: string; type: 'Card' };
-export type PaymentMethodResult = { paymentMethod?: PaymentMethod; error?: CardError };
-
-/**
- * A "Card" payment method from the card field's current content; no billing details. The
- * card goes to the service only, never into the app's own answers or logs.
- */
-export async function createPaymentMethod(params: {
-  paymentMethodType: 'Card';
-}): Promise<PaymentMethodResult> {
-  const card = heldCard();
-  if (!card || !detailsOf(card).complete) {
-    return { error: { code: 'incomplete', message: "Your card's details are incomplete." } };
-  }
-  const result = await request(`${settings.cardPaymentBaseUrl}/card-payments/v1/payment_methods`, {
-    method: 'POST',
-    body: JSON.stringify({
-      type: params.paymentMethodType.toLowerCase(),
-      card: {
-        number: card.number,
-        exp_month: Number(card.expiry.slice(0, 2)),
-        exp_year: 2000 + Number(card.expiry.slice(2, 4)),
-        cvc: card.cvc,
-      },
-    }),
-  });
-  if (result.error) return { error: result.error };
-  return { paymentMethod: { id: result.body.id, type: 'Card' } };
 }

@@ -1,7 +1,7 @@
 // What the payment means screen shows, decided from its state alone.
 import type { MeRecord, PaymentMean } from '../../../app/state/me';
 import type { TextKey } from '../../../i18n/texts';
-import type { CardDetails } from '../../../platform/cardPayment';
+import type { CardDetails } from '../../../platform/cardPayment/cardField';
 
 export type MeansView = 'loading' | 'form' | 'list' | 'error' | 'none';
 

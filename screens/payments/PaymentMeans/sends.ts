@@ -6,7 +6,7 @@ import { showToast } from '../../../app/helpers/toast';
 import { failureTextOf, pathSegment, send } from '../../../app/network/send';
 import type { PaymentMean } from '../../../app/state/me';
 import { t } from '../../../i18n/translate';
-import { createPaymentMethod } from '../../../platform/cardPayment';
+import { createPaymentMethod } from '../../../platform/cardPayment/cardField';
 import { showAlert } from '../../../platform/alert';
 import { openPaypalAgreement } from '../paypalAgreement';
 

@@ -6,7 +6,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useClients } from '../../../app/network/ApiClientProvider';
 import { paymentMeansKey, refreshMe, type PaymentMean } from '../../../app/state/me';
 import { getImage } from '../../../components/PaymentCard/brands';
-import { initCardSdk, type CardDetails } from '../../../platform/cardPayment';
+import { initCardSdk } from '../../../platform/cardPayment';
+import type { CardDetails } from '../../../platform/cardPayment/cardField';
 import { createMeanSends } from './sends';
 
 /** The saved means screen's record, state and operations. */

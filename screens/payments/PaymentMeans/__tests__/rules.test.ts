@@ -1,5 +1,5 @@
 import type { MeRecord } from '../../../../app/state/me';
-import type { CardDetails } from '../../../../platform/cardPayment';
+import type { CardDetails } from '../../../../platform/cardPayment/cardField';
 import { cardErrorKey, heartSends, indexAtOffset, meanCaption, meansViewOf } from '../rules';
 
 const record = (payment?: object) => ({ id: '101', payment }) as unknown as MeRecord;

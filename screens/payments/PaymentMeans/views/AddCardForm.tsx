@@ -6,7 +6,7 @@ import { Icon } from '../../../../components/Icon';
 import { ROW_LOGOS } from '../../../../components/PaymentCard/brands';
 import { TextInputShort } from '../../../../components/TextInputShort';
 import { useTranslation } from '../../../../i18n/useTranslation';
-import { CardField } from '../../../../platform/cardPayment';
+import { CardField } from '../../../../platform/cardPayment/cardField';
 import { cardErrorKey } from '../rules';
 import { styles } from '../styles';
 import type { PaymentMeansModel } from '../usePaymentMeans';
