@@ -89,9 +89,9 @@ export type MeRecord = {
     frequency?: string;
     /** Late-cancellation compensation in percent: 0, 50 or 100. */
     cancellation?: number;
-    history?: Record<string, unknown>[];
+    history?: PaymentTransaction[];
   };
-  invoices?: Record<string, unknown>[];
+  invoices?: Invoice[];
   reviews?: Record<string, unknown>[];
   recommendations?: Record<string, unknown>[];
   ads?: { bookmark_lists?: { data?: Record<string, unknown>[] } };
@@ -217,6 +217,34 @@ export type PaymentMean = {
   /** A card's expiry, "MMYY"; may be empty. */
   validity?: string | null;
 };
+
+/** A movement of the member's money, members as the site sends them (amounts are texts). */
+export type PaymentTransaction = {
+  /** Names the receipt file. */
+  id?: string | number | null;
+  /** "YYYY-MM-DD HH:mm:ss", a local time of the device. */
+  date?: string | null;
+  label?: string | null;
+  amount?: string | null;
+  /** "in": money received; anything else: money taken. */
+  type?: string | null;
+  /** "giftcard": an e-money movement. */
+  origin?: string | null;
+  /** "virement": a bank transfer. */
+  legacy_type?: string | null;
+  /** The other party. */
+  member?: { picture_url?: string | null } | null;
+  /** A credit's class price before the service fee. */
+  gross_amount?: string | null;
+  m_modal_title?: string | null;
+  m_modal_label?: string | null;
+  m_modal_info?: string | null;
+  /** The receipt's reference on the site. */
+  url?: string | null;
+};
+
+/** An invoice: read by the detail sheet with a transaction's rules. */
+export type Invoice = Omit<PaymentTransaction, 'legacy_type' | 'member'>;
 
 /** The member's student pass, as loose as the site sends it. */
 export type StudentPassRecord = {
