@@ -4,6 +4,7 @@ import { classLinks } from './fixtures/classes';
 import { conversationLinks } from './fixtures/conversations';
 import { countriesWithApp, countriesWithoutApp } from './fixtures/countries';
 import { bookedLessons, LINK_7001_REQUEST } from './fixtures/bookedLessons';
+import { HISTORY_502, INVOICES_502 } from './fixtures/payments';
 
 export type Member = {
   id: string;
@@ -434,6 +435,17 @@ const teacherMember = (seed: TeacherSeed): Member => ({
   is_teacher: true,
   push_subscription_ids: [],
   changes: {},
+  ...(seed.id === '502' ? { site_record: payments502() } : {}),
+});
+
+/** James Wilson's balances, payments over several weeks and invoices. */
+const payments502 = () => ({
+  notifications: structuredClone(TEACHER_PREFERENCES),
+  payment: {
+    balance: { account: '42.50', giftcard: '15.00', total_received: '310.00' },
+    history: structuredClone(HISTORY_502),
+  },
+  invoices: structuredClone(INVOICES_502),
 });
 
 /** The "About" texts an ad page draws, and the free first lesson's length where it has one. */

@@ -89,7 +89,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   CreateLesson: unbuilt,
   Proposal: bookingScreen('Proposal'),
   Theme: discoveryScreen('Theme'),
-  Payment: unbuilt,
+  Payment: paymentScreen('Payment'),
   Wallet: unbuilt,
   Feedbacks: unbuilt,
   PaymentMeans: paymentScreen('PaymentMeans'),

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DevSiteContext, SiteParams } from '../context';
 import { deleteMember, type Member } from '../model';
+import { receiptFor, receiptPdf } from './receipts';
 
 const SESSION_COOKIE = 'vsession';
 const BOT_COOKIE = 'datadome';
@@ -166,10 +167,27 @@ export function registerPageRoutes(root: FastifyInstance, ctx: DevSiteContext): 
       .redirect(`${target}${query}`);
   });
 
-  // The site's root: the account page for its "ref", a bare home page otherwise.
+  // The site's root: the account page for its "ref", a receipt for a payment's reference, the
+  // dashboard for a signed-in member, a bare home page otherwise.
   root.get<{ Params: SiteParams; Querystring: { ref?: string } }>('/', async (request, reply) => {
     const member = sessionMember(ctx, request);
-    if (request.query.ref === ACCOUNT_REF) return sendPage(reply, accountPage(member));
+    const { ref } = request.query;
+    if (ref === ACCOUNT_REF) return sendPage(reply, accountPage(member));
+    const receipt = ref ? receiptFor(ctx.model, ref) : undefined;
+    if (receipt) {
+      const name = String(receipt.id ?? ref).replace(/[^A-Za-z0-9_-]/g, '_');
+      return reply
+        .type('application/pdf')
+        .header('content-disposition', `attachment; filename="receipt-${name}.pdf"`)
+        .header('cache-control', 'no-store')
+        .send(receiptPdf(name));
+    }
+    if (!ref && member) {
+      return sendPage(
+        reply,
+        '<!doctype html><title>Dashboard</title><p data-testid="page-dashboard">Dashboard</p>',
+      );
+    }
     return sendPage(reply, '<!doctype html><title>Home</title><p data-testid="page-home">Home</p>');
   });
 

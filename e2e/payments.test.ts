@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { APP_URL, newPage, screenshotOnFailure, seedReturningUser, sharedBrowser } from './support';
+
+const browser = sharedBrowser();
+const SHOTS = path.resolve('test-results', 'payments');
+
+const shot = async (page: Page, name: string) => {
+  mkdirSync(SHOTS, { recursive: true });
+  // A screen's first opening fades the start-up picture out over it.
+  await page.getByTestId('splash-logo').waitFor({ state: 'detached' });
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+};
+
+/** Waits until the element is on screen and has stayed put for a few frames (a sheet slides in). */
+async function settled(page: Page, testID: string) {
+  const element = page.getByTestId(testID);
+  let last = '';
+  let still = 0;
+  while (still < 3) {
+    // A text, not a function: the test runner's compiler would add helpers the page lacks.
+    await page.evaluate(
+      'new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(0))))',
+    );
+    const box = await element.boundingBox();
+    const at = box && box.y + box.height <= 844 ? `${box.x},${box.y}` : '';
+    still = at && at === last ? still + 1 : 0;
+    last = at;
+  }
+}
+
+test('the payments page: tiles, a week of transactions, invoices and a detail sheet', async (t) => {
+  const page = await newPage(browser(), 'en-GB');
+  await seedReturningUser(page, { email: 'teacher502@example.test' });
+  // The once-per-installation greeting would cover the header.
+  await page.addInitScript(() => window.localStorage.setItem('@welcomeToastShown', 'true'));
+  await screenshotOnFailure(t, page, async () => {
+    await page.goto(APP_URL);
+    await page.getByTestId('splash-logo').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('account-section-Payment').click();
+    await page.getByTestId('transactions-list').waitFor();
+    await page.getByTestId('tile-emoney').waitFor();
+    await page.getByText('Week of the 6 April 2026').waitFor();
+    await shot(page, 'page');
+
+    await page.getByTestId('transactions-row-T-1001').click();
+    await page.getByTestId('detail-fees').getByText('Service fees ( 15 %)').waitFor();
+    await settled(page, 'detail-cancel');
+    await shot(page, 'detail-sheet');
+    await page.getByTestId('detail-cancel').click();
+    await page.getByTestId('detail-fees').waitFor({ state: 'detached' });
+
+    await page.getByTestId('chip-invoices').click();
+    await page.getByTestId('invoices-row-F-2026-0042').waitFor();
+    assert.equal(await page.getByTestId('chip-invoices-selected').count(), 1);
+    await shot(page, 'invoices');
+    await page.getByTestId('payment-back').click();
+    await page.getByTestId('account-section-Payment').waitFor();
+  });
+  await page.context().close();
+});
