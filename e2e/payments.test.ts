@@ -33,7 +33,17 @@ async function settled(page: Page, testID: string) {
   }
 }
 
-test('the payments page: tiles, a week of transactions, invoices and a detail sheet', async (t) => {
+/** The web view's frame once it shows the site's dashboard. */
+async function dashboardFrame(page: Page): Promise<void> {
+  for (;;) {
+    for (const frame of page.frames()) {
+      if (frame !== page.mainFrame() && (await frame.getByTestId('page-dashboard').count())) return;
+    }
+    await page.evaluate('new Promise((r) => requestAnimationFrame(() => r(0)))');
+  }
+}
+
+test('the payments page: tiles, weeks of transactions, invoices, a receipt and the earnings', async (t) => {
   const page = await newPage(browser(), 'en-GB');
   await seedReturningUser(page, { email: 'teacher502@example.test' });
   // The once-per-installation greeting would cover the header.
@@ -59,6 +69,23 @@ test('the payments page: tiles, a week of transactions, invoices and a detail sh
     await page.getByTestId('invoices-row-F-2026-0042').waitFor();
     assert.equal(await page.getByTestId('chip-invoices-selected').count(), 1);
     await shot(page, 'invoices');
+
+    // The receipt is fetched from the entry address and saved under its own name.
+    await page.getByTestId('chip-transactions').click();
+    await page.getByTestId('transactions-row-T-1001').click();
+    await settled(page, 'detail-download');
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByTestId('detail-download').click(),
+    ]);
+    assert.equal(download.suggestedFilename(), 'receipt-T-1001.pdf');
+    await page.getByTestId('detail-download').waitFor({ state: 'detached' });
+
+    await page.getByTestId('tile-emoney').click();
+    await settled(page, 'emoney-open');
+    await page.getByTestId('emoney-open').click();
+    await dashboardFrame(page);
+    await page.getByTestId('webview-back').click();
     await page.getByTestId('payment-back').click();
     await page.getByTestId('account-section-Payment').waitFor();
   });
