@@ -327,6 +327,7 @@ export type Model = {
   /** Next ids of a saved payment mean and of a card payment method. */
   nextMeanId: number;
   nextPaymentMethodId: number;
+  nextPreferenceId: number;
   paymentIntents: PaymentIntent[];
   /** Every lesson report received, oldest first. */
   lessonReports: LessonReport[];
@@ -1013,6 +1014,7 @@ export function seedModel(): Model {
     paypalAgreementAtTop: false,
     nextMeanId: 500,
     nextPaymentMethodId: 1,
+    nextPreferenceId: 800,
     paymentIntents: [],
     lessonReports: [],
     linkReports: [],

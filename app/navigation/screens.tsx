@@ -90,7 +90,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   Proposal: bookingScreen('Proposal'),
   Theme: discoveryScreen('Theme'),
   Payment: paymentScreen('Payment'),
-  Wallet: unbuilt,
+  Wallet: paymentScreen('Wallet'),
   Feedbacks: unbuilt,
   PaymentMeans: paymentScreen('PaymentMeans'),
   Bookmarks: Bookmarks,

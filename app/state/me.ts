@@ -84,7 +84,8 @@ export type MeRecord = {
   payment?: {
     balance?: { account?: string; giftcard?: string; total_received?: string };
     means?: PaymentMean[];
-    preferences?: Record<string, unknown>[];
+    /** Only the first entry is read: the member's payout account. */
+    preferences?: PayoutPreference[];
     /** "1" monthly, "2" when the balance reaches the threshold. */
     frequency?: string;
     /** Late-cancellation compensation in percent: 0, 50 or 100. */
@@ -241,6 +242,15 @@ export type PaymentTransaction = {
   m_modal_info?: string | null;
   /** The receipt's reference on the site. */
   url?: string | null;
+};
+
+/** A payout account: a bank account, or a PayPal account when `type` is "paypal". */
+export type PayoutPreference = {
+  id?: string | number | null;
+  type?: string | null;
+  label?: string | null;
+  /** True once the account is confirmed by its micro-deposit. */
+  is_valid?: boolean | null;
 };
 
 /** An invoice: read by the detail sheet with a transaction's rules. */

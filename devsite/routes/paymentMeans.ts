@@ -49,6 +49,9 @@ export function addMean(model: Model, member: Member, mean: Omit<SavedMean, 'id'
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
+/** What the site sends to confirm a bank account. */
+export const DEPOSIT_AMOUNT = '0.37';
+
 /** A PayPal agreement page for the member, at a token only that page knows. */
 export function openAgreement(model: Model, member: Member): string {
   const token = randomBytes(12).toString('hex');
@@ -128,6 +131,50 @@ export function registerPaymentMeanRoutes(api: FastifyInstance, ctx: DevSiteCont
     const answer = { paypal_agreement_url: url };
     return ctx.model.paypalAgreementAtTop ? answer : ok(answer);
   });
+
+  // A bank account to pay out to: saved not yet valid, until its micro-deposit is confirmed.
+  api.post<{ Body: { data?: Record<string, unknown> } | undefined }>(
+    '/me/payment/preference/',
+    async (request, reply) => {
+      const member = requireMember(ctx, request, reply);
+      if (!member) return reply;
+      const data = request.body?.data ?? {};
+      const fields = ['holder', 'bank', 'account_number', 'bank_code'] as const;
+      const missing = fields.filter((f) => typeof data[f] !== 'string' || !data[f]);
+      if (missing.length) return reply.code(400).send(fail(`Missing: ${missing.join(', ')}`));
+      const iban = String(data.account_number).replace(/\s/g, '');
+      const account = {
+        id: String(ctx.model.nextPreferenceId++),
+        type: 'bank',
+        label: `${String(data.bank)} ****${iban.slice(-4)}`,
+        is_valid: false,
+      };
+      // The new account replaces the one held: the wallet reads the first only.
+      member.changes = mergeRecord(member.changes, { payment: { preferences: [account] } });
+      return ok(account);
+    },
+  );
+
+  // A flat {amount}: the site's deposit confirms the account, another amount is refused.
+  api.patch<{ Params: { id: string }; Body: { amount?: unknown } | undefined }>(
+    '/me/payment/preference/:id/validate/',
+    async (request, reply) => {
+      const member = requireMember(ctx, request, reply);
+      if (!member) return reply;
+      const payment = meRecord(ctx.model, member).payment as { preferences?: unknown };
+      const accounts = Array.isArray(payment?.preferences)
+        ? (payment.preferences as Record<string, unknown>[])
+        : [];
+      const account = accounts.find((a) => sameId(a.id, request.params.id));
+      if (!account) return notFound(reply);
+      if (request.body?.amount !== DEPOSIT_AMOUNT) {
+        return reply.code(400).send(fail('This is not the amount we sent.'));
+      }
+      const next = accounts.map((a) => (a === account ? { ...a, is_valid: true } : a));
+      member.changes = mergeRecord(member.changes, { payment: { preferences: next } });
+      return ok({ ...account, is_valid: true });
+    },
+  );
 
   // The pass changes only its validity; the rest of the record is the site's.
   for (const [action, isValid] of [
