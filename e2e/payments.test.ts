@@ -4,7 +4,14 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { APP_URL, newPage, screenshotOnFailure, seedReturningUser, sharedBrowser } from './support';
+import {
+  APP_URL,
+  newPage,
+  requestLog,
+  screenshotOnFailure,
+  seedReturningUser,
+  sharedBrowser,
+} from './support';
 
 const browser = sharedBrowser();
 const SHOTS = path.resolve('test-results', 'payments');
@@ -88,6 +95,70 @@ test('the payments page: tiles, weeks of transactions, invoices, a receipt and t
     await page.getByTestId('webview-back').click();
     await page.getByTestId('payment-back').click();
     await page.getByTestId('account-section-Payment').waitFor();
+  });
+  await page.context().close();
+});
+
+test('the wallet: a bank account, its deposit, then the payout options', async (t) => {
+  const page = await newPage(browser(), 'en-GB');
+  await seedReturningUser(page, { email: 'teacher502@example.test' });
+  await page.addInitScript(() => window.localStorage.setItem('@welcomeToastShown', 'true'));
+  await screenshotOnFailure(t, page, async () => {
+    await page.goto(`${APP_URL}/payment`);
+    await page.getByTestId('tile-balance').click();
+    await page.getByTestId('wallet-link-bank').click();
+    await page.getByTestId('bank-submit').click();
+    for (const text of [
+      'Mandatory account holder',
+      'Name of bank required',
+      'IBAN required',
+      'SWIFT/BIC code required',
+    ]) {
+      await page.getByText(text).waitFor();
+    }
+    await shot(page, 'bank-form');
+    const values = {
+      holder: 'James Wilson',
+      name: 'Barclays',
+      iban: 'GB33BUKB20201555554432',
+      bic: 'BUKBGB22',
+    };
+    for (const [field, value] of Object.entries(values)) {
+      await page.getByTestId(`bank-${field}-input`).fill(value);
+    }
+    await page.getByTestId('bank-submit').click();
+    await page.getByText('Finalising registration').waitFor();
+    await page.getByTestId('next-steps-ok').click();
+    await page.getByTestId('next-steps-ok').waitFor({ state: 'detached' });
+
+    // The wallet again: the account shows once loaded afresh.
+    await page.getByTestId('wallet-back').click();
+    await page.getByTestId('tile-balance').click();
+    await page.getByTestId('wallet-account-pending').click();
+    await page.getByTestId('amount-input').fill('37');
+    await page.getByTestId('amount-submit').click();
+    await page.getByTestId('wallet-account-valid').waitFor();
+
+    await page.getByTestId('wallet-frequency').click();
+    await settled(page, 'frequency-sheet-save');
+    await page.getByTestId('frequency-sheet-1').click();
+    await page.getByTestId('frequency-sheet-save').click();
+    await page.getByTestId('wallet-frequency-text').getByText('At the end of each month').waitFor();
+    await page.getByTestId('frequency-sheet-save').waitFor({ state: 'detached' });
+    await page.getByTestId('wallet-cancellation').click();
+    await settled(page, 'cancellation-sheet-save');
+    await page.getByTestId('cancellation-sheet-100').click();
+    await page.getByTestId('cancellation-sheet-save').click();
+    await page.getByTestId('wallet-cancellation-text').getByText('100 % compensation').waitFor();
+    await page.getByTestId('cancellation-sheet-save').waitFor({ state: 'detached' });
+    await shot(page, 'wallet');
+    const saves = (await requestLog()).filter(
+      (e) => e.method === 'PATCH' && e.sitePath.endsWith('/me/'),
+    );
+    assert.deepEqual(
+      saves.map((e) => e.body),
+      [{ data: { payment: { frequency: '1' } } }, { data: { payment: { cancellation: 100 } } }],
+    );
   });
   await page.context().close();
 });

@@ -198,7 +198,7 @@ const EMPTY_BANK: BankValues = { holder: '', name: '', iban: '', bic: '' };
 /** The bank form: four required fields, checked on each change and blur. */
 function BankForm({ wallet }: { wallet: WalletModel }) {
   const { t } = useTranslation();
-  const { control, handleSubmit, setValue, formState } = useForm<BankValues>({
+  const { control, handleSubmit, setValue, trigger, formState } = useForm<BankValues>({
     mode: 'all',
     defaultValues: EMPTY_BANK,
   });
@@ -222,11 +222,21 @@ function BankForm({ wallet }: { wallet: WalletModel }) {
                 render={({ field: input, fieldState }) => (
                   <TextInputShort
                     value={input.value}
-                    onChange={input.onChange}
-                    onBlur={input.onBlur}
+                    // The whole form is checked at each change and blur, visited or not.
+                    onChange={(text) => {
+                      input.onChange(text);
+                      void trigger();
+                    }}
+                    onBlur={() => {
+                      input.onBlur();
+                      void trigger();
+                    }}
                     placeholder={`${t(field.placeholder)}*`}
                     withHint
-                    remove={() => setValue(field.name, '', { shouldValidate: true })}
+                    remove={() => {
+                      setValue(field.name, '', { shouldDirty: true });
+                      void trigger();
+                    }}
                     error={!!fieldState.error}
                     errorText={fieldState.error?.message}
                     testID={`bank-${field.name}`}

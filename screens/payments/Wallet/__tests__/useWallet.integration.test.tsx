@@ -105,6 +105,10 @@ describe('the payout account', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(requests()).toEqual([]);
+    // One field typed: the others still say what they need.
+    fireEvent.changeText(screen.getByTestId('bank-holder-input'), 'James');
+    await waitFor(() => expect(screen.queryByText('Mandatory account holder')).toBeNull());
+    expect(screen.getByText('IBAN required')).toBeTruthy();
     const values = {
       holder: 'James Wilson',
       name: 'Barclays',
