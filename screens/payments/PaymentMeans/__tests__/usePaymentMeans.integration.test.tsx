@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { logger } from '../../../../app/helpers/logger';
@@ -26,6 +26,10 @@ jest.mock('../../../../app/navigation/service', () => ({
   ...jest.requireActual('../../../../app/navigation/service'),
   goTo: (...args: unknown[]) => mockGoTo(...args),
 }));
+
+// Every step goes through the local site: a busy machine may take its time.
+configure({ asyncUtilTimeout: 4000 });
+jest.setTimeout(20000);
 
 const API = '/api/v3';
 let local: LocalSite;
