@@ -51,3 +51,14 @@ export const bankBody = (values: BankValues) => ({
     bank_code: values.bic,
   },
 });
+
+export type BankErrors = Partial<Record<keyof BankValues, string>>;
+
+/** Every field is required; nothing else is checked (no IBAN or BIC format). */
+export function bankErrors(values: BankValues, t: Lookup): BankErrors {
+  const errors: BankErrors = {};
+  for (const field of BANK_FIELDS) {
+    if (!values[field.name].trim()) errors[field.name] = t(field.message);
+  }
+  return errors;
+}

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { Colors } from '../../../app/entry/constants';
@@ -18,7 +17,7 @@ import { noFocusRing } from '../../../components/noFocusRing';
 import { Pulse } from '../../../components/Pulse';
 import { TextInputShort } from '../../../components/TextInputShort';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { accountStateOf, BANK_FIELDS, payoutOf, type BankValues } from './rules';
+import { accountStateOf, BANK_FIELDS, bankErrors, payoutOf, type BankValues } from './rules';
 import { styles } from './styles';
 import type { WalletModel } from './useWallet';
 
@@ -195,14 +194,26 @@ function Main({ wallet }: { wallet: WalletModel }) {
 
 const EMPTY_BANK: BankValues = { holder: '', name: '', iban: '', bic: '' };
 
-/** The bank form: four required fields, checked on each change and blur. */
+/**
+ * The bank form: four required fields. Once a field changes or loses the focus the whole
+ * form is checked, and every field shows its message, visited or not.
+ */
 function BankForm({ wallet }: { wallet: WalletModel }) {
   const { t } = useTranslation();
-  const { control, handleSubmit, setValue, trigger, formState } = useForm<BankValues>({
-    mode: 'all',
-    defaultValues: EMPTY_BANK,
-  });
-  const submit = handleSubmit((values) => wallet.updateIban(values));
+  const [values, setValues] = useState<BankValues>(EMPTY_BANK);
+  const [checked, setChecked] = useState(false);
+  const [changed, setChanged] = useState(false);
+  const errors = bankErrors(values, t);
+  const valid = Object.keys(errors).length === 0;
+  const change = (name: keyof BankValues, text: string) => {
+    setValues((held) => ({ ...held, [name]: text }));
+    setChecked(true);
+    setChanged(true);
+  };
+  const submit = () => {
+    setChecked(true);
+    if (valid) void wallet.updateIban(values);
+  };
   return (
     <View style={styles.overlay} testID="bank-form">
       <Screen>
@@ -213,38 +224,24 @@ function BankForm({ wallet }: { wallet: WalletModel }) {
         />
         <ScrollView contentContainerStyle={styles.layerContent}>
           <Text value={t('payment.fill_account_data')} style={styles.layerText} />
-          {BANK_FIELDS.map((field) => (
-            <View key={field.name} style={styles.field}>
-              <Controller
-                control={control}
-                name={field.name}
-                rules={{ required: t(field.message) }}
-                render={({ field: input, fieldState }) => (
-                  <TextInputShort
-                    value={input.value}
-                    // The whole form is checked at each change and blur, visited or not.
-                    onChange={(text) => {
-                      input.onChange(text);
-                      void trigger();
-                    }}
-                    onBlur={() => {
-                      input.onBlur();
-                      void trigger();
-                    }}
-                    placeholder={`${t(field.placeholder)}*`}
-                    withHint
-                    remove={() => {
-                      setValue(field.name, '', { shouldDirty: true });
-                      void trigger();
-                    }}
-                    error={!!fieldState.error}
-                    errorText={fieldState.error?.message}
-                    testID={`bank-${field.name}`}
-                  />
-                )}
-              />
-            </View>
-          ))}
+          {BANK_FIELDS.map((field) => {
+            const message = checked ? errors[field.name] : undefined;
+            return (
+              <View key={field.name} style={styles.field}>
+                <TextInputShort
+                  value={values[field.name]}
+                  onChange={(text) => change(field.name, text)}
+                  onBlur={() => setChecked(true)}
+                  placeholder={`${t(field.placeholder)}*`}
+                  withHint
+                  remove={() => change(field.name, '')}
+                  error={!!message}
+                  errorText={message}
+                  testID={`bank-${field.name}`}
+                />
+              </View>
+            );
+          })}
         </ScrollView>
         <View style={styles.bottom}>
           {wallet.isFetching ? (
@@ -252,8 +249,8 @@ function BankForm({ wallet }: { wallet: WalletModel }) {
           ) : (
             <SubmitButton
               title={t('payment.add_bank_account')}
-              isActive={formState.isValid && formState.isDirty}
-              onPress={() => void submit()}
+              isActive={valid && changed}
+              onPress={submit}
               testID="bank-submit"
             />
           )}

@@ -140,6 +140,16 @@ describe('the payout account', () => {
     expect(screen.queryByTestId('bank-form')).toBeNull();
   });
 
+  it('a first change shows the messages of the fields not yet visited', async () => {
+    await mount();
+    await press('wallet-link-bank');
+    expect(screen.queryByText('IBAN required')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('bank-holder-input'), 'James');
+    expect(screen.getByText('IBAN required')).toBeTruthy();
+    expect(screen.getByText('SWIFT/BIC code required')).toBeTruthy();
+    expect(screen.queryByText('Mandatory account holder')).toBeNull();
+  });
+
   it('a refused bank account keeps the form and logs none of its values', async () => {
     await mount();
     await press('wallet-link-bank');
