@@ -105,7 +105,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   WebViewPages: WebViewPages,
   Login: Login,
   WelcomeCountry: WelcomeCountryScreen,
-  StatusDetails: unbuilt,
+  StatusDetails: accountScreen('StatusDetails'),
   StudentPass: paymentScreen('StudentPass'),
   TakePhoto: lazyScreen(() => import('../../screens/account/TakePhoto/TakePhoto')),
   DiplomaAndIdentity: unbuilt,
