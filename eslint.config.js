@@ -80,6 +80,7 @@ const forbid = (rule, from, except, message) => ({
 const registry = [
   'app/navigation/screens.tsx',
   'app/navigation/bookingScreens.ts',
+  'app/navigation/paymentScreens.ts',
   'app/navigation/adScreens.ts',
   'app/navigation/accountScreens.ts',
   'app/navigation/discoveryScreens.ts',

@@ -136,6 +136,11 @@ export function registerControlRoutes(app: FastifyInstance, site: DevSite): void
       return { ok: true };
     },
   );
+  // Where "/me/paypalAgreementUrl/" puts the address: in the envelope, or at the top level.
+  app.post<{ Body: { atTop?: boolean } }>('/__dev/paypal-agreement', async (request) => {
+    site.model.paypalAgreementAtTop = request.body?.atTop === true;
+    return { ok: true };
+  });
   // Members of an ad the site owns (its status first of all), merged into the model's ad.
   app.post<{ Body: { adId?: string; changes?: unknown } }>('/__dev/ad', async (request, reply) => {
     const { adId, changes } = request.body ?? {};

@@ -4,6 +4,7 @@ import { classLinks } from './fixtures/classes';
 import { conversationLinks } from './fixtures/conversations';
 import { countriesWithApp, countriesWithoutApp } from './fixtures/countries';
 import { bookedLessons, LINK_7001_REQUEST } from './fixtures/bookedLessons';
+import { HISTORY_502, INVOICES_502 } from './fixtures/payments';
 
 export type Member = {
   id: string;
@@ -317,6 +318,16 @@ export type Model = {
   links: Link[];
   /** Means whose payments ask for the holder's authentication. */
   authenticatedMeans: string[];
+  /** Card payment methods the card-payment stand-in created, before a member saves one. */
+  paymentMethods: CardPaymentMethod[];
+  /** Open PayPal agreement pages: the page's token and the member it links a mean for. */
+  paypalAgreements: { token: string; member_id: string }[];
+  /** The agreement address answered at the top level of the body, not in its envelope. */
+  paypalAgreementAtTop: boolean;
+  /** Next ids of a saved payment mean and of a card payment method. */
+  nextMeanId: number;
+  nextPaymentMethodId: number;
+  nextPreferenceId: number;
   paymentIntents: PaymentIntent[];
   /** Every lesson report received, oldest first. */
   lessonReports: LessonReport[];
@@ -425,6 +436,17 @@ const teacherMember = (seed: TeacherSeed): Member => ({
   is_teacher: true,
   push_subscription_ids: [],
   changes: {},
+  ...(seed.id === '502' ? { site_record: payments502() } : {}),
+});
+
+/** James Wilson's balances, payments over several weeks and invoices. */
+const payments502 = () => ({
+  notifications: structuredClone(TEACHER_PREFERENCES),
+  payment: {
+    balance: { account: '42.50', giftcard: '15.00', total_received: '310.00' },
+    history: structuredClone(HISTORY_502),
+  },
+  invoices: structuredClone(INVOICES_502),
 });
 
 /** The "About" texts an ad page draws, and the free first lesson's length where it has one. */
@@ -593,6 +615,14 @@ const TEACHER_PREFERENCES = {
   ads: true,
   mailing: true,
   notif_push: true,
+};
+
+export type CardPaymentMethod = {
+  id: string;
+  brand: string;
+  last4: string;
+  exp_month: number;
+  exp_year: number;
 };
 
 export function seedModel(): Model {
@@ -979,6 +1009,12 @@ export function seedModel(): Model {
       ...conversationLinks(Date.now()),
     ],
     authenticatedMeans: ['card-3ds'],
+    paymentMethods: [],
+    paypalAgreements: [],
+    paypalAgreementAtTop: false,
+    nextMeanId: 500,
+    nextPaymentMethodId: 1,
+    nextPreferenceId: 800,
     paymentIntents: [],
     lessonReports: [],
     linkReports: [],

@@ -7,6 +7,7 @@ import nl from 'dayjs/locale/nl';
 import pt from 'dayjs/locale/pt';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import isoWeek from 'dayjs/plugin/isoWeek';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
@@ -15,6 +16,8 @@ dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
 // "Do": the day with its ordinal, in the date locale.
 dayjs.extend(advancedFormat);
+// "isoWeek": weeks from Monday to Sunday, whatever the locale's first day.
+dayjs.extend(isoWeek);
 
 // "en" is built into the library. The others are registered here by hand: the web export's
 // tree shaking drops a locale file imported only for its side effect, and its dates would

@@ -44,6 +44,12 @@ const bookingScreen = (name: 'MyClasses' | 'Proposal' | 'Message'): Screen =>
     default: (await bookingScreens())[name],
   }));
 export const MyClasses: Screen = bookingScreen('MyClasses');
+const paymentScreens = () => import('./paymentScreens');
+/** One of the payments screens, from their shared file. */
+const paymentScreen = (name: keyof Awaited<ReturnType<typeof paymentScreens>>): Screen =>
+  lazyScreen(async (): Promise<{ default: Screen }> => ({
+    default: (await paymentScreens())[name],
+  }));
 const adScreens = () => import('./adScreens');
 /** One of the teacher's ad screens, from their shared file. */
 const adScreen = (name: keyof Awaited<ReturnType<typeof adScreens>>): Screen =>
@@ -83,10 +89,10 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   CreateLesson: unbuilt,
   Proposal: bookingScreen('Proposal'),
   Theme: discoveryScreen('Theme'),
-  Payment: unbuilt,
-  Wallet: unbuilt,
+  Payment: paymentScreen('Payment'),
+  Wallet: paymentScreen('Wallet'),
   Feedbacks: unbuilt,
-  PaymentMeans: unbuilt,
+  PaymentMeans: paymentScreen('PaymentMeans'),
   Bookmarks: Bookmarks,
   Bookmark: Bookmark,
   Profile: Profile,
@@ -100,7 +106,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   Login: Login,
   WelcomeCountry: WelcomeCountryScreen,
   StatusDetails: accountScreen('StatusDetails'),
-  StudentPass: unbuilt,
+  StudentPass: paymentScreen('StudentPass'),
   TakePhoto: lazyScreen(() => import('../../screens/account/TakePhoto/TakePhoto')),
   DiplomaAndIdentity: unbuilt,
   EditPrice: unbuilt,

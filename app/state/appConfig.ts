@@ -26,7 +26,8 @@ export type AppConfig = {
     websocket_url?: string;
     gmap_api_key?: string;
     phone_country_code?: string;
-    payment_threshold?: number;
+    /** A number or a text, shown as it stands. */
+    payment_threshold?: number | string;
     student_pass?: { formula?: Id };
   };
   language_groups?: LanguageGroup[];
@@ -81,8 +82,16 @@ export async function readAppConfig(): Promise<AppConfig | null> {
 }
 
 /** The payout threshold: 30 when absent or 0. */
-export const getPaymentThreshold = (config?: AppConfig | null): number =>
-  Number(config?.country?.payment_threshold) || DEFAULT_PAYMENT_THRESHOLD;
+/**
+ * The payout threshold as the site states it: a non-empty text as it stands ("0" too), a
+ * number other than 0, else 30.
+ */
+export function getPaymentThreshold(config?: AppConfig | null): number | string {
+  const value = config?.country?.payment_threshold;
+  if (typeof value === 'string') return value !== '' ? value : DEFAULT_PAYMENT_THRESHOLD;
+  if (typeof value === 'number' && Number.isFinite(value) && value !== 0) return value;
+  return DEFAULT_PAYMENT_THRESHOLD;
+}
 
 export const getMaxAdPrice = (config?: AppConfig | null): number => {
   const price = config?.ads?.limits?.price;

@@ -83,19 +83,20 @@ export type MeRecord = {
   notifications?: NotificationPrefs;
   payment?: {
     balance?: { account?: string; giftcard?: string; total_received?: string };
-    means?: ({ is_default?: string } & Record<string, unknown>)[];
-    preferences?: Record<string, unknown>[];
+    means?: PaymentMean[];
+    /** Only the first entry is read: the member's payout account. */
+    preferences?: PayoutPreference[];
     /** "1" monthly, "2" when the balance reaches the threshold. */
     frequency?: string;
     /** Late-cancellation compensation in percent: 0, 50 or 100. */
     cancellation?: number;
-    history?: Record<string, unknown>[];
+    history?: PaymentTransaction[];
   };
-  invoices?: Record<string, unknown>[];
+  invoices?: Invoice[];
   reviews?: Record<string, unknown>[];
   recommendations?: Record<string, unknown>[];
   ads?: { bookmark_lists?: { data?: Record<string, unknown>[] } };
-  student_pass?: { is_valid?: Flag; [member: string]: unknown };
+  student_pass?: StudentPassRecord;
   premium?: { id?: Id; [member: string]: unknown };
   settings?: { fraud_alert_closed?: string; modal_try_ia_viewed?: Flag };
   [member: string]: unknown;
@@ -132,6 +133,12 @@ export async function refreshMe(authClient: OptionalClient): Promise<MeRecord | 
   MeStore.getState().updateMe(record);
   return record;
 }
+
+/**
+ * The payment means screen's own copy of the record, dropped once the screen is left; its
+ * loads go through `refreshMe`, so `MeStore` follows.
+ */
+export const paymentMeansKey = ['paymentMeans'] as const;
 
 /** What ["me"] holds: the record, or false while nobody is signed in. */
 export type MeQueryValue = MeRecord | false;
@@ -196,18 +203,79 @@ export function readFraudAlertClosed(me: MeRecord | undefined): Record<string, n
   }
 }
 
-export type MeanRecord = {
+/**
+ * A saved card or PayPal agreement, members as the server sends them: ids arrive as texts or
+ * numbers and are compared by value, flags are "1" or "0".
+ */
+export type PaymentMean = {
   id: string | number;
+  /** "visa", "Visa", "mastercard", "MasterCard", "masterCard", "amex", "paypal" or another. */
   brand?: string | null;
   label?: string | null;
-  is_default?: string;
+  title?: string | null;
+  /** "1" marks the default mean. */
+  is_default?: string | null;
+  /** A card's expiry, "MMYY"; may be empty. */
+  validity?: string | null;
 };
 
-/** The payer's saved means as the picker reads them; an absent list is an empty one. */
-export const meansOf = (means?: readonly object[] | null): MeanRecord[] =>
-  (means ?? []) as MeanRecord[];
+/** A movement of the member's money, members as the site sends them (amounts are texts). */
+export type PaymentTransaction = {
+  /** Names the receipt file. */
+  id?: string | number | null;
+  /** "YYYY-MM-DD HH:mm:ss", a local time of the device. */
+  date?: string | null;
+  label?: string | null;
+  amount?: string | null;
+  /** "in": money received; anything else: money taken. */
+  type?: string | null;
+  /** "giftcard": an e-money movement. */
+  origin?: string | null;
+  /** "virement": a bank transfer. */
+  legacy_type?: string | null;
+  /** The other party. */
+  member?: { picture_url?: string | null } | null;
+  /** A credit's class price before the service fee. */
+  gross_amount?: string | null;
+  m_modal_title?: string | null;
+  m_modal_label?: string | null;
+  m_modal_info?: string | null;
+  /** The receipt's reference on the site. */
+  url?: string | null;
+};
 
-export const defaultMeans = (means?: readonly object[] | null): MeanRecord[] =>
+/** A payout account: a bank account, or a PayPal account when `type` is "paypal". */
+export type PayoutPreference = {
+  id?: string | number | null;
+  type?: string | null;
+  label?: string | null;
+  /** True once the account is confirmed by its micro-deposit. */
+  is_valid?: boolean | null;
+};
+
+/** An invoice: read by the detail sheet with a transaction's rules. */
+export type Invoice = Omit<PaymentTransaction, 'legacy_type' | 'member'>;
+
+/** The member's student pass, as loose as the site sends it. */
+export type StudentPassRecord = {
+  payment_mean_id?: string | number | null;
+  /** "0" pending, "2" suspended, anything else valid. */
+  is_valid?: Flag | string | null;
+  is_giftcard?: unknown;
+  /** "0" always active, "4" yearly, anything else monthly. */
+  formula?: string | number | null;
+  end_date?: string | null;
+  number_of_days?: string | number | null;
+  price?: string | number | null;
+  had_failed_payment?: unknown;
+  [member: string]: unknown;
+};
+
+/** The payer's saved means in the server's order; an absent list is an empty one. */
+export const meansOf = (means?: readonly PaymentMean[] | null): PaymentMean[] =>
+  Array.isArray(means) ? [...means] : [];
+
+export const defaultMeans = (means?: readonly PaymentMean[] | null): PaymentMean[] =>
   meansOf(means).filter((mean) => mean?.is_default === '1');
 
 /** Gift credit as a number; absent or "0.00" gives 0. */

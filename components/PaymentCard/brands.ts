@@ -73,3 +73,15 @@ export const CARD_FACES: Record<CardBrand, CardFace> = {
     logoSize: { width: 32, height: 18 },
   },
 };
+
+/** The card pictures of the payment means' detail overlay; another brand is a generic bank card. */
+export const OVERLAY_CARDS: Record<CardBrand, ImageSourcePropType> = {
+  visa: require('../../assets/images/overlay_visa.png'),
+  mastercard: require('../../assets/images/overlay_mastercard.png'),
+  amex: require('../../assets/images/overlay_amex.png'),
+  paypal: require('../../assets/images/overlay_paypal.png'),
+  other: require('../../assets/images/overlay_generic.png'),
+};
+
+/** The overlay picture of a mean's `brand`, in any of the server's spellings. */
+export const getImage = (brand: unknown): ImageSourcePropType => OVERLAY_CARDS[cardBrand(brand)];

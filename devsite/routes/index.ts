@@ -19,6 +19,7 @@ import { registerLinkListRoutes, registerRoomPage } from './linkList';
 import { registerLinkRoutes } from './links';
 import { registerMeRoutes } from './me';
 import { registerPageRoutes } from './pages';
+import { registerPaymentMeanRoutes, registerPaypalAgreementPages } from './paymentMeans';
 import { registerPhotoRoutes } from './photos';
 import { registerPlaceRoutes } from './places';
 import { registerProviderRoutes } from './providers';
@@ -39,6 +40,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerSignInRoutes,
   registerSocialConnectRoutes,
   registerMeRoutes,
+  registerPaymentMeanRoutes,
   registerAccountRoutes,
   registerPhotoUploadRoutes,
   registerRegistrationRoutes,
@@ -60,6 +62,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
 export const siteRoutes: readonly RegisterRoutes[] = [
   registerDataLayerRoutes,
   registerPageRoutes,
+  registerPaypalAgreementPages,
   registerPhotoRoutes,
   registerPictureRoutes,
   registerReachabilityRoute,

@@ -71,6 +71,8 @@ export function meRecord(model: Model, member: Member) {
       mobile: { valid: !!member.mobile_valid },
     },
     notifications: { player_subscription_ids: [...member.push_subscription_ids] },
+    // The site lists the saved means even when there are none.
+    payment: { means: [] as unknown[] },
   };
   const held = mergeRecord(base, member.site_record ?? {});
   return mergeRecord(held, member.changes) as typeof base & Record<string, unknown>;
@@ -90,6 +92,19 @@ function urlsOf(
   return { connect, pictures: { ori: photo('ori'), '200': photo('200'), valid: true } };
 }
 
+/** The other parties' photos of the payments, held as site paths, at this site's origin. */
+function withPartyPhotos<T extends Record<string, unknown>>(record: T, origin: string): T {
+  const payment = isObject(record.payment) ? record.payment : undefined;
+  if (!payment || !Array.isArray(payment.history)) return record;
+  const history = payment.history.map((item: unknown) => {
+    const party = isObject(item) && isObject(item.member) ? item.member : undefined;
+    const photo = party?.picture_url;
+    if (typeof photo !== 'string' || !photo.startsWith('/')) return item;
+    return { ...(item as object), member: { ...party, picture_url: `${origin}${photo}` } };
+  });
+  return { ...record, payment: { ...payment, history } };
+}
+
 /** The record as "/me/" answers it: with the member's entry address beside its pictures. */
 function fullRecord(
   ctx: DevSiteContext,
@@ -99,7 +114,10 @@ function fullRecord(
   const record = meRecord(ctx.model, member);
   // Uploaded pictures in the record win over the seeded photo.
   const stored = isObject(record.urls) ? record.urls : {};
-  return { ...record, urls: { ...urlsOf(ctx, request, member), ...stored } };
+  return {
+    ...withPartyPhotos(record, ctx.siteOrigin(request, request.params.site)),
+    urls: { ...urlsOf(ctx, request, member), ...stored },
+  };
 }
 
 /** The signed-in user's record, its unread counts and its push subscriptions. */

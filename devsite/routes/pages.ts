@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DevSiteContext, SiteParams } from '../context';
 import { deleteMember, type Member } from '../model';
+import { receiptFor, receiptPdf } from './receipts';
 
 const SESSION_COOKIE = 'vsession';
 const BOT_COOKIE = 'datadome';
@@ -45,7 +46,7 @@ export function otherLoopback(url: string): string {
   return url.replace('//127.0.0.1', '//localhost');
 }
 
-const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+export const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 // Posts as the site's pages do: to the parent window in the web build's frame, through the
 // phone web view's bridge (or its alias) otherwise.
@@ -108,7 +109,7 @@ function contactPage(title: string, member: Member | undefined) {
 </body></html>`;
 }
 
-const sendPage = (reply: FastifyReply, html: string) =>
+export const sendPage = (reply: FastifyReply, html: string) =>
   reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(html);
 
 // The account page of the dashboard, the one "ref" the app opens through the entry address.
@@ -166,10 +167,27 @@ export function registerPageRoutes(root: FastifyInstance, ctx: DevSiteContext): 
       .redirect(`${target}${query}`);
   });
 
-  // The site's root: the account page for its "ref", a bare home page otherwise.
+  // The site's root: the account page for its "ref", a receipt for a payment's reference, the
+  // dashboard for a signed-in member, a bare home page otherwise.
   root.get<{ Params: SiteParams; Querystring: { ref?: string } }>('/', async (request, reply) => {
     const member = sessionMember(ctx, request);
-    if (request.query.ref === ACCOUNT_REF) return sendPage(reply, accountPage(member));
+    const { ref } = request.query;
+    if (ref === ACCOUNT_REF) return sendPage(reply, accountPage(member));
+    const receipt = ref ? receiptFor(ctx.model, ref) : undefined;
+    if (receipt) {
+      const name = String(receipt.id ?? ref).replace(/[^A-Za-z0-9_-]/g, '_');
+      return reply
+        .type('application/pdf')
+        .header('content-disposition', `attachment; filename="receipt-${name}.pdf"`)
+        .header('cache-control', 'no-store')
+        .send(receiptPdf(name));
+    }
+    if (!ref && member) {
+      return sendPage(
+        reply,
+        '<!doctype html><title>Dashboard</title><p data-testid="page-dashboard">Dashboard</p>',
+      );
+    }
     return sendPage(reply, '<!doctype html><title>Home</title><p data-testid="page-home">Home</p>');
   });
 

@@ -23,13 +23,12 @@ import { AddBookmark } from '../../components/AddBookmark';
 import type { FailureRule } from '../../devsite/failures';
 import Translator, { translatorReady } from '../../i18n';
 import { t } from '../../i18n/translate';
-import { resetCardPayments } from '../../platform/cardPayment';
+import { initCardSdk, resetCardPayments } from '../../platform/cardPayment';
 import { confirmOpenPicker } from '../../platform/dateTimePicker';
 import { received, signIn, startLocalSite, type LocalSite } from '../../test/localSite';
 import { renderNavigation } from '../../test/navigation';
 import { renderScreen } from '../../test/render';
 import Me from '../account/Me/Me';
-import { initCardSdk } from '../bookings/BookingSheet/bookingActions';
 import MyClasses from '../bookings/MyClasses';
 import Proposal from '../bookings/Proposal';
 

@@ -13,7 +13,6 @@ export {
 } from './BookingSheet/bookingActions';
 export {
   PaymentMeansPicker,
-  type PaymentMean,
   type PaymentMeansPickerProps,
 } from './BookingSheet/PaymentMeansPicker';
 export { openVideoRoom } from './BookingSheet/videoRoom';

@@ -38,6 +38,20 @@ describe('readers of the stored configuration', () => {
     expect(getMapsKey(config, 'FALLBACK')).toBe(key);
   });
 
+  it.each<[string, unknown, number | string]>([
+    ['missing', undefined, 30],
+    ['an empty text', '', 30],
+    ['the text "0"', '0', '0'],
+    ['the number 0', 0, 30],
+    ['an amount text', '25.50', '25.50'],
+    ['a number', 45, 45],
+  ])('the payout threshold: %s gives %p', (_name, stored, threshold) => {
+    const config = { country: { payment_threshold: stored } } as Parameters<
+      typeof getPaymentThreshold
+    >[0];
+    expect(getPaymentThreshold(config)).toBe(threshold);
+  });
+
   it('reads an absent entry as none', async () => {
     expect(await readAppConfig()).toBeNull();
   });

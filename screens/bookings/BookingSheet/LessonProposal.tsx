@@ -6,7 +6,7 @@ import { formatTime, getDatePreview } from '../../../app/helpers/date';
 import { formatDate, formatDatePreview, formatDuration } from '../../../app/helpers/datePreview';
 import type { LessonPriceBreakdown } from '../../../app/helpers/price';
 import { goTo } from '../../../app/navigation/navigator';
-import { defaultMeans, meansOf, type MeanRecord, type MeRecord } from '../../../app/state/me';
+import { defaultMeans, meansOf, type PaymentMean, type MeRecord } from '../../../app/state/me';
 import {
   BlueView,
   BorderView,
@@ -91,7 +91,7 @@ export function LessonProposal({
   );
   const [newDatesShown, setNewDatesShown] = useState(false);
   const [pickerStart] = useState(() => new Date());
-  const [selectedMeans, setSelectedMeans] = useState<MeanRecord[]>(() =>
+  const [selectedMeans, setSelectedMeans] = useState<PaymentMean[]>(() =>
     isTeacher ? [] : defaultMeans(me?.payment?.means),
   );
   const [meansShown, setMeansShown] = useState(false);

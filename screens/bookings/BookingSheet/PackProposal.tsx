@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../app/entry/constants';
 import { toCents } from '../../../app/helpers/price';
 import { goTo } from '../../../app/navigation/navigator';
-import { defaultMeans, meansOf, type MeanRecord, type MeRecord } from '../../../app/state/me';
+import { defaultMeans, meansOf, type PaymentMean, type MeRecord } from '../../../app/state/me';
 import { BlueView, SubmitButton, Tag, TouchableText, Wave } from '../../../components';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { amountOf, withCurrency, withoutCents } from './amounts';
@@ -64,7 +64,7 @@ export function PackProposal({
   const [hours] = useState(() => hoursLabel(pack.duration));
   const [price] = useState(() => pack.price);
   const [{ eMoney, card, saving }] = useState(() => packPricing(data, me));
-  const [mean, setMean] = useState<MeanRecord | undefined>(() =>
+  const [mean, setMean] = useState<PaymentMean | undefined>(() =>
     isTeacher ? undefined : defaultMeans(me?.payment?.means)[0],
   );
   const [pickerOpen, setPickerOpen] = useState(false);

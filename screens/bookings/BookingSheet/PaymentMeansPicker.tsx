@@ -2,11 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../app/entry/constants';
 import { sameId } from '../../../app/helpers/ids';
+import type { PaymentMean } from '../../../app/state/me';
 import { Card, Text } from '../../../components';
 import { Icon } from '../../../components/Icon';
 import { useTranslation } from '../../../i18n/useTranslation';
-
-export type PaymentMean = { id: string | number; brand?: string | null; label?: string | null };
 
 export type PaymentMeansPickerProps = {
   means?: PaymentMean[] | null;

@@ -7,7 +7,7 @@ import { Colors, Fonts } from '../../../app/entry/constants';
 import { AddLabel, Avatar, Card, Text } from '../../../components';
 import { Icon } from '../../../components/Icon';
 import { useTranslation } from '../../../i18n/useTranslation';
-import type { MeanRecord } from '../../../app/state/me';
+import type { PaymentMean } from '../../../app/state/me';
 import { withoutCents } from './amounts';
 import { bookingViewStyles } from './bookingViewStyles';
 import type { LinkParty } from '../../../app/state/links';
@@ -84,7 +84,7 @@ export function PaymentParts({
   showEMoney: boolean;
   showMean: boolean;
   balance: string | null | undefined;
-  mean: MeanRecord | undefined;
+  mean: PaymentMean | undefined;
   onChooseMean: () => void;
 }) {
   const { t } = useTranslation();

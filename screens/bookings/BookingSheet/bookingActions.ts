@@ -4,11 +4,9 @@ import type { AxiosInstance } from 'axios';
 
 import { describeError } from '../../../app/helpers/errors';
 import { logger } from '../../../app/helpers/logger';
-import { settings } from '../../../app/helpers/settings';
 import { showToast } from '../../../app/helpers/toast';
-import { getCardPublicKey, readAppConfig } from '../../../app/state/appConfig';
 import { t } from '../../../i18n/translate';
-import { confirmCard, initCardPayments } from '../../../platform/cardPayment';
+import { confirmCard } from '../../../platform/cardPayment';
 import { getPayload, readPayload } from '../../../app/network/envelope';
 import { linkQueries } from '../../../app/network/listQuery';
 import { cardAskOf, failureTextOf, messageOf, pathSegment, send } from '../../../app/network/send';
@@ -61,22 +59,6 @@ const PACK_PAYMENT_TOAST_MS = 15000;
 
 const toast = (text2: string, visibilityTime?: number) =>
   showToast({ type: 'blackToast', text2, ...(visibilityTime ? { visibilityTime } : {}) });
-
-/** The card SDK set up from the stored configuration; a failure is only logged. */
-export async function initCardSdk(): Promise<void> {
-  try {
-    const config = await readAppConfig();
-    if (!config) return;
-    const publishableKey = getCardPublicKey(config);
-    if (!publishableKey) {
-      logger.warn('card payments: no card payment method in the configuration');
-      return;
-    }
-    await initCardPayments({ publishableKey, merchantIdentifier: settings.cardMerchantId });
-  } catch (error) {
-    logger.warn('card payments: initialisation failed', describeError(error));
-  }
-}
 
 const isStudent = (item: { states?: Link['states'] } | undefined) => !!item?.states?.is_student;
 const CANCEL_REASON = { data: { reason_id: 1, reason: '' } };

@@ -1,12 +1,8 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useClients } from '../../../app/network/ApiClientProvider';
-import {
-  createBookingActions,
-  initCardSdk,
-  type BookingInputs,
-  type SheetHandle,
-} from './bookingActions';
+import { initCardSdk } from '../../../platform/cardPayment';
+import { createBookingActions, type BookingInputs, type SheetHandle } from './bookingActions';
 
 /** The booking actions of the sheet, its handle, one busy flag and one reported flag. */
 export function useBottomSheetModal(

@@ -2,8 +2,7 @@
 // the views only draw them and call the operations.
 import type { LessonPriceBreakdown, PackPriceBreakdown } from '../../../app/helpers/price';
 import type { AppConfig } from '../../../app/state/appConfig';
-import type { MeRecord } from '../../../app/state/me';
-import type { PaymentMean } from '../BookingSheet/PaymentMeansPicker';
+import type { MeRecord, PaymentMean } from '../../../app/state/me';
 import type { Link } from '../../../app/state/links';
 
 export type { Link, PaymentMean };
@@ -16,7 +15,7 @@ export type PriceRules = {
 };
 
 /** A saved mean as the user record lists it. */
-export type SelectedMean = PaymentMean & { is_default?: string };
+export type SelectedMean = PaymentMean;
 
 export type ProposalState = {
   /** Until the initialisation ends only an empty frame shows. */

@@ -8,7 +8,7 @@ import { getRouteParams, goBack, goTo } from '../../../app/navigation/service';
 import { useClients } from '../../../app/network/ApiClientProvider';
 import { readAppConfig, type AppConfig } from '../../../app/state/appConfig';
 import { defaultMeans, isTruthyFlag, MeStore } from '../../../app/state/me';
-import { initCardSdk } from '../BookingSheet/bookingActions';
+import { initCardSdk } from '../../../platform/cardPayment';
 import type { Link } from '../../../app/state/links';
 import {
   isSendableSlot,
@@ -56,7 +56,7 @@ type RouteParams = {
 };
 
 const payerMeans = (me: ReturnType<typeof MeStore.getState>['me']): SelectedMean[] =>
-  isTruthyFlag(me?.states?.is_teacher) ? [] : (defaultMeans(me?.payment?.means) as SelectedMean[]);
+  isTruthyFlag(me?.states?.is_teacher) ? [] : defaultMeans(me?.payment?.means);
 
 export function useProposal(): ProposalModel {
   const { authClient } = useClients();

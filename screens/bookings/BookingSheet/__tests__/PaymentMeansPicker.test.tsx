@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../test/render';
-import { PaymentMeansPicker, type PaymentMean } from '../PaymentMeansPicker';
+import type { PaymentMean } from '../../../../app/state/me';
+import { PaymentMeansPicker } from '../PaymentMeansPicker';
 
 const means: PaymentMean[] = [
   { id: 12, brand: 'visa', label: 'Visa •••• 4242' },

@@ -7,9 +7,13 @@ import { setToastHandler, type ToastOptions } from '../../../../app/helpers/toas
 import { createApiClients, type ApiClientSet } from '../../../../app/network/clients';
 import { storage, StorageKeys } from '../../../../app/state/storage';
 import { t } from '../../../../i18n/translate';
-import { cardPaymentsSetup, resetCardPayments } from '../../../../platform/cardPayment';
+import {
+  cardPaymentsSetup,
+  initCardSdk,
+  resetCardPayments,
+} from '../../../../platform/cardPayment';
 import { received, signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
-import { createBookingActions, initCardSdk, type BookingInputs } from '../bookingActions';
+import { createBookingActions, type BookingInputs } from '../bookingActions';
 import {
   bookedLessonItem,
   pendingLessonItems,

@@ -9,9 +9,8 @@ import { createApiClients, type ApiClientSet } from '../../../../app/network/cli
 import type { AppConfig } from '../../../../app/state/appConfig';
 import { storage, StorageKeys } from '../../../../app/state/storage';
 import { t } from '../../../../i18n/translate';
-import { resetCardPayments } from '../../../../platform/cardPayment';
+import { initCardSdk, resetCardPayments } from '../../../../platform/cardPayment';
 import { received, signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
-import { initCardSdk } from '../../BookingSheet/bookingActions';
 import type { Link } from '../../../../app/state/links';
 import { placeLabelOf, type SendInputs } from '../bodies';
 import { lessonBreakdownOf, lessonInputsOf, packBreakdownOf, packTotalOf } from '../pricing';
