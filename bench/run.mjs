@@ -29,7 +29,8 @@ import { printProfile, readProfile } from './cpuProfile.mjs';
 import { printSnapshot, readSnapshot } from './heapSnapshot.mjs';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
-const RATES = [1, 4];
+// BENCH_RATES=4 times one rate only, for a quick before and after of one change.
+const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const WARM_UP_SWITCHES = 5;
 const SWITCHES = 20;
 // Not the ports of `npm start` or the browser tests, which may be running alongside.
@@ -54,7 +55,9 @@ const CLIENT_SECRET = randomBytes(64).toString('hex');
 
 const root = path.resolve(import.meta.dirname, '..');
 const blankRoot = path.join(root, 'bench', 'blank');
-const appDist = path.join(root, 'dist-bench');
+// BENCH_APP_DIR: another folder for the release build, so a second build can run beside one
+// being measured.
+const appDist = path.join(root, process.env.BENCH_APP_DIR ?? 'dist-bench');
 const testDist = path.join(root, 'dist-bench-test');
 const blankDist = path.join(blankRoot, 'dist');
 
@@ -80,7 +83,7 @@ function build() {
   console.log('Building the release build of the app and the blank app ...');
   run(process.execPath, ['scripts/build-web.mjs', '--source-maps', 'external'], {
     cwd: root,
-    env: { ...process.env, ...releaseEnv(), WEB_OUT_DIR: 'dist-bench' },
+    env: { ...process.env, ...releaseEnv(), WEB_OUT_DIR: path.relative(root, appDist) },
   });
   if (ONLY === 'check') {
     // The test build carries the previews: each must stay in its screens' file.
@@ -745,7 +748,7 @@ async function main() {
   }
 
   // The app's page may ask for more than its start files before Home is ready: listed apart.
-  const extra = [...new Set(results[1].signedIn[0].startScripts)]
+  const extra = [...new Set(results[RATES[0]].signedIn[0].startScripts)]
     .map((p) => path.join(appDist, p))
     .filter((f) => !startFiles(appDist).includes(f));
   const blankGzip = startFiles(blankDist).reduce((sum, f) => sum + gzipSize(readFileSync(f)), 0);
@@ -773,7 +776,7 @@ async function main() {
     row('splash gone', both('splashGone'), pick('blank', 'firstText'), ms);
     row('tap answered, after it', both('tapAnswered'), pick('blank', 'tapAnswered'), ms);
   }
-  const heap = (name, key) => stats(results[1][name].map((r) => r[key]));
+  const heap = (name, key) => stats((results[1] ?? results[RATES[0]])[name].map((r) => r[key]));
   header('JS heap, after a GC', columns);
   row(
     'after start',
