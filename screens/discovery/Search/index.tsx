@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +9,7 @@ import { Colors, Layout } from '../../../app/entry/constants';
 import { Error as ErrorView } from '../../../app/entry/ErrorScreen';
 import { describeError } from '../../../app/helpers/errors';
 import { logger } from '../../../app/helpers/logger';
+import { useSteady } from '../../../app/helpers/useSteady';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { goBack, goTo } from '../../../app/navigation/service';
 import { pendingContact } from '../../../app/state/storage';
@@ -181,6 +183,39 @@ function Footer({ unit }: { unit: SearchUnit }) {
   );
 }
 
+type ResultCellProps = {
+  item: SearchResult;
+  connected: boolean;
+  imgWidth: number;
+  tablet: boolean;
+  onOpen: (item: SearchResult) => void;
+  onHeart: (item: SearchResult) => void;
+};
+
+// The grid draws its cells again each time the screen draws (a further page, the footer's
+// spinner): a cell whose result and handlers are the same skips that.
+const ResultCell = memo(function ResultCell({
+  item,
+  connected,
+  imgWidth,
+  tablet,
+  onOpen,
+  onHeart,
+}: ResultCellProps) {
+  return (
+    <View style={tablet ? styles.tabletCell : styles.phoneCell}>
+      <TeacherCard
+        {...cardPropsOf(item, { connected, imgWidth, tablet })}
+        onPress={() => onOpen(item)}
+        updateFav={() => onHeart(item)}
+        testID={`result-${item.id_annonce}`}
+      />
+    </View>
+  );
+});
+
+const resultKey = (item: SearchResult) => String(item.id_annonce);
+
 /** The teachers found for a subject and a place, with their filters and further pages. */
 export default function Search() {
   const unit = useSearch();
@@ -206,17 +241,7 @@ export default function Search() {
     animStyle,
   } = unit;
 
-  const view = searchView(results, unit.lanchSearch.isLoading, unit.failed);
-  if (view === 'loading') return <LoadingView unit={unit} />;
-  if (view === 'error') return <ErrorView reload={unit.reload} />;
-  if (view === 'none') return <View style={styles.page} />;
-
-  const onTag = (tag: FilterTag) => {
-    if (tag.template !== 'levels') bottomSheetModalRef.current?.present();
-    setTemplate(tag.template);
-  };
-
-  const onHeart = (result: SearchResult) => {
+  const onHeart = useSteady((result: SearchResult) => {
     const action = heartAction(result, !!connected);
     if (action === 'remove') {
       void deleteBookmark(result.id_annonce, result.bookmark_list_id);
@@ -235,18 +260,33 @@ export default function Search() {
         .then(() => goTo('Login', { register: true }))
         .catch((error) => logger.warn('[Search] pending contact not stored', describeError(error)));
     }
-  };
-
-  const renderItem: ListRenderItem<SearchResult> = ({ item }) => (
-    <View style={tablet ? styles.tabletCell : styles.phoneCell}>
-      <TeacherCard
-        {...cardPropsOf(item, { connected: !!connected, imgWidth, tablet })}
-        onPress={() => goTo('Lesson', { id: String(item.id_annonce) })}
-        updateFav={() => onHeart(item)}
-        testID={`result-${item.id_annonce}`}
-      />
-    </View>
+  });
+  const onOpen = useSteady((result: SearchResult) =>
+    goTo('Lesson', { id: String(result.id_annonce) }),
   );
+  const renderItem = useCallback<ListRenderItem<SearchResult>>(
+    ({ item }) => (
+      <ResultCell
+        item={item}
+        connected={!!connected}
+        imgWidth={imgWidth}
+        tablet={tablet}
+        onOpen={onOpen}
+        onHeart={onHeart}
+      />
+    ),
+    [connected, imgWidth, tablet, onOpen, onHeart],
+  );
+
+  const view = searchView(results, unit.lanchSearch.isLoading, unit.failed);
+  if (view === 'loading') return <LoadingView unit={unit} />;
+  if (view === 'error') return <ErrorView reload={unit.reload} />;
+  if (view === 'none') return <View style={styles.page} />;
+
+  const onTag = (tag: FilterTag) => {
+    if (tag.template !== 'levels') bottomSheetModalRef.current?.present();
+    setTemplate(tag.template);
+  };
 
   const nbResults = Number(results?.nb_results);
   const head = (
@@ -274,7 +314,7 @@ export default function Search() {
           <FlashList
             key={tablet ? 'tablet' : 'phone'}
             data={results?.mainResults}
-            keyExtractor={(item) => String(item.id_annonce)}
+            keyExtractor={resultKey}
             numColumns={tablet ? 3 : 2}
             contentContainerStyle={tablet ? undefined : styles.phoneRow}
             renderItem={renderItem}
