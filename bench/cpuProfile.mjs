@@ -7,7 +7,7 @@ import path from 'node:path';
 import { decode } from '@jridgewell/sourcemap-codec';
 
 /** The original source and line of a place in one of the export's scripts, or null. */
-function sourceMaps(dist) {
+export function sourceMaps(dist) {
   const maps = new Map();
   const load = (url) => {
     const file = path.join(dist, new URL(url).pathname);

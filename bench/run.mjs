@@ -25,8 +25,8 @@ import {
   startSources,
   weigh,
 } from './startFiles.mjs';
-import { printProfile, readProfile } from './cpuProfile.mjs';
-import { printSnapshot, readSnapshot } from './heapSnapshot.mjs';
+import { printProfile, readProfile, sourceMaps } from './cpuProfile.mjs';
+import { codeBySource, printCodeBySource, printSnapshot, readSnapshot } from './heapSnapshot.mjs';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 // BENCH_RATES=4 times one rate only, for a quick before and after of one change.
@@ -285,6 +285,20 @@ async function heapScenario(browser, targets) {
       );
     const tables = readSnapshot(snapshot);
     printSnapshot(`${name}, heap used ${(used / 1048576).toFixed(2)} MiB`, tables);
+    const place = sourceMaps(name === 'blank' ? blankDist : appDist);
+    const scriptOf = (url) =>
+      url ? `(script) ${path.basename(new URL(url).pathname) || url}` : '';
+    printCodeBySource(
+      'compiled code by script',
+      codeBySource(snapshot, place, (url) => scriptOf(url) || '(no script)'),
+    );
+    printCodeBySource(
+      'compiled code by package (functions with a closure; the others by script)',
+      codeBySource(snapshot, place, (url, source) =>
+        source ? packageOf(source) : `${scriptOf(url) || '(no script)'}, not run`,
+      ),
+      30,
+    );
     await context.close();
   }
 }
@@ -537,6 +551,8 @@ async function oneScroll(browser, url, rate) {
   const spinner = page.getByTestId('search-footer-spinner');
   const deadline = Date.now() + 10 * 60000;
   let tail = 0;
+  // From each press of "see more" to the frame after its page is drawn.
+  const pageLoads = [];
   while (Date.now() < deadline && tail < 20) {
     await page.mouse.wheel(0, SCROLL_STEP_PX);
     // One step a frame apart, as a flick would go.
@@ -544,6 +560,7 @@ async function oneScroll(browser, url, rate) {
     // The last page is in: a few more steps reach the end of the list.
     if (await page.getByTestId('search-footer-gap').count()) tail += 1;
     else if (await seeMore.isVisible()) {
+      const asked = await page.evaluate(() => performance.now());
       await Promise.all([
         page.waitForResponse((response) => response.url().includes('/a/search/'), {
           timeout: 60000,
@@ -551,16 +568,23 @@ async function oneScroll(browser, url, rate) {
         seeMore.click(),
       ]);
       await spinner.waitFor({ state: 'detached', timeout: 60000 });
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+      pageLoads.push([asked, await page.evaluate(() => performance.now())]);
     }
   }
   const to = await page.evaluate(() => performance.now());
-  const result = await page.evaluate((start) => {
-    return {
+  const result = await page.evaluate(
+    ({ start, loads }) => ({
       ...window.__framesSince(start),
+      // Long tasks while a further page was asked for and drawn, apart from the scrolling's.
+      pageLongTasks: window.__longTasks.filter((t) =>
+        loads.some(([from, to]) => t.start + t.duration >= from && t.start <= to),
+      ).length,
       drawnCards: document.querySelectorAll('[data-testid$="-heart"]').length,
       domNodes: document.getElementsByTagName('*').length,
-    };
-  }, from);
+    }),
+    { start: from, loads: pageLoads },
+  );
   await stopProfile?.();
   const log = await devsite('GET', '/__dev/log');
   result.pages = log.filter((entry) => entry.sitePath === '/a/search/').length;
@@ -598,6 +622,7 @@ async function scrollScenario(browser) {
   await reportRuns(browser, oneScroll, [
     ['pages loaded', 'pages', 'count'],
     ['long tasks', 'longTasks', 'count'],
+    ['of which at a page load', 'pageLongTasks', 'count'],
     ['long task total', 'longTaskMs', 'ms'],
     ['longest task', 'longestMs', 'ms'],
     ['frame, 95th percentile', 'p95FrameMs', 'ms'],
