@@ -492,6 +492,24 @@ function watchLongTasks() {
     for (const entry of list.getEntries())
       window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // Long frames with what ran in them: scripts (by their caller) and the style and layout.
+  window.__longFrames = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__longFrames.push({
+        start: entry.startTime,
+        duration: entry.duration,
+        render: entry.renderStart ? entry.startTime + entry.duration - entry.renderStart : 0,
+        layout: entry.styleAndLayoutStart
+          ? entry.startTime + entry.duration - entry.styleAndLayoutStart
+          : 0,
+        scripts: entry.scripts.map((script) => ({
+          invoker: script.invoker,
+          duration: script.duration,
+          forced: script.forcedStyleAndLayoutDuration,
+        })),
+      });
+  }).observe({ type: 'long-animation-frame', buffered: true });
   const frame = (time) => {
     window.__frames.push(time);
     requestAnimationFrame(frame);
@@ -580,17 +598,37 @@ async function oneScroll(browser, url, rate) {
       pageLongTasks: window.__longTasks.filter((t) =>
         loads.some(([from, to]) => t.start + t.duration >= from && t.start <= to),
       ).length,
+      longFrames: window.__longFrames.filter((f) => f.start >= start),
       drawnCards: document.querySelectorAll('[data-testid$="-heart"]').length,
       domNodes: document.getElementsByTagName('*').length,
     }),
     { start: from, loads: pageLoads },
   );
+  if (stopProfile) printLongFrames('results scroll', result.longFrames);
+  delete result.longFrames;
   await stopProfile?.();
   const log = await devsite('GET', '/__dev/log');
   result.pages = log.filter((entry) => entry.sitePath === '/a/search/').length;
   result.scrollMs = to - from;
   await context.close();
   return result;
+}
+
+/** Where the long frames went: scripts by caller, forced layouts, the frame's own render. */
+function printLongFrames(kind, frames) {
+  const sum = (values) => values.reduce((a, b) => a + b, 0);
+  const scripts = frames.flatMap((f) => f.scripts);
+  console.log(
+    `\nLong frames, ${kind}: ${frames.length}, ${sum(frames.map((f) => f.duration)).toFixed(0)} ms`,
+  );
+  console.log(
+    `  scripts ${sum(scripts.map((s) => s.duration)).toFixed(0)} ms (forced style and layout in them ${sum(scripts.map((s) => s.forced)).toFixed(0)} ms), the frames' render ${sum(frames.map((f) => f.render)).toFixed(0)} ms (style and layout ${sum(frames.map((f) => f.layout)).toFixed(0)} ms)`,
+  );
+  const byInvoker = new Map();
+  for (const script of scripts)
+    byInvoker.set(script.invoker, (byInvoker.get(script.invoker) ?? 0) + script.duration);
+  for (const [invoker, time] of [...byInvoker].sort((a, b) => b[1] - a[1]).slice(0, 12))
+    console.log(`    ${time.toFixed(0).padStart(7)} ms  ${invoker.slice(0, 100)}`);
 }
 
 const scenarioRuns = () => Math.max(3, Number(process.env.BENCH_SCROLL_RUNS ?? 3));

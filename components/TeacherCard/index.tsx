@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, View } from 'react-native';
 
 import { Colors, Layout } from '../../app/entry/constants';
@@ -8,7 +7,8 @@ import { Icon } from '../Icon';
 import { SuperText } from '../SuperText';
 import { Text } from '../Text';
 import { badgeOf, cityLine, reviewCount } from './rules';
-import { GRADIENT_COLORS, GRADIENT_STOPS, styles } from './styles';
+import { Shade } from './Shade';
+import { styles } from './styles';
 
 const STARS = require('../../assets/images/stars.png');
 
@@ -72,7 +72,7 @@ export function TeacherCard(props: TeacherCardProps) {
     >
       <View style={[styles.photo, { width: size, height: size }]}>
         {photo ? <Image source={{ uri: photo }} style={styles.picture} /> : null}
-        <LinearGradient colors={GRADIENT_COLORS} locations={GRADIENT_STOPS} style={styles.shade} />
+        <Shade />
         <View style={styles.names}>
           <Text value={firstname} numberOfLines={1} style={styles.firstname} />
           <Text
