@@ -535,6 +535,14 @@ function framesSince(start) {
   };
 }
 
+/** The results' footer: the end reached, or the centre of "see more" when it is in view. */
+const FOOTER_STATE = `(() => {
+  if (document.querySelector('[data-testid="search-footer-gap"]')) return { end: true };
+  const r = document.querySelector('[data-testid="search-see-more"]')?.getBoundingClientRect();
+  const inView = r && r.height > 0 && r.top >= 0 && r.bottom <= window.innerHeight;
+  return { button: inView ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null };
+})()`;
+
 /**
  * A search of SCROLL_RESULTS online results, opened through the form, then scrolled to the
  * end with the wheel, pressing "see more" at each page's end. Long tasks are counted from the
@@ -565,29 +573,37 @@ async function oneScroll(browser, url, rate) {
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
   const stopProfile = await maybeProfile(cdp, 'results scroll', rate);
   const from = await page.evaluate(() => performance.now());
-  const seeMore = page.getByTestId('search-see-more');
-  const spinner = page.getByTestId('search-footer-spinner');
   const deadline = Date.now() + 10 * 60000;
   let tail = 0;
   // From each press of "see more" to the frame after its page is drawn.
   const pageLoads = [];
+  const nextFrame = 'new Promise((resolve) => requestAnimationFrame(() => resolve()))';
+  const now = () => inPage(cdp, 'performance.now()');
   while (Date.now() < deadline && tail < 20) {
     await page.mouse.wheel(0, SCROLL_STEP_PX);
     // One step a frame apart, as a flick would go.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+    await inPage(cdp, nextFrame);
+    // Read in the page in one go, without the driver's locators: their scripts would run on
+    // the slowed page between the frames being timed. The button is pressed once the wheel
+    // has brought it into view, as a thumb would.
+    const footer = await inPage(cdp, FOOTER_STATE);
     // The last page is in: a few more steps reach the end of the list.
-    if (await page.getByTestId('search-footer-gap').count()) tail += 1;
-    else if (await seeMore.isVisible()) {
-      const asked = await page.evaluate(() => performance.now());
+    if (footer.end) tail += 1;
+    else if (footer.button) {
+      const asked = await now();
       await Promise.all([
         page.waitForResponse((response) => response.url().includes('/a/search/'), {
           timeout: 60000,
         }),
-        seeMore.click(),
+        page.mouse.click(footer.button.x, footer.button.y),
       ]);
-      await spinner.waitFor({ state: 'detached', timeout: 60000 });
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
-      pageLoads.push([asked, await page.evaluate(() => performance.now())]);
+      await waitInPage(
+        cdp,
+        '!document.querySelector(\'[data-testid="search-footer-spinner"]\')',
+        'the next page',
+      );
+      await inPage(cdp, nextFrame);
+      pageLoads.push([asked, await now()]);
     }
   }
   const to = await page.evaluate(() => performance.now());
