@@ -65,12 +65,13 @@ export function codeBySource(snapshot, place, keyOf) {
   const placeOfInfo = new Map();
   const { location_fields: fields = [] } = snapshot.snapshot.meta;
   const locations = snapshot.locations ?? [];
-  const step = fields.length || 4;
+  const step = fields.length;
+  const [object, line, column] = ['object_index', 'line', 'column'].map((f) => fields.indexOf(f));
   for (let at = 0; at < locations.length; at += step) {
-    const closure = locations[at] / g.nodeSize;
+    const closure = locations[at + object] / g.nodeSize;
     for (const edge of edges(closure))
       if (edge.name === 'shared' && isInfo(edge.to) && !placeOfInfo.has(edge.to))
-        placeOfInfo.set(edge.to, { line: locations[at + 2], column: locations[at + 3] });
+        placeOfInfo.set(edge.to, { line: locations[at + line], column: locations[at + column] });
   }
 
   const owned = new Set();

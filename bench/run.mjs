@@ -577,6 +577,11 @@ async function oneScroll(browser, url, rate) {
   let tail = 0;
   // From each press of "see more" to the frame after its page is drawn.
   const pageLoads = [];
+  const searches = { sent: 0, done: 0 };
+  const isSearch = (request) => request.url().includes('/a/search/');
+  page.on('request', (request) => (searches.sent += isSearch(request) ? 1 : 0));
+  page.on('requestfinished', (request) => (searches.done += isSearch(request) ? 1 : 0));
+  page.on('requestfailed', (request) => (searches.done += isSearch(request) ? 1 : 0));
   const nextFrame = 'new Promise((resolve) => requestAnimationFrame(() => resolve()))';
   const now = () => inPage(cdp, 'performance.now()');
   while (Date.now() < deadline && tail < 20) {
@@ -591,12 +596,20 @@ async function oneScroll(browser, url, rate) {
     if (footer.end) tail += 1;
     else if (footer.button) {
       const asked = await now();
-      await Promise.all([
-        page.waitForResponse((response) => response.url().includes('/a/search/'), {
-          timeout: 60000,
-        }),
-        page.mouse.click(footer.button.x, footer.button.y),
-      ]);
+      // A press that lands while the list still moves may not reach the button: again
+      // until the page is asked for.
+      const sent = searches.sent;
+      const tapDeadline = Date.now() + 60000;
+      for (let at = footer.button; searches.sent === sent; await sleep(100)) {
+        if (Date.now() > tapDeadline) throw new Error('see more never answered a press');
+        if (at) await page.mouse.click(at.x, at.y);
+        at = (await inPage(cdp, FOOTER_STATE)).button;
+      }
+      const answered = Date.now() + 60000;
+      while (searches.done < searches.sent) {
+        if (Date.now() > answered) throw new Error('the next page did not come in 60 s');
+        await sleep(50);
+      }
       await waitInPage(
         cdp,
         '!document.querySelector(\'[data-testid="search-footer-spinner"]\')',

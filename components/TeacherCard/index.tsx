@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, View } from 'react-native';
 
 import { Colors, Layout } from '../../app/entry/constants';
@@ -7,8 +8,7 @@ import { Icon } from '../Icon';
 import { SuperText } from '../SuperText';
 import { Text } from '../Text';
 import { badgeOf, cityLine, reviewCount } from './rules';
-import { Shade } from './Shade';
-import { styles } from './styles';
+import { GRADIENT_COLORS, GRADIENT_STOPS, styles } from './styles';
 
 const STARS = require('../../assets/images/stars.png');
 
@@ -72,7 +72,7 @@ export function TeacherCard(props: TeacherCardProps) {
     >
       <View style={[styles.photo, { width: size, height: size }]}>
         {photo ? <Image source={{ uri: photo }} style={styles.picture} /> : null}
-        <Shade />
+        <LinearGradient colors={GRADIENT_COLORS} locations={GRADIENT_STOPS} style={styles.shade} />
         <View style={styles.names}>
           <Text value={firstname} numberOfLines={1} style={styles.firstname} />
           <Text

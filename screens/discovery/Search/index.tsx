@@ -36,7 +36,7 @@ import { PricingFilter } from './filters/PricingFilter';
 import { ResponseTime } from './filters/ResponseTime';
 import { cardPropsOf, footerKind, hasResults, heartAction, searchView } from './resultView';
 import { BACK_TOUCH_MARGIN, BOTTOM_GAP, styles } from './styles';
-import type { FilterTag, SearchResult } from './types';
+import type { FilterTag, SearchResponse, SearchResult } from './types';
 import { useSearch, type SearchUnit } from './useSearch';
 
 const NO_RESULTS = require('../../../assets/images/no_results.png');
@@ -65,13 +65,25 @@ function Header({ text, onOpen }: { text: string; onOpen?: () => void }) {
 }
 
 type TagRowProps = {
-  unit: SearchUnit;
+  filters: FilterTag[];
+  hasFilter: boolean;
+  /** Each tag's label and whether it is in its default, in the order of `filters`. */
+  infos: ReturnType<SearchUnit['getTagInfo']>[];
   where: 'floating' | 'head';
   onTag: (tag: FilterTag) => void;
+  onReset: () => void;
 };
 
-function TagRow({ unit, where, onTag }: TagRowProps) {
-  const { filters, hasFilter, getTagInfo, resetFilters } = unit;
+const sameInfos = (a: TagRowProps['infos'], b: TagRowProps['infos']) =>
+  a.length === b.length &&
+  a.every((info, i) => info?.text === b[i]?.text && info?.isDefault === b[i]?.isDefault);
+
+// Each answer brings its own list of tags, most often the same ones.
+const sameTags = (a: FilterTag[], b: FilterTag[]) =>
+  a.length === b.length &&
+  a.every((tag, i) => tag.title === b[i].title && tag.template === b[i].template);
+
+function TagRowView({ filters, hasFilter, infos, where, onTag, onReset }: TagRowProps) {
   return (
     <ScrollView
       horizontal
@@ -84,14 +96,14 @@ function TagRow({ unit, where, onTag }: TagRowProps) {
           name="x"
           color={Colors.BLACK}
           containerStyle={styles.resetIcon}
-          onPress={() => resetFilters(true)}
+          onPress={onReset}
           testID={`search-reset-${where}`}
         />
       ) : where === 'head' ? (
         <View style={styles.tagGap} />
       ) : null}
       {filters.map((tag, index) => {
-        const info = getTagInfo(index);
+        const info = infos[index];
         return (
           <Pressable
             key={tag.title}
@@ -109,6 +121,62 @@ function TagRow({ unit, where, onTag }: TagRowProps) {
     </ScrollView>
   );
 }
+
+// The screen draws again for each further page and its spinner; the tags, the header, the
+// toast host and the filter sheet only when what they show changes.
+const TagRow = memo(
+  TagRowView,
+  (a, b) =>
+    sameTags(a.filters, b.filters) &&
+    a.hasFilter === b.hasFilter &&
+    a.where === b.where &&
+    a.onTag === b.onTag &&
+    a.onReset === b.onReset &&
+    sameInfos(a.infos, b.infos),
+);
+const SteadyHeader = memo(Header);
+const SteadyToast = memo(ToastMessage);
+
+type FilterSheetProps = Pick<
+  SearchUnit,
+  'bottomSheetModalRef' | 'template' | 'apiFilter' | 'filter' | 'defaultFilters'
+> & {
+  averagePrice: SearchResponse['averagePrice'];
+  onSubmit: SearchUnit['updateFilters'];
+};
+
+const FilterSheet = memo(function FilterSheet({
+  bottomSheetModalRef,
+  template,
+  apiFilter,
+  filter,
+  defaultFilters,
+  averagePrice,
+  onSubmit,
+}: FilterSheetProps) {
+  return (
+    <BtmSheet sheetRef={bottomSheetModalRef} withCloseBtn testID="search-filter-sheet">
+      <Padding value={32} />
+      {template === 'classType' ? (
+        <ClassType types={apiFilter?.types} value={filter?.type} onSubmit={onSubmit} />
+      ) : null}
+      {template === 'pricing' ? (
+        <PricingFilter
+          isFirstLessonFree={filter?.firstLesson === 'offert'}
+          average={averagePrice}
+          value={filter?.pmax}
+          max={defaultFilters.pmax}
+          min={defaultFilters.pmin}
+          onSubmit={onSubmit}
+        />
+      ) : null}
+      {template === 'responseTime' ? (
+        <ResponseTime response={filter?.responseTime} onSubmit={onSubmit} />
+      ) : null}
+      {template === 'native' ? <Native isNative={filter?.isNative} onSubmit={onSubmit} /> : null}
+    </BtmSheet>
+  );
+});
 
 function LoadingView({ unit }: { unit: SearchUnit }) {
   const side = (Layout.window.width - 48) / 2;
@@ -216,6 +284,8 @@ const ResultCell = memo(function ResultCell({
 
 const resultKey = (item: SearchResult) => String(item.id_annonce);
 
+type ScrollEvent = Parameters<SearchUnit['handleScroll']>[0];
+
 /** The teachers found for a subject and a place, with their filters and further pages. */
 export default function Search() {
   const unit = useSearch();
@@ -264,6 +334,15 @@ export default function Search() {
   const onOpen = useSteady((result: SearchResult) =>
     goTo('Lesson', { id: String(result.id_annonce) }),
   );
+  const onTag = useSteady((tag: FilterTag) => {
+    if (tag.template !== 'levels') bottomSheetModalRef.current?.present();
+    setTemplate(tag.template);
+  });
+  const onReset = useSteady(() => unit.resetFilters(true));
+  const onSubmitFilters = useSteady(updateFilters);
+  const onScrollBegin = useSteady((event: ScrollEvent) => handleScroll(event, true));
+  const onScrollEnd = useSteady((event: ScrollEvent) => handleScroll(event, false));
+  const onOpenForm = useSteady(() => goTo('SearchForm', current ? { current } : undefined));
   const renderItem = useCallback<ListRenderItem<SearchResult>>(
     ({ item }) => (
       <ResultCell
@@ -283,15 +362,17 @@ export default function Search() {
   if (view === 'error') return <ErrorView reload={unit.reload} />;
   if (view === 'none') return <View style={styles.page} />;
 
-  const onTag = (tag: FilterTag) => {
-    if (tag.template !== 'levels') bottomSheetModalRef.current?.present();
-    setTemplate(tag.template);
+  const tags = {
+    filters: unit.filters,
+    hasFilter: unit.hasFilter,
+    infos: unit.filters.map((_, index) => unit.getTagInfo(index)),
+    onTag,
+    onReset,
   };
-
   const nbResults = Number(results?.nb_results);
   const head = (
     <View style={styles.gridHead}>
-      <TagRow unit={unit} where="head" onTag={onTag} />
+      <TagRow {...tags} where="head" />
       {nbResults ? (
         <Text value={results?.reponse_title} style={styles.resultTitle} testID="search-title" />
       ) : null}
@@ -301,14 +382,11 @@ export default function Search() {
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="search-screen">
       <StatusBar style="dark" />
-      <ToastMessage />
-      <Header
-        text={unit.searchText}
-        onOpen={() => goTo('SearchForm', current ? { current } : undefined)}
-      />
+      <SteadyToast />
+      <SteadyHeader text={unit.searchText} onOpen={onOpenForm} />
       <View style={styles.body}>
         <Animated.View style={[styles.floatingBar, animStyle]} testID="search-floating-bar">
-          <TagRow unit={unit} where="floating" onTag={onTag} />
+          <TagRow {...tags} where="floating" />
         </Animated.View>
         {hasResults(results) ? (
           <FlashList
@@ -321,8 +399,8 @@ export default function Search() {
             ListHeaderComponent={head}
             ListFooterComponent={<Footer unit={unit} />}
             showsVerticalScrollIndicator={false}
-            onScrollBeginDrag={(event) => handleScroll(event, true)}
-            onScrollEndDrag={(event) => handleScroll(event, false)}
+            onScrollBeginDrag={onScrollBegin}
+            onScrollEndDrag={onScrollEnd}
             testID="search-results"
           />
         ) : (
@@ -353,28 +431,15 @@ export default function Search() {
           />
         </View>
       ) : null}
-      <BtmSheet sheetRef={bottomSheetModalRef} withCloseBtn testID="search-filter-sheet">
-        <Padding value={32} />
-        {template === 'classType' ? (
-          <ClassType types={apiFilter?.types} value={filter?.type} onSubmit={updateFilters} />
-        ) : null}
-        {template === 'pricing' ? (
-          <PricingFilter
-            isFirstLessonFree={filter?.firstLesson === 'offert'}
-            average={results?.averagePrice}
-            value={filter?.pmax}
-            max={defaultFilters.pmax}
-            min={defaultFilters.pmin}
-            onSubmit={updateFilters}
-          />
-        ) : null}
-        {template === 'responseTime' ? (
-          <ResponseTime response={filter?.responseTime} onSubmit={updateFilters} />
-        ) : null}
-        {template === 'native' ? (
-          <Native isNative={filter?.isNative} onSubmit={updateFilters} />
-        ) : null}
-      </BtmSheet>
+      <FilterSheet
+        bottomSheetModalRef={bottomSheetModalRef}
+        template={template}
+        apiFilter={apiFilter}
+        filter={filter}
+        defaultFilters={defaultFilters}
+        averagePrice={results?.averagePrice}
+        onSubmit={onSubmitFilters}
+      />
     </SafeAreaView>
   );
 }
