@@ -1,9 +1,8 @@
-// The two pages of the classes pager. Each is one recycled list of its blocks (filter links,
-// empty lines, rows), so a member with hundreds of lessons scrolls without a stall.
+// The two pages of the classes pager. Each is one virtualised list of its blocks (filter
+// links, empty lines, rows), so a member with hundreds of lessons scrolls without a stall.
 import { useScrollToTop } from '@react-navigation/native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useMemo, useRef } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, SectionList, View } from 'react-native';
 
 import { Colors } from '../../../app/entry/constants';
 import { useSteady } from '../../../app/helpers/useSteady';
@@ -30,29 +29,28 @@ import {
 import { styles } from './styles';
 import type { MyClassesUnit } from './useMyClasses';
 
-// Each page's parts follow each other in one list: a part's head (its filter link or caption),
-// then its rows or its empty line.
 type LessonBlock =
-  | { kind: 'head'; key: 'head-proposals' | 'head-classes' }
   | { kind: 'proposal'; key: string; item: LessonProposalItem }
   | { kind: 'lesson'; key: string; section: ClassSection }
-  | { kind: 'empty'; key: 'empty-proposals' | 'empty-classes' };
+  | { kind: 'empty'; key: string };
 type PackBlock =
-  | { kind: 'head'; key: 'head-proposals' | 'head-bought' }
   | { kind: 'proposal'; key: string; item: PackProposalItem }
   | { kind: 'bought'; key: string; item: BoughtPackItem }
-  | { kind: 'empty'; key: 'empty-proposals' };
+  | { kind: 'empty'; key: string };
 
-// A list cell is drawn again when the page draws (a filter picked, a reload): a row whose item
-// and handlers are the same skips that.
+type Part<B> = { key: 'proposals' | 'classes' | 'bought'; data: B[] };
+
+// The list draws every cell again each time its window moves: a row whose item and handlers
+// are the same skips that.
 const BoughtPackRow = memo(PlainBoughtPackRow);
 const LessonProposalRow = memo(PlainLessonProposalRow);
 const LessonSectionRow = memo(PlainLessonSectionRow);
 const PackProposalRow = memo(PlainPackProposalRow);
 
 const keyOf = (block: { key: string }) => block.key;
-// Cells are reused only for blocks of the same kind.
-const kindOf = (block: { kind: string }) => block.kind;
+const BATCH = 4;
+const WINDOW = 7;
+const EMPTY = [{ kind: 'empty', key: 'empty' }] as const;
 
 /** Pull-to-refresh runs the load; its spinner follows the first load only. */
 function refresher(unit: MyClassesUnit) {
@@ -61,13 +59,18 @@ function refresher(unit: MyClassesUnit) {
   );
 }
 
-/** What both pages' lists share: keys, cell kinds, spacing and pull-to-refresh. */
+/** What both pages' lists share: keys, spacing, pull-to-refresh and their mounting pace. */
 function listSettings(unit: MyClassesUnit) {
   return {
     keyExtractor: keyOf,
-    getItemType: kindOf,
+    stickySectionHeadersEnabled: false,
     contentContainerStyle: styles.list,
     refreshControl: refresher(unit),
+    initialNumToRender: 8,
+    // Small batches over a short window: a slow phone mounts a few rows per frame, not a
+    // screenful in one go.
+    maxToRenderPerBatch: BATCH,
+    windowSize: WINDOW,
   };
 }
 
@@ -98,7 +101,7 @@ function EmptyPage({ unit, isPack }: { unit: MyClassesUnit; isPack: boolean }) {
 const isEmptyList = (list: readonly unknown[] | undefined) => list !== undefined && !list.length;
 
 export function LessonsPage({ unit }: { unit: MyClassesUnit }) {
-  const list = useRef<FlashListRef<LessonBlock>>(null);
+  const list = useRef<SectionList<LessonBlock, Part<LessonBlock>>>(null);
   useScrollToTop(list);
   const { apiProposal, apiClasses, lessonProposal, classes } = unit;
   const onProposalPress = useSteady((item: LessonProposalItem) =>
@@ -108,24 +111,28 @@ export function LessonsPage({ unit }: { unit: MyClassesUnit }) {
     if (look.starting) void unit.getWherebyLink(item);
     else unit.openOptions(item, look.past);
   });
-  const blocks = useMemo<LessonBlock[]>(
+  const sections = useMemo<Part<LessonBlock>[]>(
     () => [
-      { kind: 'head', key: 'head-proposals' },
-      ...(lessonProposal.length
-        ? lessonProposal.map((item) => ({
-            kind: 'proposal' as const,
-            key: `${item.isProposal ? 'request' : 'offer'}-${item.id}-${item.lesson.id}`,
-            item,
-          }))
-        : [{ kind: 'empty' as const, key: 'empty-proposals' as const }]),
-      { kind: 'head', key: 'head-classes' },
-      ...(classes.length
-        ? classes.map((section) => ({
-            kind: 'lesson' as const,
-            key: `lesson-${section.data[0].id}-${section.data[0].lessons[0].id}`,
-            section,
-          }))
-        : [{ kind: 'empty' as const, key: 'empty-classes' as const }]),
+      {
+        key: 'proposals',
+        data: lessonProposal.length
+          ? lessonProposal.map((item) => ({
+              kind: 'proposal' as const,
+              key: `${item.isProposal ? 'request' : 'offer'}-${item.id}-${item.lesson.id}`,
+              item,
+            }))
+          : [...EMPTY],
+      },
+      {
+        key: 'classes',
+        data: classes.length
+          ? classes.map((section) => ({
+              kind: 'lesson' as const,
+              key: `lesson-${section.data[0].id}-${section.data[0].lessons[0].id}`,
+              section,
+            }))
+          : [...EMPTY],
+      },
     ],
     [lessonProposal, classes],
   );
@@ -141,81 +148,81 @@ export function LessonsPage({ unit }: { unit: MyClassesUnit }) {
     openSheet(unit, 'filters');
   };
   return (
-    <FlashList
+    <SectionList
       ref={list}
-      data={blocks}
+      sections={sections}
       {...listSettings(unit)}
       testID="lessons-page"
-      renderItem={({ item: block }) => {
-        switch (block.kind) {
-          case 'head':
-            return block.key === 'head-proposals' ? (
-              <ProposalFilterLink
-                kind="lesson"
-                label={unit.classProposalFilter}
-                items={apiProposal?.lessons}
-                onPress={() => openFilters('proposal')}
+      renderSectionHeader={({ section }) =>
+        section.key === 'proposals' ? (
+          <ProposalFilterLink
+            kind="lesson"
+            label={unit.classProposalFilter}
+            items={apiProposal?.lessons}
+            onPress={() => openFilters('proposal')}
+          />
+        ) : (
+          <ClassFilterLink label={unit.classFilter} onPress={() => openFilters('class')} />
+        )
+      }
+      renderItem={({ item: block, section }) => {
+        if (block.kind === 'empty') {
+          return section.key === 'proposals' ? (
+            <ProposalEmptyLine label={unit.classProposalFilter} testID="lesson-proposal-empty" />
+          ) : (
+            <ClassesEmptyLine classFilter={unit.classFilter} />
+          );
+        }
+        return (
+          <View style={styles.row}>
+            {block.kind === 'proposal' ? (
+              <LessonProposalRow
+                item={block.item}
+                testID={`lesson-proposal-row-${block.item.lesson.id}`}
+                onPress={onProposalPress}
               />
             ) : (
-              <ClassFilterLink label={unit.classFilter} onPress={() => openFilters('class')} />
-            );
-          case 'empty':
-            return block.key === 'empty-proposals' ? (
-              <ProposalEmptyLine label={unit.classProposalFilter} testID="lesson-proposal-empty" />
-            ) : (
-              <ClassesEmptyLine classFilter={unit.classFilter} />
-            );
-          case 'proposal':
-            return (
-              <View style={styles.row}>
-                <LessonProposalRow
-                  item={block.item}
-                  testID={`lesson-proposal-row-${block.item.lesson.id}`}
-                  onPress={onProposalPress}
-                />
-              </View>
-            );
-          case 'lesson':
-            return (
-              <View style={styles.row}>
-                <LessonSectionRow
-                  section={block.section}
-                  testID={`lesson-section-${block.section.data[0].lessons[0].id}`}
-                  classFilter={unit.classFilter}
-                  onPress={onLessonPress}
-                />
-              </View>
-            );
-        }
+              <LessonSectionRow
+                section={block.section}
+                testID={`lesson-section-${block.section.data[0].lessons[0].id}`}
+                classFilter={unit.classFilter}
+                onPress={onLessonPress}
+              />
+            )}
+          </View>
+        );
       }}
     />
   );
 }
 
 export function PacksPage({ unit }: { unit: MyClassesUnit }) {
-  const list = useRef<FlashListRef<PackBlock>>(null);
+  const list = useRef<SectionList<PackBlock, Part<PackBlock>>>(null);
   useScrollToTop(list);
   const { apiProposal, packProposal, packs } = unit;
   const onProposalPress = useSteady((item: PackProposalItem) =>
     openSheet(unit, 'packProposal', item),
   );
-  const blocks = useMemo<PackBlock[]>(
+  const sections = useMemo<Part<PackBlock>[]>(
     () => [
-      { kind: 'head', key: 'head-proposals' },
-      ...(packProposal.length
-        ? packProposal.map((item) => ({
-            kind: 'proposal' as const,
-            key: `${item.isProposal ? 'request' : 'offer'}-${item.id}-${item.pack.id}`,
-            item,
-          }))
-        : [{ kind: 'empty' as const, key: 'empty-proposals' as const }]),
-      // The bought packs have a caption only when there are some.
-      ...(packs.length ? [{ kind: 'head' as const, key: 'head-bought' as const }] : []),
-      ...packs.map((item) => ({
-        kind: 'bought' as const,
-        key: `bought-${item.id}-${item.packs[0].id}`,
-        item,
-      })),
+      {
+        key: 'proposals',
+        data: packProposal.length
+          ? packProposal.map((item) => ({
+              kind: 'proposal' as const,
+              key: `${item.isProposal ? 'request' : 'offer'}-${item.id}-${item.pack.id}`,
+              item,
+            }))
+          : [...EMPTY],
+      },
+      {
+        key: 'bought',
+        data: packs.map((item) => ({
+          kind: 'bought' as const,
+          key: `bought-${item.id}-${item.packs[0].id}`,
+          item,
+        })),
+      },
     ],
     [packProposal, packs],
   );
@@ -223,51 +230,46 @@ export function PacksPage({ unit }: { unit: MyClassesUnit }) {
     return <EmptyPage unit={unit} isPack />;
   }
   return (
-    <FlashList
+    <SectionList
       ref={list}
-      data={blocks}
+      sections={sections}
       {...listSettings(unit)}
       testID="packs-page"
+      renderSectionHeader={({ section }) =>
+        section.key === 'proposals' ? (
+          <ProposalFilterLink
+            kind="pack"
+            label={unit.packProposalFilter}
+            items={apiProposal?.packs}
+            onPress={() => {
+              unit.setFilter('proposal');
+              openSheet(unit, 'filters');
+            }}
+          />
+        ) : packs.length ? (
+          <BoughtPacksCaption />
+        ) : null
+      }
       renderItem={({ item: block }) => {
-        switch (block.kind) {
-          case 'head':
-            return block.key === 'head-proposals' ? (
-              <ProposalFilterLink
-                kind="pack"
-                label={unit.packProposalFilter}
-                items={apiProposal?.packs}
-                onPress={() => {
-                  unit.setFilter('proposal');
-                  openSheet(unit, 'filters');
-                }}
+        if (block.kind === 'empty') {
+          return <ProposalEmptyLine label={unit.packProposalFilter} testID="pack-proposal-empty" />;
+        }
+        return (
+          <View style={styles.row}>
+            {block.kind === 'proposal' ? (
+              <PackProposalRow
+                item={block.item}
+                testID={`pack-proposal-row-${block.item.pack.id}`}
+                onPress={onProposalPress}
               />
             ) : (
-              <BoughtPacksCaption />
-            );
-          case 'empty':
-            return (
-              <ProposalEmptyLine label={unit.packProposalFilter} testID="pack-proposal-empty" />
-            );
-          case 'proposal':
-            return (
-              <View style={styles.row}>
-                <PackProposalRow
-                  item={block.item}
-                  testID={`pack-proposal-row-${block.item.pack.id}`}
-                  onPress={onProposalPress}
-                />
-              </View>
-            );
-          case 'bought':
-            return (
-              <View style={styles.row}>
-                <BoughtPackRow
-                  item={block.item}
-                  testID={`bought-pack-row-${block.item.packs[0].id}`}
-                />
-              </View>
-            );
-        }
+              <BoughtPackRow
+                item={block.item}
+                testID={`bought-pack-row-${block.item.packs[0].id}`}
+              />
+            )}
+          </View>
+        );
       }}
     />
   );
