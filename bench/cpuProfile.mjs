@@ -7,7 +7,7 @@ import path from 'node:path';
 import { decode } from '@jridgewell/sourcemap-codec';
 
 /** The original source and line of a place in one of the export's scripts, or null. */
-function sourceMaps(dist) {
+export function sourceMaps(dist) {
   const maps = new Map();
   const load = (url) => {
     const file = path.join(dist, new URL(url).pathname);
@@ -69,14 +69,45 @@ export function readProfile(profile, dist, root) {
     bySource.set(source, (bySource.get(source) ?? 0) + time);
     byFunction.set(name, (byFunction.get(name) ?? 0) + time);
   }
+  // Time with a file anywhere on the stack: what a component's whole draw costs.
+  const parent = new Map();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node);
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const fileOf = new Map();
+  for (const node of profile.nodes) {
+    const { url, lineNumber, columnNumber } = node.callFrame;
+    const at = place(url, lineNumber, columnNumber);
+    if (at) fileOf.set(node.id, shorten(at.source, root));
+  }
+  const onStack = new Map();
+  profile.samples.forEach((id, i) => {
+    const files = new Set();
+    for (let node = nodes.get(id); node; node = parent.get(node.id)) {
+      const file = fileOf.get(node.id);
+      if (file) files.add(file);
+    }
+    for (const file of files)
+      onStack.set(file, (onStack.get(file) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
   const sorted = (map) => [...map].sort((a, b) => b[1] - a[1]);
-  return { total, bySource: sorted(bySource), byFunction: sorted(byFunction) };
+  return {
+    total,
+    bySource: sorted(bySource),
+    byFunction: sorted(byFunction),
+    onStack: sorted(onStack).filter(
+      ([file]) => !file.includes('/') || !/^(react-dom|react|scheduler)\//.test(file),
+    ),
+  };
 }
 
-export function printProfile(title, { total, bySource, byFunction }, count = 25) {
+export function printProfile(title, { total, bySource, byFunction, onStack }, count = 25) {
   console.log(`\n${title}: ${total.toFixed(0)} ms sampled`);
   console.log('  self time by source file');
   for (const [name, time] of bySource.slice(0, count))
+    console.log(`    ${time.toFixed(0).padStart(7)} ms  ${name}`);
+  console.log('  time with the file on the stack (our files and packages, not React itself)');
+  for (const [name, time] of onStack.slice(0, count))
     console.log(`    ${time.toFixed(0).padStart(7)} ms  ${name}`);
   console.log('  self time by function');
   for (const [name, time] of byFunction.slice(0, count))

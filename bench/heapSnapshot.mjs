@@ -9,13 +9,97 @@ function graph(snapshot) {
   const n = (name) => nodeFields.indexOf(name);
   return {
     nodes: snapshot.nodes,
+    edges: snapshot.edges,
     strings: snapshot.strings,
     nodeSize: nodeFields.length,
+    edgeSize: meta.edge_fields.length,
     type: n('type'),
     name: n('name'),
     selfSize: n('self_size'),
+    edgeCount: n('edge_count'),
+    edgeType: meta.edge_fields.indexOf('type'),
+    edgeName: meta.edge_fields.indexOf('name_or_index'),
+    edgeTo: meta.edge_fields.indexOf('to_node'),
+    edgeTypes: meta.edge_types[0],
     nodeTypes: meta.node_types[0],
   };
+}
+
+/**
+ * The compiled code of each function (its info, bytecode, scopes, feedback layout), by the
+ * script it came from and, where the script has a source map and the function a closure, by
+ * package: `place(url, line, column)` gives the original source.
+ */
+export function codeBySource(snapshot, place, keyOf) {
+  const g = graph(snapshot);
+  const count = g.nodes.length / g.nodeSize;
+  const firstEdge = new Uint32Array(count + 1);
+  for (let i = 0; i < count; i += 1)
+    firstEdge[i + 1] = firstEdge[i] + g.nodes[i * g.nodeSize + g.edgeCount];
+  const nameOf = (i) => g.strings[g.nodes[i * g.nodeSize + g.name]];
+  const typeOf = (i) => g.nodeTypes[g.nodes[i * g.nodeSize + g.type]];
+  const sizeOf = (i) => g.nodes[i * g.nodeSize + g.selfSize];
+  const edges = function* (i) {
+    for (let e = firstEdge[i]; e < firstEdge[i + 1]; e += 1) {
+      const at = e * g.edgeSize;
+      const type = g.edgeTypes[g.edges[at + g.edgeType]];
+      const raw = g.edges[at + g.edgeName];
+      const name = type === 'element' || type === 'hidden' ? raw : g.strings[raw];
+      yield { type, name, to: g.edges[at + g.edgeTo] / g.nodeSize };
+    }
+  };
+  const isInfo = (i) => typeOf(i) === 'code' && /SharedFunctionInfo/.test(nameOf(i));
+
+  // A script's address, from the script node a function's info points to.
+  const scriptUrl = new Map();
+  const urlOf = (script) => {
+    if (!scriptUrl.has(script)) {
+      let url = '';
+      for (const edge of edges(script))
+        if (edge.name === 'name' && typeOf(edge.to) === 'string') url = nameOf(edge.to);
+      scriptUrl.set(script, url);
+    }
+    return scriptUrl.get(script);
+  };
+  // The place of the functions that have a closure, by their info.
+  const placeOfInfo = new Map();
+  const { location_fields: fields = [] } = snapshot.snapshot.meta;
+  const locations = snapshot.locations ?? [];
+  const step = fields.length;
+  const [object, line, column] = ['object_index', 'line', 'column'].map((f) => fields.indexOf(f));
+  for (let at = 0; at < locations.length; at += step) {
+    const closure = locations[at + object] / g.nodeSize;
+    for (const edge of edges(closure))
+      if (edge.name === 'shared' && isInfo(edge.to) && !placeOfInfo.has(edge.to))
+        placeOfInfo.set(edge.to, { line: locations[at + line], column: locations[at + column] });
+  }
+
+  const owned = new Set();
+  const groups = new Map();
+  for (let i = 0; i < count; i += 1) {
+    if (!isInfo(i)) continue;
+    let size = sizeOf(i);
+    let url = '';
+    for (const edge of edges(i)) {
+      if (/script/.test(String(edge.name)) && /Script/.test(nameOf(edge.to))) url = urlOf(edge.to);
+      else if (typeOf(edge.to) === 'code' && !isInfo(edge.to) && !owned.has(edge.to)) {
+        owned.add(edge.to);
+        size += sizeOf(edge.to);
+      }
+    }
+    const at = placeOfInfo.get(i);
+    const source = at ? place(url, at.line, at.column)?.source : undefined;
+    add(groups, keyOf(url, source), size);
+  }
+  return groups;
+}
+
+export function printCodeBySource(title, groups, count = 20) {
+  console.log(`  ${title}`);
+  for (const [key, { size, count: functions }] of top(groups, count))
+    console.log(
+      `    ${key.slice(0, 44).padEnd(44)} ${kib(size).padStart(11)} ${String(functions).padStart(8)}`,
+    );
 }
 
 const add = (map, key, size) => {

@@ -26,11 +26,12 @@ import {
   startSources,
   weigh,
 } from './startFiles.mjs';
-import { printProfile, readProfile } from './cpuProfile.mjs';
-import { printSnapshot, readSnapshot } from './heapSnapshot.mjs';
+import { printProfile, readProfile, sourceMaps } from './cpuProfile.mjs';
+import { codeBySource, printCodeBySource, printSnapshot, readSnapshot } from './heapSnapshot.mjs';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
-const RATES = [1, 4];
+// BENCH_RATES=4 times one rate only, for a quick before and after of one change.
+const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const WARM_UP_SWITCHES = 5;
 const SWITCHES = 20;
 // Not the ports of `npm start` or the browser tests, which may be running alongside.
@@ -55,7 +56,9 @@ const CLIENT_SECRET = randomBytes(64).toString('hex');
 
 const root = path.resolve(import.meta.dirname, '..');
 const blankRoot = path.join(root, 'bench', 'blank');
-const appDist = path.join(root, 'dist-bench');
+// BENCH_APP_DIR: another folder for the release build, so a second build can run beside one
+// being measured.
+const appDist = path.join(root, process.env.BENCH_APP_DIR ?? 'dist-bench');
 const testDist = path.join(root, 'dist-bench-test');
 const blankDist = path.join(blankRoot, 'dist');
 
@@ -81,7 +84,7 @@ function build() {
   console.log('Building the release build of the app and the blank app ...');
   run(process.execPath, ['scripts/build-web.mjs', '--source-maps', 'external'], {
     cwd: root,
-    env: { ...process.env, ...releaseEnv(), WEB_OUT_DIR: 'dist-bench' },
+    env: { ...process.env, ...releaseEnv(), WEB_OUT_DIR: path.relative(root, appDist) },
   });
   if (ONLY === 'check') {
     // The test build carries the previews: each must stay in its screens' file.
@@ -283,6 +286,20 @@ async function heapScenario(browser, targets) {
       );
     const tables = readSnapshot(snapshot);
     printSnapshot(`${name}, heap used ${(used / 1048576).toFixed(2)} MiB`, tables);
+    const place = sourceMaps(name === 'blank' ? blankDist : appDist);
+    const scriptOf = (url) =>
+      url ? `(script) ${path.basename(new URL(url).pathname) || url}` : '';
+    printCodeBySource(
+      'compiled code by script',
+      codeBySource(snapshot, place, (url) => scriptOf(url) || '(no script)'),
+    );
+    printCodeBySource(
+      'compiled code by package (functions with a closure; the others by script)',
+      codeBySource(snapshot, place, (url, source) =>
+        source ? packageOf(source) : `${scriptOf(url) || '(no script)'}, not run`,
+      ),
+      30,
+    );
     await context.close();
   }
 }
@@ -476,6 +493,24 @@ function watchLongTasks() {
     for (const entry of list.getEntries())
       window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // Long frames with what ran in them: scripts (by their caller) and the style and layout.
+  window.__longFrames = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__longFrames.push({
+        start: entry.startTime,
+        duration: entry.duration,
+        render: entry.renderStart ? entry.startTime + entry.duration - entry.renderStart : 0,
+        layout: entry.styleAndLayoutStart
+          ? entry.startTime + entry.duration - entry.styleAndLayoutStart
+          : 0,
+        scripts: entry.scripts.map((script) => ({
+          invoker: script.invoker,
+          duration: script.duration,
+          forced: script.forcedStyleAndLayoutDuration,
+        })),
+      });
+  }).observe({ type: 'long-animation-frame', buffered: true });
   const frame = (time) => {
     window.__frames.push(time);
     requestAnimationFrame(frame);
@@ -500,6 +535,14 @@ function framesSince(start) {
     p99FrameMs: at(0.99),
   };
 }
+
+/** The results' footer: the end reached, or the centre of "see more" when it is in view. */
+const FOOTER_STATE = `(() => {
+  if (document.querySelector('[data-testid="search-footer-gap"]')) return { end: true };
+  const r = document.querySelector('[data-testid="search-see-more"]')?.getBoundingClientRect();
+  const inView = r && r.height > 0 && r.top >= 0 && r.bottom <= window.innerHeight;
+  return { button: inView ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null };
+})()`;
 
 /**
  * A search of SCROLL_RESULTS online results, opened through the form, then scrolled to the
@@ -531,40 +574,91 @@ async function oneScroll(browser, url, rate) {
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
   const stopProfile = await maybeProfile(cdp, 'results scroll', rate);
   const from = await page.evaluate(() => performance.now());
-  const seeMore = page.getByTestId('search-see-more');
-  const spinner = page.getByTestId('search-footer-spinner');
   const deadline = Date.now() + 10 * 60000;
   let tail = 0;
+  // From each press of "see more" to the frame after its page is drawn.
+  const pageLoads = [];
+  const searches = { sent: 0, done: 0 };
+  const isSearch = (request) => request.url().includes('/a/search/');
+  page.on('request', (request) => (searches.sent += isSearch(request) ? 1 : 0));
+  page.on('requestfinished', (request) => (searches.done += isSearch(request) ? 1 : 0));
+  page.on('requestfailed', (request) => (searches.done += isSearch(request) ? 1 : 0));
+  const nextFrame = 'new Promise((resolve) => requestAnimationFrame(() => resolve()))';
+  const now = () => inPage(cdp, 'performance.now()');
   while (Date.now() < deadline && tail < 20) {
     await page.mouse.wheel(0, SCROLL_STEP_PX);
     // One step a frame apart, as a flick would go.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+    await inPage(cdp, nextFrame);
+    // Read in the page in one go, without the driver's locators: their scripts would run on
+    // the slowed page between the frames being timed. The button is pressed once the wheel
+    // has brought it into view, as a thumb would.
+    const footer = await inPage(cdp, FOOTER_STATE);
     // The last page is in: a few more steps reach the end of the list.
-    if (await page.getByTestId('search-footer-gap').count()) tail += 1;
-    else if (await seeMore.isVisible()) {
-      await Promise.all([
-        page.waitForResponse((response) => response.url().includes('/a/search/'), {
-          timeout: 60000,
-        }),
-        seeMore.click(),
-      ]);
-      await spinner.waitFor({ state: 'detached', timeout: 60000 });
+    if (footer.end) tail += 1;
+    else if (footer.button) {
+      const asked = await now();
+      // A press that lands while the list still moves may not reach the button: again
+      // until the page is asked for.
+      const sent = searches.sent;
+      const tapDeadline = Date.now() + 60000;
+      for (let at = footer.button; searches.sent === sent; await sleep(100)) {
+        if (Date.now() > tapDeadline) throw new Error('see more never answered a press');
+        if (at) await page.mouse.click(at.x, at.y);
+        at = (await inPage(cdp, FOOTER_STATE)).button;
+      }
+      const answered = Date.now() + 60000;
+      while (searches.done < searches.sent) {
+        if (Date.now() > answered) throw new Error('the next page did not come in 60 s');
+        await sleep(50);
+      }
+      await waitInPage(
+        cdp,
+        '!document.querySelector(\'[data-testid="search-footer-spinner"]\')',
+        'the next page',
+      );
+      await inPage(cdp, nextFrame);
+      pageLoads.push([asked, await now()]);
     }
   }
   const to = await page.evaluate(() => performance.now());
-  const result = await page.evaluate((start) => {
-    return {
+  const result = await page.evaluate(
+    ({ start, loads }) => ({
       ...window.__framesSince(start),
+      // Long tasks while a further page was asked for and drawn, apart from the scrolling's.
+      pageLongTasks: window.__longTasks.filter((t) =>
+        loads.some(([from, to]) => t.start + t.duration >= from && t.start <= to),
+      ).length,
+      longFrames: window.__longFrames.filter((f) => f.start >= start),
       drawnCards: document.querySelectorAll('[data-testid$="-heart"]').length,
       domNodes: document.getElementsByTagName('*').length,
-    };
-  }, from);
+    }),
+    { start: from, loads: pageLoads },
+  );
+  if (stopProfile) printLongFrames('results scroll', result.longFrames);
+  delete result.longFrames;
   await stopProfile?.();
   const log = await devsite('GET', '/__dev/log');
   result.pages = log.filter((entry) => entry.sitePath === '/a/search/').length;
   result.scrollMs = to - from;
   await context.close();
   return result;
+}
+
+/** Where the long frames went: scripts by caller, forced layouts, the frame's own render. */
+function printLongFrames(kind, frames) {
+  const sum = (values) => values.reduce((a, b) => a + b, 0);
+  const scripts = frames.flatMap((f) => f.scripts);
+  console.log(
+    `\nLong frames, ${kind}: ${frames.length}, ${sum(frames.map((f) => f.duration)).toFixed(0)} ms`,
+  );
+  console.log(
+    `  scripts ${sum(scripts.map((s) => s.duration)).toFixed(0)} ms (forced style and layout in them ${sum(scripts.map((s) => s.forced)).toFixed(0)} ms), the frames' render ${sum(frames.map((f) => f.render)).toFixed(0)} ms (style and layout ${sum(frames.map((f) => f.layout)).toFixed(0)} ms)`,
+  );
+  const byInvoker = new Map();
+  for (const script of scripts)
+    byInvoker.set(script.invoker, (byInvoker.get(script.invoker) ?? 0) + script.duration);
+  for (const [invoker, time] of [...byInvoker].sort((a, b) => b[1] - a[1]).slice(0, 12))
+    console.log(`    ${time.toFixed(0).padStart(7)} ms  ${invoker.slice(0, 100)}`);
 }
 
 const scenarioRuns = () => Math.max(3, Number(process.env.BENCH_SCROLL_RUNS ?? 3));
@@ -596,6 +690,7 @@ async function scrollScenario(browser) {
   await reportRuns(browser, oneScroll, [
     ['pages loaded', 'pages', 'count'],
     ['long tasks', 'longTasks', 'count'],
+    ['of which at a page load', 'pageLongTasks', 'count'],
     ['long task total', 'longTaskMs', 'ms'],
     ['longest task', 'longestMs', 'ms'],
     ['frame, 95th percentile', 'p95FrameMs', 'ms'],
@@ -840,7 +935,7 @@ async function main() {
   }
 
   // The app's page may ask for more than its start files before Home is ready: listed apart.
-  const extra = [...new Set(results[1].signedIn[0].startScripts)]
+  const extra = [...new Set(results[RATES[0]].signedIn[0].startScripts)]
     .map((p) => path.join(appDist, p))
     .filter((f) => !startFiles(appDist).includes(f));
   const blankGzip = startFiles(blankDist).reduce((sum, f) => sum + gzipSize(readFileSync(f)), 0);
@@ -868,7 +963,7 @@ async function main() {
     row('splash gone', both('splashGone'), pick('blank', 'firstText'), ms);
     row('tap answered, after it', both('tapAnswered'), pick('blank', 'tapAnswered'), ms);
   }
-  const heap = (name, key) => stats(results[1][name].map((r) => r[key]));
+  const heap = (name, key) => stats((results[1] ?? results[RATES[0]])[name].map((r) => r[key]));
   header('JS heap, after a GC', columns);
   row(
     'after start',

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '../app/entry/constants';
@@ -181,7 +182,9 @@ export type IconProps = {
   testID?: string;
 };
 
-export function Icon({
+// Only plain values come in, and lists draw the same pictures in every row: a row drawn
+// again with another item leaves its icons alone.
+export const Icon = memo(function Icon({
   name,
   width = 24,
   height = 24,
@@ -205,4 +208,4 @@ export function Icon({
       ))}
     </Svg>
   );
-}
+});

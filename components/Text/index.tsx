@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import { styles } from './styles';
@@ -11,8 +12,11 @@ export type TextProps = {
   testID?: string;
 };
 
-/** The kit's base text: the system font scale never changes it; children are ignored. */
-export function Text({
+/**
+ * The kit's base text: the system font scale never changes it; children are ignored. A list
+ * row drawn again with another item redraws only the texts whose value or style changed.
+ */
+export const Text = memo(function Text({
   value,
   numberOfLines,
   style,
@@ -32,4 +36,4 @@ export function Text({
       {value ?? ''}
     </NativeText>
   );
-}
+});

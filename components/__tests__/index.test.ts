@@ -25,7 +25,11 @@ describe('the kit index', () => {
   it('exports only kit names, each a component', () => {
     for (const [name, value] of Object.entries(kit)) {
       expect(KIT_NAMES).toContain(name);
-      expect(typeof value).toBe('function');
+      // A function, or a memoised one.
+      const component =
+        typeof value === 'function' ||
+        (value as { $$typeof?: symbol }).$$typeof === Symbol.for('react.memo');
+      expect(component).toBe(true);
     }
   });
 

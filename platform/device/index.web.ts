@@ -9,7 +9,11 @@ export function isTabletAgent(userAgent: string, maxTouchPoints = 0): boolean {
   return /Macintosh/.test(userAgent) && maxTouchPoints > 1;
 }
 
+// The agent does not change while the page lives; list cards ask on every draw.
+let tablet: boolean | undefined;
+
 export function isTablet(): boolean {
   if (typeof navigator === 'undefined') return false;
-  return isTabletAgent(navigator.userAgent ?? '', navigator.maxTouchPoints ?? 0);
+  tablet ??= isTabletAgent(navigator.userAgent ?? '', navigator.maxTouchPoints ?? 0);
+  return tablet;
 }

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +9,7 @@ import { Colors, Layout } from '../../../app/entry/constants';
 import { Error as ErrorView } from '../../../app/entry/ErrorScreen';
 import { describeError } from '../../../app/helpers/errors';
 import { logger } from '../../../app/helpers/logger';
+import { useSteady } from '../../../app/helpers/useSteady';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { goBack, goTo } from '../../../app/navigation/service';
 import { pendingContact } from '../../../app/state/storage';
@@ -34,7 +36,7 @@ import { PricingFilter } from './filters/PricingFilter';
 import { ResponseTime } from './filters/ResponseTime';
 import { cardPropsOf, footerKind, hasResults, heartAction, searchView } from './resultView';
 import { BACK_TOUCH_MARGIN, BOTTOM_GAP, styles } from './styles';
-import type { FilterTag, SearchResult } from './types';
+import type { FilterTag, SearchResponse, SearchResult } from './types';
 import { useSearch, type SearchUnit } from './useSearch';
 
 const NO_RESULTS = require('../../../assets/images/no_results.png');
@@ -63,13 +65,25 @@ function Header({ text, onOpen }: { text: string; onOpen?: () => void }) {
 }
 
 type TagRowProps = {
-  unit: SearchUnit;
+  filters: FilterTag[];
+  hasFilter: boolean;
+  /** Each tag's label and whether it is in its default, in the order of `filters`. */
+  infos: ReturnType<SearchUnit['getTagInfo']>[];
   where: 'floating' | 'head';
   onTag: (tag: FilterTag) => void;
+  onReset: () => void;
 };
 
-function TagRow({ unit, where, onTag }: TagRowProps) {
-  const { filters, hasFilter, getTagInfo, resetFilters } = unit;
+const sameInfos = (a: TagRowProps['infos'], b: TagRowProps['infos']) =>
+  a.length === b.length &&
+  a.every((info, i) => info?.text === b[i]?.text && info?.isDefault === b[i]?.isDefault);
+
+// Each answer brings its own list of tags, most often the same ones.
+const sameTags = (a: FilterTag[], b: FilterTag[]) =>
+  a.length === b.length &&
+  a.every((tag, i) => tag.title === b[i].title && tag.template === b[i].template);
+
+function TagRowView({ filters, hasFilter, infos, where, onTag, onReset }: TagRowProps) {
   return (
     <ScrollView
       horizontal
@@ -82,14 +96,14 @@ function TagRow({ unit, where, onTag }: TagRowProps) {
           name="x"
           color={Colors.BLACK}
           containerStyle={styles.resetIcon}
-          onPress={() => resetFilters(true)}
+          onPress={onReset}
           testID={`search-reset-${where}`}
         />
       ) : where === 'head' ? (
         <View style={styles.tagGap} />
       ) : null}
       {filters.map((tag, index) => {
-        const info = getTagInfo(index);
+        const info = infos[index];
         return (
           <Pressable
             key={tag.title}
@@ -107,6 +121,62 @@ function TagRow({ unit, where, onTag }: TagRowProps) {
     </ScrollView>
   );
 }
+
+// The screen draws again for each further page and its spinner; the tags, the header, the
+// toast host and the filter sheet only when what they show changes.
+const TagRow = memo(
+  TagRowView,
+  (a, b) =>
+    sameTags(a.filters, b.filters) &&
+    a.hasFilter === b.hasFilter &&
+    a.where === b.where &&
+    a.onTag === b.onTag &&
+    a.onReset === b.onReset &&
+    sameInfos(a.infos, b.infos),
+);
+const SteadyHeader = memo(Header);
+const SteadyToast = memo(ToastMessage);
+
+type FilterSheetProps = Pick<
+  SearchUnit,
+  'bottomSheetModalRef' | 'template' | 'apiFilter' | 'filter' | 'defaultFilters'
+> & {
+  averagePrice: SearchResponse['averagePrice'];
+  onSubmit: SearchUnit['updateFilters'];
+};
+
+const FilterSheet = memo(function FilterSheet({
+  bottomSheetModalRef,
+  template,
+  apiFilter,
+  filter,
+  defaultFilters,
+  averagePrice,
+  onSubmit,
+}: FilterSheetProps) {
+  return (
+    <BtmSheet sheetRef={bottomSheetModalRef} withCloseBtn testID="search-filter-sheet">
+      <Padding value={32} />
+      {template === 'classType' ? (
+        <ClassType types={apiFilter?.types} value={filter?.type} onSubmit={onSubmit} />
+      ) : null}
+      {template === 'pricing' ? (
+        <PricingFilter
+          isFirstLessonFree={filter?.firstLesson === 'offert'}
+          average={averagePrice}
+          value={filter?.pmax}
+          max={defaultFilters.pmax}
+          min={defaultFilters.pmin}
+          onSubmit={onSubmit}
+        />
+      ) : null}
+      {template === 'responseTime' ? (
+        <ResponseTime response={filter?.responseTime} onSubmit={onSubmit} />
+      ) : null}
+      {template === 'native' ? <Native isNative={filter?.isNative} onSubmit={onSubmit} /> : null}
+    </BtmSheet>
+  );
+});
 
 function LoadingView({ unit }: { unit: SearchUnit }) {
   const side = (Layout.window.width - 48) / 2;
@@ -181,6 +251,41 @@ function Footer({ unit }: { unit: SearchUnit }) {
   );
 }
 
+type ResultCellProps = {
+  item: SearchResult;
+  connected: boolean;
+  imgWidth: number;
+  tablet: boolean;
+  onOpen: (item: SearchResult) => void;
+  onHeart: (item: SearchResult) => void;
+};
+
+// The grid draws its cells again each time the screen draws (a further page, the footer's
+// spinner): a cell whose result and handlers are the same skips that.
+const ResultCell = memo(function ResultCell({
+  item,
+  connected,
+  imgWidth,
+  tablet,
+  onOpen,
+  onHeart,
+}: ResultCellProps) {
+  return (
+    <View style={tablet ? styles.tabletCell : styles.phoneCell}>
+      <TeacherCard
+        {...cardPropsOf(item, { connected, imgWidth, tablet })}
+        onPress={() => onOpen(item)}
+        updateFav={() => onHeart(item)}
+        testID={`result-${item.id_annonce}`}
+      />
+    </View>
+  );
+});
+
+const resultKey = (item: SearchResult) => String(item.id_annonce);
+
+type ScrollEvent = Parameters<SearchUnit['handleScroll']>[0];
+
 /** The teachers found for a subject and a place, with their filters and further pages. */
 export default function Search() {
   const unit = useSearch();
@@ -206,17 +311,7 @@ export default function Search() {
     animStyle,
   } = unit;
 
-  const view = searchView(results, unit.lanchSearch.isLoading, unit.failed);
-  if (view === 'loading') return <LoadingView unit={unit} />;
-  if (view === 'error') return <ErrorView reload={unit.reload} />;
-  if (view === 'none') return <View style={styles.page} />;
-
-  const onTag = (tag: FilterTag) => {
-    if (tag.template !== 'levels') bottomSheetModalRef.current?.present();
-    setTemplate(tag.template);
-  };
-
-  const onHeart = (result: SearchResult) => {
+  const onHeart = useSteady((result: SearchResult) => {
     const action = heartAction(result, !!connected);
     if (action === 'remove') {
       void deleteBookmark(result.id_annonce, result.bookmark_list_id);
@@ -235,23 +330,49 @@ export default function Search() {
         .then(() => goTo('Login', { register: true }))
         .catch((error) => logger.warn('[Search] pending contact not stored', describeError(error)));
     }
-  };
-
-  const renderItem: ListRenderItem<SearchResult> = ({ item }) => (
-    <View style={tablet ? styles.tabletCell : styles.phoneCell}>
-      <TeacherCard
-        {...cardPropsOf(item, { connected: !!connected, imgWidth, tablet })}
-        onPress={() => goTo('Lesson', { id: String(item.id_annonce) })}
-        updateFav={() => onHeart(item)}
-        testID={`result-${item.id_annonce}`}
+  });
+  const onOpen = useSteady((result: SearchResult) =>
+    goTo('Lesson', { id: String(result.id_annonce) }),
+  );
+  const onTag = useSteady((tag: FilterTag) => {
+    if (tag.template !== 'levels') bottomSheetModalRef.current?.present();
+    setTemplate(tag.template);
+  });
+  const onReset = useSteady(() => unit.resetFilters(true));
+  const onSubmitFilters = useSteady(updateFilters);
+  const onScrollBegin = useSteady((event: ScrollEvent) => handleScroll(event, true));
+  const onScrollEnd = useSteady((event: ScrollEvent) => handleScroll(event, false));
+  const onOpenForm = useSteady(() => goTo('SearchForm', current ? { current } : undefined));
+  const renderItem = useCallback<ListRenderItem<SearchResult>>(
+    ({ item }) => (
+      <ResultCell
+        item={item}
+        connected={!!connected}
+        imgWidth={imgWidth}
+        tablet={tablet}
+        onOpen={onOpen}
+        onHeart={onHeart}
       />
-    </View>
+    ),
+    [connected, imgWidth, tablet, onOpen, onHeart],
   );
 
+  const view = searchView(results, unit.lanchSearch.isLoading, unit.failed);
+  if (view === 'loading') return <LoadingView unit={unit} />;
+  if (view === 'error') return <ErrorView reload={unit.reload} />;
+  if (view === 'none') return <View style={styles.page} />;
+
+  const tags = {
+    filters: unit.filters,
+    hasFilter: unit.hasFilter,
+    infos: unit.filters.map((_, index) => unit.getTagInfo(index)),
+    onTag,
+    onReset,
+  };
   const nbResults = Number(results?.nb_results);
   const head = (
     <View style={styles.gridHead}>
-      <TagRow unit={unit} where="head" onTag={onTag} />
+      <TagRow {...tags} where="head" />
       {nbResults ? (
         <Text value={results?.reponse_title} style={styles.resultTitle} testID="search-title" />
       ) : null}
@@ -261,28 +382,25 @@ export default function Search() {
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="search-screen">
       <StatusBar style="dark" />
-      <ToastMessage />
-      <Header
-        text={unit.searchText}
-        onOpen={() => goTo('SearchForm', current ? { current } : undefined)}
-      />
+      <SteadyToast />
+      <SteadyHeader text={unit.searchText} onOpen={onOpenForm} />
       <View style={styles.body}>
         <Animated.View style={[styles.floatingBar, animStyle]} testID="search-floating-bar">
-          <TagRow unit={unit} where="floating" onTag={onTag} />
+          <TagRow {...tags} where="floating" />
         </Animated.View>
         {hasResults(results) ? (
           <FlashList
             key={tablet ? 'tablet' : 'phone'}
             data={results?.mainResults}
-            keyExtractor={(item) => String(item.id_annonce)}
+            keyExtractor={resultKey}
             numColumns={tablet ? 3 : 2}
             contentContainerStyle={tablet ? undefined : styles.phoneRow}
             renderItem={renderItem}
             ListHeaderComponent={head}
             ListFooterComponent={<Footer unit={unit} />}
             showsVerticalScrollIndicator={false}
-            onScrollBeginDrag={(event) => handleScroll(event, true)}
-            onScrollEndDrag={(event) => handleScroll(event, false)}
+            onScrollBeginDrag={onScrollBegin}
+            onScrollEndDrag={onScrollEnd}
             testID="search-results"
           />
         ) : (
@@ -313,28 +431,15 @@ export default function Search() {
           />
         </View>
       ) : null}
-      <BtmSheet sheetRef={bottomSheetModalRef} withCloseBtn testID="search-filter-sheet">
-        <Padding value={32} />
-        {template === 'classType' ? (
-          <ClassType types={apiFilter?.types} value={filter?.type} onSubmit={updateFilters} />
-        ) : null}
-        {template === 'pricing' ? (
-          <PricingFilter
-            isFirstLessonFree={filter?.firstLesson === 'offert'}
-            average={results?.averagePrice}
-            value={filter?.pmax}
-            max={defaultFilters.pmax}
-            min={defaultFilters.pmin}
-            onSubmit={updateFilters}
-          />
-        ) : null}
-        {template === 'responseTime' ? (
-          <ResponseTime response={filter?.responseTime} onSubmit={updateFilters} />
-        ) : null}
-        {template === 'native' ? (
-          <Native isNative={filter?.isNative} onSubmit={updateFilters} />
-        ) : null}
-      </BtmSheet>
+      <FilterSheet
+        bottomSheetModalRef={bottomSheetModalRef}
+        template={template}
+        apiFilter={apiFilter}
+        filter={filter}
+        defaultFilters={defaultFilters}
+        averagePrice={results?.averagePrice}
+        onSubmit={onSubmitFilters}
+      />
     </SafeAreaView>
   );
 }
