@@ -47,6 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     siteOriginPattern: env.SITE_ORIGIN_PATTERN,
     traceOrigin: env.TRACE_ORIGIN,
     geocodingBaseUrl: env.GEOCODING_BASE_URL,
+    videoEmbedUrl: env.VIDEO_EMBED_URL,
     cardMerchantId: env.CARD_MERCHANT_ID,
     cardPaymentBaseUrl: env.CARD_PAYMENT_BASE_URL,
     googleWebClientId: env.GOOGLE_WEB_CLIENT_ID ?? '',

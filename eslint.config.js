@@ -81,6 +81,8 @@ const registry = [
   'app/navigation/screens.tsx',
   'app/navigation/bookingScreens.ts',
   'app/navigation/adScreens.ts',
+  'app/navigation/accountScreens.ts',
+  'app/navigation/discoveryScreens.ts',
 ];
 
 // Inside app/, top to bottom; a level imports only the levels under it. A file named on its own

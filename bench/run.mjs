@@ -1,18 +1,32 @@
-// Start-cost benchmark, not a test. Builds the app (pointed at a local site of its own) and a
-// blank Expo app, then times the start of a returning signed-in user in Chromium against the
-// blank, at normal speed and on a CPU slowed down four times, and weighs what is loaded.
-// Then scrolls a search of 500 results to its end, page after page, watching for long tasks.
-// Then switches the classes tab's pages and scrolls its lessons to the end over 200
-// conversations of 25 lessons each. BENCH_ONLY=start, scroll or classes runs one of them.
+// Start-cost benchmark, not a test. Builds the release build of the app (pointed at a local
+// site of its own) and a blank Expo app, then times, alternating, the start of a returning
+// user, signed in and signed out, in Chromium against the blank, at normal speed and on a CPU
+// slowed down four times, and weighs what is loaded. Then scrolls a search of 500 results to
+// its end, page after page, watching for long tasks and frame lengths. Then switches the
+// classes tab's pages and scrolls its lessons to the end over 200 conversations of 25 lessons
+// each. BENCH_ONLY=start, scroll, classes or check runs one of them; check only builds and
+// fails when a development module or a screen loaded when opened is in the start files;
+// heap takes a heap snapshot after each start and prints where it goes.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, symlinkSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { existsSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { Buffer } from 'node:buffer';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { decode } from '@jridgewell/sourcemap-codec';
 import { chromium } from 'playwright-core';
+
+import {
+  appPath,
+  fileGroup,
+  gzipSize,
+  misplaced,
+  packageOf,
+  startFiles,
+  startSources,
+  weigh,
+} from './startFiles.mjs';
+import { printProfile, readProfile } from './cpuProfile.mjs';
+import { printSnapshot, readSnapshot } from './heapSnapshot.mjs';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const RATES = [1, 4];
@@ -25,15 +39,23 @@ const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8797);
 const SIGNED_IN_EMAIL = 'student@example.test';
 const TAPPED_TAB = 'tab-Profile';
 const ONLY = process.env.BENCH_ONLY ?? '';
+// BENCH_PROFILE=1: the first run of each kind at 4× also takes a CPU profile, printed by
+// source file and function.
+const PROFILE = !!process.env.BENCH_PROFILE;
+const profiled = new Set();
 const SCROLL_RESULTS = 500;
 const SCROLL_SUBJECT = 'Guitar';
 const SCROLL_STEP_PX = 700;
 const CLASS_LINKS = 200;
 const CLASS_LESSONS = 25;
+const SITE = `http://localhost:${DEVSITE_PORT}`;
+// The release build and its local site share a secret made for this run only.
+const CLIENT_SECRET = randomBytes(64).toString('hex');
 
 const root = path.resolve(import.meta.dirname, '..');
 const blankRoot = path.join(root, 'bench', 'blank');
 const appDist = path.join(root, 'dist-bench');
+const testDist = path.join(root, 'dist-bench-test');
 const blankDist = path.join(blankRoot, 'dist');
 
 function run(command, args, options) {
@@ -41,17 +63,35 @@ function run(command, args, options) {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
+/** The release build's settings, every site address pointed at the local site. */
+const releaseEnv = () => ({
+  APP_ENV: 'production',
+  SITE_ORIGINS: '{}',
+  SITE_ORIGIN_PATTERN: `${SITE}/s/@@`,
+  TRACE_ORIGIN: SITE,
+  IMAGE_HOST_URL: SITE,
+  STORE_LOOKUP_URL: SITE,
+  GEOCODING_BASE_URL: SITE,
+  CARD_PAYMENT_BASE_URL: SITE,
+  OAUTH_CLIENT_SECRET: CLIENT_SECRET,
+});
+
 function build() {
-  console.log('Building the app and the blank app ...');
+  console.log('Building the release build of the app and the blank app ...');
   run(process.execPath, ['scripts/build-web.mjs', '--source-maps', 'external'], {
     cwd: root,
-    env: {
-      ...process.env,
-      WEB_OUT_DIR: 'dist-bench',
-      DEVSITE_URL: `http://localhost:${DEVSITE_PORT}`,
-    },
+    env: { ...process.env, ...releaseEnv(), WEB_OUT_DIR: 'dist-bench' },
   });
+  if (ONLY === 'check') {
+    // The test build carries the previews: each must stay in its screens' file.
+    run(process.execPath, ['scripts/build-web.mjs', '--source-maps', 'external'], {
+      cwd: root,
+      env: { ...process.env, APP_ENV: 'test', WEB_OUT_DIR: 'dist-bench-test' },
+    });
+    return;
+  }
   if (ONLY === 'scroll' || ONLY === 'classes') return;
+  if (ONLY === 'heap' && existsSync(path.join(blankDist, 'index.html'))) return;
   if (!existsSync(path.join(blankRoot, 'node_modules')))
     symlinkSync('../../node_modules', path.join(blankRoot, 'node_modules'));
   // The blank keeps Expo's default export settings: it is the fixed reference.
@@ -76,7 +116,11 @@ function startLocalSite() {
       '--app-port',
       String(APP_PORT),
     ],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, OAUTH_CLIENT_SECRET: CLIENT_SECRET },
+    },
   );
   return new Promise((resolve, reject) => {
     let out = '';
@@ -104,7 +148,7 @@ function serveBlank() {
 }
 
 async function devsite(method, route, body) {
-  const response = await fetch(`http://localhost:${DEVSITE_PORT}${route}`, {
+  const response = await fetch(`${SITE}${route}`, {
     method,
     headers: body === undefined ? undefined : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -112,9 +156,13 @@ async function devsite(method, route, body) {
   return response.json();
 }
 
-/** A returning user: the country confirmed on an earlier run, signed in. */
-async function seedReturningUser(context) {
+/** A returning user: the country confirmed on an earlier run, signed in or not. */
+async function seedReturningUser(context, signedIn = true) {
   await devsite('POST', '/__dev/reset');
+  if (!signedIn) {
+    await context.addInitScript(() => window.localStorage.setItem('@countryConfirmed', 'true'));
+    return;
+  }
   const pair = await devsite('POST', '/__dev/token', { email: SIGNED_IN_EMAIL });
   const entry = JSON.stringify({
     username: 'token',
@@ -131,26 +179,111 @@ async function seedReturningUser(context) {
 
 /**
  * Runs in the page before its scripts: notes, frame by frame, the first text drawn, the tab
- * bar's arrival, and the frame after the tapped tab shows as selected.
+ * bar's arrival, the splash's end, and the frame after a tap (`__bench.tappedAt`) that shows
+ * the tapped tab as selected.
  */
 function watchStart(tappedTab) {
   const seen = {};
   window.__bench = seen;
-  let selected = false;
   const frame = () => {
     const now = performance.now();
-    if (selected) {
-      seen.tapAnswered = now;
-      return;
-    }
     if (seen.firstText === undefined && document.body?.innerText.trim()) seen.firstText = now;
     if (seen.tabBar === undefined && document.querySelector('[data-testid="tab-Home"]'))
       seen.tabBar = now;
+    if (
+      seen.tabBar !== undefined &&
+      seen.splashGone === undefined &&
+      // The faded splash stays as an empty layer that lets touches through.
+      !document.querySelector('[data-testid="splash-logo"]')
+    )
+      seen.splashGone = now;
     const tab = document.querySelector(`[data-testid="${tappedTab}"]`);
-    if (tab?.getAttribute('aria-selected') === 'true') selected = true;
+    if (seen.tappedAt !== undefined && tab?.getAttribute('aria-selected') === 'true') {
+      seen.tapAnswered = now - seen.tappedAt;
+      return;
+    }
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+}
+
+const sleep = (delay) => new Promise((resolve) => setTimeout(resolve, delay));
+
+/**
+ * Evaluates in the page over the page's own protocol session: Playwright's locators and
+ * evaluations put scripts of their own in the page, which the heap would then count.
+ */
+async function inPage(cdp, expression) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression,
+    returnByValue: true,
+    awaitPromise: true,
+  });
+  if (exceptionDetails) throw new Error(`${expression}: ${exceptionDetails.text}`);
+  return result.value;
+}
+
+async function waitInPage(cdp, expression, what) {
+  const deadline = Date.now() + 60000;
+  while (!(await inPage(cdp, expression))) {
+    if (Date.now() > deadline) throw new Error(`${what} did not come in 60 s`);
+    await sleep(50);
+  }
+}
+
+/** Starts a CPU profile of `kind` when one is asked for and none was taken yet. */
+async function maybeProfile(cdp, kind, rate) {
+  if (!PROFILE || rate !== 4 || profiled.has(kind)) return null;
+  profiled.add(kind);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  return async () => {
+    const { profile } = await cdp.send('Profiler.stop');
+    printProfile(`CPU profile, ${kind} at ${rate}×`, readProfile(profile, appDist, root));
+  };
+}
+
+/** A heap snapshot taken over the protocol, after a collected garbage, as its parsed JSON. */
+async function heapSnapshot(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  return JSON.parse(chunks.join(''));
+}
+
+/** Each target's heap after its start, by the snapshot's tables. */
+async function heapScenario(browser, targets) {
+  for (const [name, target] of Object.entries(targets)) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    if (target.returning) await seedReturningUser(context, target.signedIn);
+    await context.addInitScript(watchStart, TAPPED_TAB);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(target.url);
+    await waitInPage(cdp, 'window.__bench.tabBar !== undefined', 'the tab bar');
+    if (target.screenMark)
+      await waitInPage(
+        cdp,
+        `performance.getEntriesByName('${target.screenMark}').length > 0`,
+        target.screenMark,
+      );
+    await sleep(500);
+    const used = await heapAfterGc(cdp);
+    const snapshot = await heapSnapshot(cdp);
+    if (process.env.BENCH_HEAP_DIR)
+      writeFileSync(
+        path.join(process.env.BENCH_HEAP_DIR, `${name}.heapsnapshot`),
+        JSON.stringify(snapshot),
+      );
+    const tables = readSnapshot(snapshot);
+    printSnapshot(`${name}, heap used ${(used / 1048576).toFixed(2)} MiB`, tables);
+    await context.close();
+  }
 }
 
 async function heapAfterGc(cdp) {
@@ -159,69 +292,87 @@ async function heapAfterGc(cdp) {
   return usedSize;
 }
 
-async function tapUntil(page, testId, done, arg) {
+/** The centre of the element of a test id, from the page itself. */
+const centreOf = (cdp, testId) =>
+  inPage(
+    cdp,
+    `(() => { const r = document.querySelector('[data-testid="${testId}"]')?.getBoundingClientRect();
+      return r && r.width ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null; })()`,
+  );
+
+async function tapUntil(page, cdp, testId, done) {
   const deadline = Date.now() + 60000;
-  while (!(await page.evaluate(done, arg))) {
+  while (!(await inPage(cdp, done))) {
     if (Date.now() > deadline) throw new Error(`${testId} never answered a tap`);
-    const box = await page.getByTestId(testId).boundingBox();
+    const at = await centreOf(cdp, testId);
     // A real press at the button's place: whatever covers it takes the press instead.
-    if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    if (at) await page.mouse.click(at.x, at.y);
+    await sleep(50);
   }
 }
 
 const isSelected = (id) =>
-  document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true';
-
-const switchTab = (page, testId) => tapUntil(page, testId, isSelected, testId);
+  `document.querySelector('[data-testid="${id}"]')?.getAttribute('aria-selected') === 'true'`;
 
 async function oneStart(browser, target, rate, weighHeap) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (target.signedIn) await seedReturningUser(context);
+  if (target.returning) await seedReturningUser(context, target.signedIn);
   await context.addInitScript(watchStart, TAPPED_TAB);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const stopProfile = target.screenMark
+    ? await maybeProfile(cdp, `start${target.signedIn ? ', signed in' : ', signed out'}`, rate)
+    : null;
   const scripts = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
 
   await page.goto(target.url);
-  await page.waitForFunction(
-    () =>
-      window.__bench.tabBar !== undefined &&
-      performance.getEntriesByName('home-interactive').length,
-    null,
-    { timeout: 60000 },
+  await waitInPage(
+    cdp,
+    `window.__bench.tabBar !== undefined && performance.getEntriesByName('home-interactive').length > 0`,
+    'the tab bar',
   );
   // The app's Home marks when its themes are drawn and its lists have come (or failed).
-  if (target.screenMark) {
-    await page.waitForFunction(
-      (mark) => performance.getEntriesByName(mark).length,
+  if (target.screenMark)
+    await waitInPage(
+      cdp,
+      `performance.getEntriesByName('${target.screenMark}').length > 0`,
       target.screenMark,
-      { timeout: 60000 },
     );
-  }
+  await stopProfile?.();
   const startScripts = [...scripts];
-  await tapUntil(page, TAPPED_TAB, () => window.__bench.tapAnswered !== undefined);
-  const seen = await page.evaluate(
-    (mark) => ({
-      ...window.__bench,
-      homeInteractive: performance.getEntriesByName('home-interactive')[0].startTime,
-      screenInteractive: mark ? performance.getEntriesByName(mark)[0]?.startTime : undefined,
-    }),
-    target.screenMark,
+  const result = { startScripts };
+  if (weighHeap) {
+    // Before anything of the driver's enters the page.
+    await sleep(500);
+    result.heapAfterStart = await heapAfterGc(cdp);
+  }
+  // The splash holds taps while it fades: the tap is timed once it has gone.
+  await waitInPage(cdp, 'window.__bench.splashGone !== undefined', 'the splash’s end');
+  const at = await centreOf(cdp, TAPPED_TAB);
+  await inPage(cdp, 'window.__bench.tappedAt = performance.now()');
+  await page.mouse.click(at.x, at.y);
+  await waitInPage(cdp, 'window.__bench.tapAnswered !== undefined', 'the tapped tab');
+  Object.assign(
+    result,
+    await inPage(
+      cdp,
+      `({ ...window.__bench,
+        homeInteractive: performance.getEntriesByName('home-interactive')[0].startTime,
+        screenInteractive: ${target.screenMark ? `performance.getEntriesByName('${target.screenMark}')[0]?.startTime` : 'undefined'} })`,
+    ),
   );
 
-  const result = { ...seen, startScripts };
   if (weighHeap) {
-    await page.waitForTimeout(500);
-    result.heapAfterStart = await heapAfterGc(cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const tabs = ['tab-Home', TAPPED_TAB];
-    for (let i = 0; i < WARM_UP_SWITCHES; i += 1) await switchTab(page, tabs[i % 2]);
+    const switchTab = (id) => tapUntil(page, cdp, id, isSelected(id));
+    for (let i = 0; i < WARM_UP_SWITCHES; i += 1) await switchTab(tabs[i % 2]);
     const before = await heapAfterGc(cdp);
-    for (let i = 0; i < SWITCHES; i += 1) await switchTab(page, tabs[(WARM_UP_SWITCHES + i) % 2]);
+    for (let i = 0; i < SWITCHES; i += 1) await switchTab(tabs[(WARM_UP_SWITCHES + i) % 2]);
     result.heapGrowth = (await heapAfterGc(cdp)) - before;
   }
   await context.close();
@@ -236,86 +387,117 @@ const stats = (values) => {
   return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 };
 
-const gzipSize = (buffer) => gzipSync(buffer, { level: 9 }).length;
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-
-/** The package a source of the map belongs to; our own code by its top folder. */
-function packageOf(source) {
-  const normal = source.replace(/\\/g, '/');
-  const at = normal.lastIndexOf('node_modules/');
-  if (at >= 0) {
-    const parts = normal.slice(at + 'node_modules/'.length).split('/');
-    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
-  }
-  // The bundler's own prelude and polyfills have names, not paths.
-  if (!normal.startsWith('/')) return '(bundler runtime)';
-  const [top, ...rest] = normal.slice(1).split('/');
-  return rest.length ? `(app) ${top}/` : `(app) ${top}`;
-}
-
-/** Generated bytes of one bundle by package, read from its source map. */
-function bytesByPackage(code, map) {
-  const lines = code.split('\n');
-  const names = map.sources.map(packageOf);
-  const slices = new Map();
-  const add = (name, text) => {
-    if (!slices.has(name)) slices.set(name, []);
-    slices.get(name).push(text);
-  };
-  decode(map.mappings).forEach((segments, line) => {
-    const text = lines[line] ?? '';
-    let column = 0;
-    segments.forEach((segment, i) => {
-      if (segment[0] > column) add('(no source)', text.slice(column, segment[0]));
-      const end = i + 1 < segments.length ? segments[i + 1][0] : text.length;
-      add(segment.length > 1 ? names[segment[1]] : '(no source)', text.slice(segment[0], end));
-      column = end;
-    });
-    if (!segments.length) add('(no source)', text);
-  });
-  return slices;
-}
-
-function startBundleByPackage(files) {
-  const all = new Map();
-  for (const file of files) {
-    const mapFile = `${file}.map`;
-    if (!existsSync(mapFile)) continue;
-    const code = readFileSync(file, 'utf8');
-    const slices = bytesByPackage(code, JSON.parse(readFileSync(mapFile, 'utf8')));
-    for (const [name, texts] of slices) all.set(name, [...(all.get(name) ?? []), ...texts]);
-  }
-  return [...all]
-    .map(([name, texts]) => {
-      const text = texts.join('');
-      return { name, raw: Buffer.byteLength(text), gzip: gzipSize(Buffer.from(text)) };
-    })
-    .sort((a, b) => b.raw - a.raw);
-}
-
 const ms = (s) =>
   s ? `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}–${s.max.toFixed(0)})` : 'n/a';
 const mib = (v) => (v / 1048576).toFixed(2);
 const heapSize = (s) => (s ? `${mib(s.median)} MiB (${mib(s.min)}–${mib(s.max)})` : 'n/a');
 const ratio = (a, b) => (a && b && b.median ? (a.median / b.median).toFixed(2) : 'n/a');
 
-function header(title) {
-  console.log(`\n  ${title.padEnd(24)} ${'app'.padEnd(30)} ${'blank'.padEnd(30)} ratio`);
+function header(title, columns) {
+  console.log(`\n  ${title.padEnd(26)} ${columns.map((c) => c.padEnd(30)).join(' ')} ratio`);
 }
 
-function row(label, app, blank, format) {
+/** One row: the app's values (one or more columns), the blank's, the ratio of each app column. */
+function row(label, apps, blank, format) {
+  const cells = [...apps, blank].map((v) => format(v).padEnd(30)).join(' ');
+  console.log(`  ${label.padEnd(26)} ${cells} ${apps.map((a) => ratio(a, blank)).join(' / ')}`);
+}
+
+/**
+ * The start files of the release build, by file and by package, the share of screens loaded
+ * when opened, and the check: false when a development module or such a screen is there.
+ */
+function reportStartFiles(blankGzip) {
+  const files = startFiles(appDist);
+  const groups = new Map();
+  for (const file of files) {
+    const group = fileGroup(file);
+    groups.set(group, (groups.get(group) ?? 0) + gzipSize(readFileSync(file)));
+  }
+  const total = [...groups.values()].reduce((sum, v) => sum + v, 0);
+  console.log('\nStart files of the release build (gzip, the scripts its page loads):');
+  for (const [group, size] of groups)
+    console.log(`  ${group.padEnd(34)} ${kib(size).padStart(11)}`);
+  console.log(`  ${'all'.padEnd(34)} ${kib(total).padStart(11)}`);
+  if (blankGzip) {
+    console.log(`  ${'blank'.padEnd(34)} ${kib(blankGzip).padStart(11)}`);
+    console.log(`  ${'ratio'.padEnd(34)} ${(total / blankGzip).toFixed(2).padStart(11)}`);
+  }
+
+  const sources = startSources(files);
+  const packages = weigh(sources, packageOf);
+  const all = packages.reduce((sum, p) => sum + p.raw, 0);
+  console.log('\nStart files by package (from the source maps), top 15:');
   console.log(
-    `  ${label.padEnd(24)} ${format(app).padEnd(30)} ${format(blank).padEnd(30)} ${ratio(app, blank)}`,
+    `  ${'package'.padEnd(34)} ${'minified'.padStart(11)} ${'share'.padStart(6)} ${'gzip alone'.padStart(11)}`,
   );
+  for (const p of packages.slice(0, 15)) {
+    console.log(
+      `  ${p.name.padEnd(34)} ${kib(p.raw).padStart(11)} ${`${((100 * p.raw) / all).toFixed(1)}%`.padStart(6)} ${kib(p.gzip).padStart(11)}`,
+    );
+  }
+  console.log(`  ${'all'.padEnd(34)} ${kib(all).padStart(11)}`);
+
+  return checkStart(sources, 'release build');
 }
 
-/** Runs in the page before its scripts: keeps every long task the browser reports. */
+/**
+ * The check on the start files' sources (from their maps, so a module that came in through
+ * a shared one counts too): false when a development module or a screen loaded when opened
+ * is there.
+ */
+function checkStart(sources, build) {
+  const options = { release: build === 'release build' };
+  const wrong = weigh(sources, (source) => {
+    const why = misplaced(source, root, options);
+    return why && `${why}: ${appPath(source, root)}`;
+  });
+  const wrongGzip = weigh(sources, (source) =>
+    misplaced(source, root, options) ? 'all' : null,
+  )[0];
+  console.log(
+    `\nModules of screens loaded when opened or of development in the start of the ${build}: ${kib(wrongGzip?.gzip ?? 0)} (gzip)`,
+  );
+  for (const w of wrong) console.log(`  ${kib(w.gzip).padStart(10)}  ${w.name}`);
+  console.log(wrong.length ? `Start check, ${build}: FAILED` : `Start check, ${build}: passed`);
+  return wrong.length === 0;
+}
+
+/**
+ * Runs in the page before its scripts: keeps every long task the browser reports and the
+ * time of every frame drawn.
+ */
 function watchLongTasks() {
   window.__longTasks = [];
+  window.__frames = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  const frame = (time) => {
+    window.__frames.push(time);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** Runs in the page: long tasks and frame lengths from `start` on. */
+function framesSince(start) {
+  const tasks = window.__longTasks.filter((t) => t.start >= start);
+  const times = window.__frames.filter((t) => t >= start);
+  const lengths = times
+    .slice(1)
+    .map((t, i) => t - times[i])
+    .sort((a, b) => a - b);
+  const at = (share) => lengths[Math.min(lengths.length - 1, Math.floor(share * lengths.length))];
+  return {
+    longTasks: tasks.length,
+    longTaskMs: tasks.reduce((sum, t) => sum + t.duration, 0),
+    longestMs: tasks.reduce((max, t) => Math.max(max, t.duration), 0),
+    p95FrameMs: at(0.95),
+    p99FrameMs: at(0.99),
+  };
 }
 
 /**
@@ -332,6 +514,7 @@ async function oneScroll(browser, url, rate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(() => window.localStorage.setItem('@countryConfirmed', 'true'));
   await context.addInitScript(watchLongTasks);
+  await context.addInitScript(`window.__framesSince = ${framesSince.toString()}`);
   const page = await context.newPage();
   await page.goto(url);
   await page.getByTestId('home-search-pill').click({ timeout: 60000 });
@@ -345,6 +528,7 @@ async function oneScroll(browser, url, rate) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const list = await page.getByTestId('search-results').boundingBox();
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  const stopProfile = await maybeProfile(cdp, 'results scroll', rate);
   const from = await page.evaluate(() => performance.now());
   const seeMore = page.getByTestId('search-see-more');
   const spinner = page.getByTestId('search-footer-spinner');
@@ -368,15 +552,13 @@ async function oneScroll(browser, url, rate) {
   }
   const to = await page.evaluate(() => performance.now());
   const result = await page.evaluate((start) => {
-    const tasks = window.__longTasks.filter((t) => t.start >= start);
     return {
-      longTasks: tasks.length,
-      longTaskMs: tasks.reduce((sum, t) => sum + t.duration, 0),
-      longestMs: tasks.reduce((max, t) => Math.max(max, t.duration), 0),
+      ...window.__framesSince(start),
       drawnCards: document.querySelectorAll('[data-testid$="-heart"]').length,
       domNodes: document.getElementsByTagName('*').length,
     };
   }, from);
+  await stopProfile?.();
   const log = await devsite('GET', '/__dev/log');
   result.pages = log.filter((entry) => entry.sitePath === '/a/search/').length;
   result.scrollMs = to - from;
@@ -415,6 +597,8 @@ async function scrollScenario(browser) {
     ['long tasks', 'longTasks', 'count'],
     ['long task total', 'longTaskMs', 'ms'],
     ['longest task', 'longestMs', 'ms'],
+    ['frame, 95th percentile', 'p95FrameMs', 'ms'],
+    ['frame, 99th percentile', 'p99FrameMs', 'ms'],
     ['time to the end', 'scrollMs', 'ms'],
     ['cards in the page', 'drawnCards', 'count'],
     ['DOM nodes at the end', 'domNodes', 'count'],
@@ -431,6 +615,7 @@ async function oneClassesRun(browser, url, rate) {
   await seedReturningUser(context);
   await devsite('POST', '/__dev/classes/bulk', { links: CLASS_LINKS, lessons: CLASS_LESSONS });
   await context.addInitScript(watchLongTasks);
+  await context.addInitScript(`window.__framesSince = ${framesSince.toString()}`);
   const page = await context.newPage();
   await page.goto(url);
   await page.getByTestId('tab-MyClasses').click({ timeout: 60000 });
@@ -441,6 +626,7 @@ async function oneClassesRun(browser, url, rate) {
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const stopProfile = await maybeProfile(cdp, 'classes scroll', rate);
   const from = await page.evaluate(() => performance.now());
   await page.getByTestId('classes-selector-pack').click();
   await page.getByTestId('classes-selector-class').click();
@@ -461,17 +647,15 @@ async function oneClassesRun(browser, url, rate) {
   }
   const to = await page.evaluate(() => performance.now());
   const result = await page.evaluate((start) => {
-    const tasks = window.__longTasks.filter((t) => t.start >= start);
     return {
-      longTasks: tasks.length,
-      longTaskMs: tasks.reduce((sum, t) => sum + t.duration, 0),
-      longestMs: tasks.reduce((max, t) => Math.max(max, t.duration), 0),
+      ...window.__framesSince(start),
       drawnRows: document.querySelectorAll('[data-testid^="lesson-section-"][data-testid$="-card"]')
         .length,
       domNodes: document.getElementsByTagName('*').length,
     };
   }, from);
   result.scrollMs = to - from;
+  await stopProfile?.();
   await context.close();
   return result;
 }
@@ -485,6 +669,8 @@ async function classesScenario(browser) {
     ['long tasks', 'longTasks', 'count'],
     ['long task total', 'longTaskMs', 'ms'],
     ['longest task', 'longestMs', 'ms'],
+    ['frame, 95th percentile', 'p95FrameMs', 'ms'],
+    ['frame, 99th percentile', 'p99FrameMs', 'ms'],
     ['time to the end', 'scrollMs', 'ms'],
     ['lesson rows drawn', 'drawnRows', 'count'],
     ['DOM nodes at the end', 'domNodes', 'count'],
@@ -493,6 +679,12 @@ async function classesScenario(browser) {
 
 async function main() {
   if (!process.env.BENCH_NO_BUILD) build();
+  if (ONLY === 'check') {
+    const release = reportStartFiles();
+    const test = checkStart(startSources(startFiles(testDist)), 'test build');
+    if (!release || !test) process.exitCode = 1;
+    return;
+  }
   const site = await startLocalSite();
   const blankServer = await serveBlank();
   const browser = await chromium.launch({
@@ -508,14 +700,15 @@ async function main() {
       '--disable-quic',
     ],
   });
+  const app = {
+    url: `http://localhost:${APP_PORT}/`,
+    returning: true,
+    screenMark: 'screen:Home:interactive',
+  };
   const targets = {
-    app: {
-      url: `http://localhost:${APP_PORT}/`,
-      signedIn: true,
-      dist: appDist,
-      screenMark: 'screen:Home:interactive',
-    },
-    blank: { url: `http://localhost:${BLANK_PORT}/`, signedIn: false, dist: blankDist },
+    signedIn: { ...app, signedIn: true },
+    signedOut: { ...app, signedIn: false },
+    blank: { url: `http://localhost:${BLANK_PORT}/` },
   };
   const results = {};
   try {
@@ -527,10 +720,14 @@ async function main() {
       await classesScenario(browser);
       return;
     }
+    if (ONLY === 'heap') {
+      await heapScenario(browser, targets);
+      return;
+    }
     for (const rate of RATES) {
       console.log(`Timing the start at ${rate}× CPU ...`);
       for (let i = 0; i < RUNS; i += 1) {
-        // Alternated, so a machine that slows down mid-way weighs on both alike.
+        // Alternated, so a machine that slows down mid-way weighs on all alike.
         for (const name of Object.keys(targets)) {
           const result = await oneStart(browser, targets[name], rate, rate === 1);
           ((results[rate] ??= {})[name] ??= []).push(result);
@@ -547,75 +744,51 @@ async function main() {
     site.kill('SIGTERM');
   }
 
-  const loaded = {};
-  for (const name of Object.keys(targets)) {
-    const files = [...new Set(results[1][name][0].startScripts)].map((p) =>
-      path.join(targets[name].dist, p),
-    );
-    loaded[name] = {
-      files,
-      gzip: files.reduce((sum, f) => sum + gzipSize(readFileSync(f)), 0),
-    };
+  // The app's page may ask for more than its start files before Home is ready: listed apart.
+  const extra = [...new Set(results[1].signedIn[0].startScripts)]
+    .map((p) => path.join(appDist, p))
+    .filter((f) => !startFiles(appDist).includes(f));
+  const blankGzip = startFiles(blankDist).reduce((sum, f) => sum + gzipSize(readFileSync(f)), 0);
+  const passed = reportStartFiles(blankGzip);
+  if (extra.length) {
+    console.log('\nLoaded before Home is ready, beyond the start files (signed in):');
+    for (const f of extra)
+      console.log(`  ${kib(gzipSize(readFileSync(f))).padStart(10)}  ${path.relative(appDist, f)}`);
   }
-
-  console.log('\nStart bundle (gzip, the script files loaded before Home is interactive):');
-  for (const name of Object.keys(targets)) {
-    console.log(`  ${name.padEnd(6)} ${kib(loaded[name].gzip)}`);
-    for (const f of loaded[name].files) {
-      const size = gzipSize(readFileSync(f));
-      console.log(`           ${kib(size).padStart(10)}  ${path.relative(targets[name].dist, f)}`);
-    }
-  }
-  console.log(`  ratio  ${(loaded.app.gzip / loaded.blank.gzip).toFixed(2)}`);
 
   console.log(
-    `\nStart of a returning signed-in user, ${RUNS} runs each, alternating, a fresh context each`,
+    `\nStart of a returning user, release build, ${RUNS} runs each, alternating, a fresh context each`,
   );
-  console.log('(median, min–max; times from the start of the page load)');
+  console.log('(median, min–max; times from the start of the page load, the tap from the tap)');
+  const columns = ['signed in', 'signed out', 'blank'];
   for (const rate of RATES) {
-    header(`CPU ${rate}×`);
+    header(`CPU ${rate}×`, columns);
     const pick = (name, key) => stats(results[rate][name].map((r) => r[key]));
-    row('first text', pick('app', 'firstText'), pick('blank', 'firstText'), ms);
-    row('tab bar present', pick('app', 'tabBar'), pick('blank', 'tabBar'), ms);
-    row('tab answers a tap', pick('app', 'tapAnswered'), pick('blank', 'tapAnswered'), ms);
-    row(
-      'Home interactive mark',
-      pick('app', 'homeInteractive'),
-      pick('blank', 'homeInteractive'),
-      ms,
-    );
-    // Against the blank app's first text: the Home screen with its data has no blank twin.
-    row(
-      'Home screen with its data',
-      pick('app', 'screenInteractive'),
-      pick('blank', 'firstText'),
-      ms,
-    );
+    const both = (key) => [pick('signedIn', key), pick('signedOut', key)];
+    row('first text', both('firstText'), pick('blank', 'firstText'), ms);
+    row('tab bar present', both('tabBar'), pick('blank', 'tabBar'), ms);
+    // Against the blank's first text: the blank is interactive as soon as it draws.
+    row('Home interactive', both('homeInteractive'), pick('blank', 'firstText'), ms);
+    row('Home with its data', both('screenInteractive'), pick('blank', 'firstText'), ms);
+    row('splash gone', both('splashGone'), pick('blank', 'firstText'), ms);
+    row('tap answered, after it', both('tapAnswered'), pick('blank', 'tapAnswered'), ms);
   }
   const heap = (name, key) => stats(results[1][name].map((r) => r[key]));
-  header('JS heap, after a GC');
-  row('after start', heap('app', 'heapAfterStart'), heap('blank', 'heapAfterStart'), heapSize);
+  header('JS heap, after a GC', columns);
+  row(
+    'after start',
+    [heap('signedIn', 'heapAfterStart'), heap('signedOut', 'heapAfterStart')],
+    heap('blank', 'heapAfterStart'),
+    heapSize,
+  );
   row(
     `growth over ${SWITCHES} switches`,
-    heap('app', 'heapGrowth'),
+    [heap('signedIn', 'heapGrowth'), heap('signedOut', 'heapGrowth')],
     heap('blank', 'heapGrowth'),
     heapSize,
   );
-
-  const packages = startBundleByPackage(loaded.app.files);
-  const total = packages.reduce((sum, p) => sum + p.raw, 0);
-  console.log('\nApp start bundle by package (from the source map), top 15:');
-  console.log(
-    `  ${'package'.padEnd(34)} ${'minified'.padStart(11)} ${'share'.padStart(6)} ${'gzip alone'.padStart(11)}`,
-  );
-  for (const p of packages.slice(0, 15)) {
-    console.log(
-      `  ${p.name.padEnd(34)} ${kib(p.raw).padStart(11)} ${`${((100 * p.raw) / total).toFixed(1)}%`.padStart(6)} ${kib(p.gzip).padStart(11)}`,
-    );
-  }
-  console.log(`  ${'all'.padEnd(34)} ${kib(total).padStart(11)}`);
+  if (!passed) process.exitCode = 1;
 }
-
 main().catch((error) => {
   console.error(error);
   process.exit(1);

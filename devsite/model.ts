@@ -427,6 +427,20 @@ const teacherMember = (seed: TeacherSeed): Member => ({
   changes: {},
 });
 
+/** The "About" texts an ad page draws, and the free first lesson's length where it has one. */
+const aboutPage = (title: string, firstLessonFree: boolean | undefined): AdPage => ({
+  experience:
+    `${title}: I have taught this for several years, to pupils of every age and level. ` +
+    'Each lesson is prepared for the pupil, with exercises chosen for the goals we set together.',
+  teaching:
+    'We start from what you already know, practise with short exercises and end each lesson ' +
+    'with a summary of what to work on next.',
+  explications: 'Lessons are paid at the end of each session.',
+  can_receive: true,
+  can_move: false,
+  ...(firstLessonFree ? { first_lesson_duration: '60' } : {}),
+});
+
 const searchAd = (
   id: string,
   member_id: string,
@@ -443,6 +457,7 @@ const searchAd = (
   url: `${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${id}`,
   status: '1',
   ...lessons,
+  page: aboutPage(title, lessons.first_lesson_free),
 });
 
 const SEARCH_ADS: Ad[] = [
@@ -542,6 +557,15 @@ const adsTeacherAd = (id: string, subject_id: string, title: string, status: str
   place: { ...PLACES.brighton },
   webcam: true,
   first_lesson_free: false,
+  // A published ad's page has its About texts, as the site asks before it publishes one.
+  ...(status === '1'
+    ? {
+        page: {
+          teaching: `${title}, one step at a time and at your pace.`,
+          experience: 'Ten years of teaching children and adults.',
+        },
+      }
+    : {}),
 });
 
 const ADS_TEACHER_ADS: Ad[] = [
@@ -766,7 +790,8 @@ export function seedModel(): Model {
           teaching:
             'Each lesson starts from your homework, then we practise with exercises of the same kind.',
           explications: 'Lessons are paid at the end of each session.',
-          video: 'dQw4w9WgXcQ',
+          // Served by the local site's own embed page.
+          video: 'vtIntro9001',
           can_receive: true,
           can_move: true,
           max_distance: '10',
@@ -811,6 +836,7 @@ export function seedModel(): Model {
         place: PLACES.london,
         webcam: true,
         first_lesson_free: true,
+        page: aboutPage('English conversation for all levels', true),
       },
       {
         id: '9003',
@@ -823,6 +849,7 @@ export function seedModel(): Model {
         place: PLACES.london,
         webcam: false,
         first_lesson_free: false,
+        page: aboutPage('Cooking at home', false),
       },
       ...SEARCH_ADS.map((ad) => ({ ...ad, place: ad.place && { ...ad.place } })),
       ...structuredClone(ADS_TEACHER_ADS),

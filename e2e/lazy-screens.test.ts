@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -19,21 +21,36 @@ const browser = sharedBrowser();
 // bundle, in the page's own script tags, whenever the build splits them out.
 const START_PARTS = new Set(['__expo-metro-runtime', '__common']);
 
+// A signed-in start fetches the socket client on its own once the session is up. Its file is
+// named like the entry's: it is found in the build by a text only that client holds.
+const BUILD_SCRIPTS = 'dist/_expo/static/js/web';
+const socketClientFiles = new Set(
+  readdirSync(BUILD_SCRIPTS).filter(
+    (file) =>
+      file.endsWith('.js') &&
+      readFileSync(path.join(BUILD_SCRIPTS, file), 'utf8').includes('io server disconnect'),
+  ),
+);
+
 /**
  * The names of the script files the page has asked for, without their content hashes; the
- * start bundle's runtime and shared part are left out.
+ * start bundle's runtime and shared part are left out, and the socket client's file is
+ * named "socket client".
  */
 function scriptsLoaded(page: Page): string[] {
   const names: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() !== 'script') return;
-    const name = new URL(request.url()).pathname
-      .replace(/^.*\//, '')
-      .replace(/-[0-9a-f]+\.js$/, '');
-    if (!START_PARTS.has(name)) names.push(name);
+    const file = new URL(request.url()).pathname.replace(/^.*\//, '');
+    const name = file.replace(/-[0-9a-f]+\.js$/, '');
+    if (socketClientFiles.has(file)) names.push('socket client');
+    else if (!START_PARTS.has(name)) names.push(name);
   });
   return names;
 }
+
+// The socket client comes whenever the signed-in session starts, before or after Home.
+const withoutSocket = (names: string[]) => names.filter((name) => name !== 'socket client');
 
 test('a deep link straight to a screen outside the start bundle fetches its own file and opens it', async (t) => {
   await resetDevsite();
@@ -43,7 +60,7 @@ test('a deep link straight to a screen outside the start bundle fetches its own 
   await screenshotOnFailure(t, page, async () => {
     await page.goto(APP_URL);
     await page.getByTestId('tab-Home').waitFor();
-    assert.deepEqual(scripts, ['index']);
+    assert.deepEqual(withoutSocket(scripts), ['index']);
 
     // Over a slow connection the screen shows its loading state until its code is in.
     await page.route('**/WebViewPages-*.js', async (route) => {
@@ -54,7 +71,7 @@ test('a deep link straight to a screen outside the start bundle fetches its own 
     await page.goto(`${APP_URL}/webview?url=${encodeURIComponent(url)}`);
     await page.getByTestId('screen-loading').waitFor();
     await page.getByTestId('webview-screen').waitFor();
-    assert.deepEqual(scripts, ['index', 'index', 'WebViewPages']);
+    assert.deepEqual(withoutSocket(scripts), ['index', 'index', 'WebViewPages']);
   });
   await page.context().close();
 });

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { subjectNameOn } from '../devsite/fixtures/siteNames';
 import { siteWords } from '../devsite/fixtures/siteWords';
 import { buildCatalogues, catalogueSources } from '../i18n/catalogues';
 import { getCurrencySymbol, mapI18nLocaleToCurrencyCode, type LocaleCode } from '../i18n/locales';
@@ -150,6 +151,8 @@ for (const [locale, country, deviceLanguage] of SITES) {
     const catalogue = catalogues[locale];
     const sign = getCurrencySymbol(mapI18nLocaleToCurrencyCode(locale));
     const words = siteWords(locale);
+    // The site names its subjects in its own language.
+    const guitar = subjectNameOn({ id: '30', name: 'Guitar' }, locale);
     await devsite('POST', '/__dev/search/results', { count: 12, matiere: 'Guitar' });
     const page = await newPage(browser(), deviceLanguage);
     // The owner of ad 9001, on the site of a country picked on an earlier run.
@@ -173,14 +176,14 @@ for (const [locale, country, deviceLanguage] of SITES) {
       );
 
       await page.getByTestId('home-search-pill').click();
-      await page.getByTestId('form-subject-input').fill('Gui');
+      await page.getByTestId('form-subject-input').fill(guitar.slice(0, 3));
       await page
-        .locator('[data-testid^="form-subject-suggestion-"]', { hasText: 'Guitar' })
+        .locator('[data-testid^="form-subject-suggestion-"]', { hasText: guitar })
         .first()
         .click();
       await page.getByTestId('form-online').click();
       await page.getByTestId('search-results').waitFor();
-      await page.getByTestId('search-title').getByText(words.searchTitle(12, 'Guitar')).waitFor();
+      await page.getByTestId('search-title').getByText(words.searchTitle(12, guitar)).waitFor();
       // The site's badge reads as the catalogue's ambassador: the card marks her so.
       const ambassador = page.locator('[data-testid$="-badge-ambassador"]:visible').first();
       await ambassador.waitFor();

@@ -40,6 +40,19 @@ export async function launchBrowser(): Promise<Browser> {
 // Console errors of the pages opened by the running test; any the test did not allow fails it.
 let consoleErrors: string[] = [];
 let allowedErrors: RegExp[] = [];
+// Every address the running test's pages passed through, history steps included.
+let visitedAddresses: string[] = [];
+
+/** An address that wrote an object param as text: no reload can read it back. */
+export function writesAnObject(address: string): boolean {
+  let read = address.replace(/\+/g, ' ');
+  try {
+    read = decodeURIComponent(read);
+  } catch {
+    // A stray "%": the address as it is.
+  }
+  return /\[object Object\]/i.test(read);
+}
 
 /** Errors the running test provokes on purpose (a refused request, a site that is down). */
 export function allowConsoleErrors(...patterns: RegExp[]): void {
@@ -54,6 +67,9 @@ export async function newPage(browser: Browser, locale?: string): Promise<Page> 
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(`uncaught: ${error.message}`));
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) visitedAddresses.push(frame.url());
+  });
   return page;
 }
 
@@ -186,11 +202,13 @@ export function sharedBrowser(): () => Browser {
   beforeEach(async () => {
     consoleErrors = [];
     allowedErrors = [];
+    visitedAddresses = [];
     await resetDevsite();
   });
   afterEach(() => {
     const unexpected = consoleErrors.filter((text) => !allowedErrors.some((p) => p.test(text)));
     assert.deepEqual(unexpected, [], 'no unexpected console error');
+    assert.deepEqual(visitedAddresses.filter(writesAnObject), [], 'no address holds an object');
   });
   return () => browser;
 }

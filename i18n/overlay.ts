@@ -58,7 +58,9 @@ export function mergeLabelOverlay(locale: string, overlay: LabelOverlay): void {
   const sign = getCurrencySymbol(code);
   const prepared = code === sign ? overlay : replaceCurrencyIsoWithSymbol(overlay, code, sign);
   const merged = mergeTranslations(bundle, prepared) as Tree;
-  Translator.addResourceBundle(locale, 'translation', merged, true, true);
+  // The merged copy holds every text of the bundle: it replaces the bundle rather than being
+  // written into its namespace objects, which a variant shares with the locale it is built on.
+  Translator.addResourceBundle(locale, 'translation', merged, false, true);
 }
 
 /**

@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ToastMessage } from '../../components';
+import { ToastMessage } from '../../components/startKit';
 import { AlertHost } from '../../platform/alert';
 import { ChallengeOverlay } from '../../platform/botProtection/ChallengeOverlay';
 import { CrashBoundary } from '../../platform/crashReporting';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Padding, Text, Title } from '../../components';
+import { Padding, Text, Title } from '../../components/startKit';
 import { Icon } from '../../components/Icon';
 import { useTranslation } from '../../i18n/useTranslation';
 import { goBack } from '../navigation/service';

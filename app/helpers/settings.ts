@@ -31,6 +31,8 @@ export type Settings = {
   mapsFallbackKey: string;
   /** Origin of the geocoding service; the local site stands in for it in development. */
   geocodingBaseUrl: string;
+  /** Where an ad's video is embedded, the video id appended; the local site in development. */
+  videoEmbedUrl: string;
   /** Outside origins the web-view page may open (PayPal agreement, card authentication, video room). */
   webViewOrigins: string[];
   easProjectId: string;
@@ -49,6 +51,7 @@ const PRODUCTION_ORIGINS: OriginTable = PRODUCTION_SITE_ORIGINS;
 const PRODUCTION_PATTERN = 'https://www.vantelore.@@';
 const PRODUCTION_TRACE_ORIGIN = 'https://www.vantelore.fr';
 const PRODUCTION_GEOCODING_BASE = 'https://maps.googleapis.com';
+const PRODUCTION_VIDEO_EMBED = 'https://www.youtube-nocookie.com/embed/';
 const PRODUCTION_IMAGE_HOST = 'https://www.vantelore.fr';
 const PRODUCTION_STORE_LOOKUP = 'https://itunes.apple.com';
 const DEFAULT_PACKAGE_ID = 'fr.vantelore.app';
@@ -94,7 +97,9 @@ export function resolveSettings(extra: Record<string, unknown> | undefined | nul
   );
   let imageHostUrl = text(e.imageHostUrl, PRODUCTION_IMAGE_HOST).replace(/\/+$/, '');
   let storeLookupUrl = text(e.storeLookupUrl, PRODUCTION_STORE_LOOKUP).replace(/\/+$/, '');
+  let videoEmbedUrl = text(e.videoEmbedUrl, PRODUCTION_VIDEO_EMBED);
   if (devTools) {
+    videoEmbedUrl = `${devSiteUrl}/embed/`;
     cardPaymentBaseUrl = devSiteUrl;
     imageHostUrl = devSiteUrl;
     storeLookupUrl = devSiteUrl;
@@ -124,6 +129,7 @@ export function resolveSettings(extra: Record<string, unknown> | undefined | nul
     clarityProjectId: text(e.clarityProjectId),
     mapsFallbackKey: text(e.mapsFallbackKey),
     geocodingBaseUrl,
+    videoEmbedUrl,
     webViewOrigins: originList(e.webViewOrigins) ?? PRODUCTION_WEBVIEW_ORIGINS,
     easProjectId: text(e.easProjectId),
     cardMerchantId: text(e.cardMerchantId, DEFAULT_MERCHANT_ID),

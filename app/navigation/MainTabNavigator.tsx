@@ -6,7 +6,7 @@ import {
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { TabBarActiveBadge } from '../../components';
+import { TabBarActiveBadge } from '../../components/startKit';
 import type { TextKey } from '../../i18n/texts';
 import { useTranslation } from '../../i18n/useTranslation';
 import { Colors } from '../entry/constants';

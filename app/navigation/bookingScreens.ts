@@ -4,6 +4,27 @@
 // booking sheet and report form (screens/bookings/index.ts), so it is exported from here too.
 export { default as MyClasses } from '../../screens/bookings/MyClasses';
 export { default as Proposal } from '../../screens/bookings/Proposal';
-export { default as BookingPreview } from '../../devtools/BookingPreview/BookingPreview';
-export { default as ClassesPreview } from '../../devtools/ClassesPreview/ClassesPreview';
-export { default as ProposalPreview } from '../../devtools/ProposalPreview/ProposalPreview';
+
+type Previews = {
+  BookingPreview: typeof import('../../devtools/BookingPreview/BookingPreview').default;
+  ClassesPreview: typeof import('../../devtools/ClassesPreview/ClassesPreview').default;
+  ProposalPreview: typeof import('../../devtools/ProposalPreview/ProposalPreview').default;
+  KitGallery: typeof import('../../devtools/KitGallery/KitGallery').default;
+};
+
+/**
+ * The development builds' previews of these screens' views, and the kit gallery, which shares
+ * their pictures: in one file, no development module goes into the common file. The
+ * condition is fixed when the bundle is built: a release build's bundler drops the branch,
+ * and the previews with it.
+ */
+export const previews: Previews | undefined = process.env.APP_DEV_TOOLS
+  ? {
+      /* eslint-disable @typescript-eslint/no-require-imports -- import() would be a file of its own */
+      BookingPreview: require('../../devtools/BookingPreview/BookingPreview').default,
+      ClassesPreview: require('../../devtools/ClassesPreview/ClassesPreview').default,
+      ProposalPreview: require('../../devtools/ProposalPreview/ProposalPreview').default,
+      KitGallery: require('../../devtools/KitGallery/KitGallery').default,
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    }
+  : undefined;

@@ -16,17 +16,30 @@ const placeholder = () => import('../../components/PlaceholderScreen');
 /** The stand-in of a screen that is not built yet. */
 export const unbuilt: Screen = lazyScreen(placeholder);
 
+const accountScreens = () => import('./accountScreens');
+/** One of the account tab's screens, from their shared file. */
+const accountScreen = (name: keyof Awaited<ReturnType<typeof accountScreens>>): Screen =>
+  lazyScreen(async (): Promise<{ default: Screen }> => ({
+    default: (await accountScreens())[name],
+  }));
+
 // The account tab's route shows the account or the sign-in screen.
-export const Profile: Screen = lazyScreen(() => import('../../screens/account/profile/Profile'));
+export const Profile: Screen = accountScreen('Profile');
 export const Login: Screen = lazyScreen(() => import('../../screens/account/Login/Login'));
 
 /** Screens of the tabs and of the Home tab's stack. */
 export const Home: Screen = HomeScreen;
-export const Search: Screen = lazyScreen(() => import('../../screens/discovery/Search'));
+const discoveryScreens = () => import('./discoveryScreens');
+/** The results, the search form or a theme page, from their shared file. */
+const discoveryScreen = (name: keyof Awaited<ReturnType<typeof discoveryScreens>>): Screen =>
+  lazyScreen(async (): Promise<{ default: Screen }> => ({
+    default: (await discoveryScreens())[name],
+  }));
+export const Search: Screen = discoveryScreen('Search');
 export const Messages: Screen = unbuilt;
 const bookingScreens = () => import('./bookingScreens');
 /** One of the screens that mount the booking sheet, from their shared file. */
-const bookingScreen = (name: keyof Awaited<ReturnType<typeof bookingScreens>>): Screen =>
+const bookingScreen = (name: 'MyClasses' | 'Proposal'): Screen =>
   lazyScreen(async (): Promise<{ default: Screen }> => ({
     default: (await bookingScreens())[name],
   }));
@@ -49,10 +62,19 @@ const Bookmarks = lazyScreen(async (): Promise<{ default: Screen }> => ({
 const Bookmark = lazyScreen(async (): Promise<{ default: Screen }> => ({
   default: (await bookmarkScreens()).Bookmark,
 }));
-const KitGallery = lazyScreen(() => import('../../devtools/KitGallery/KitGallery'));
-const BookingPreview = bookingScreen('BookingPreview');
-const ProposalPreview = bookingScreen('ProposalPreview');
-const ClassesPreview = bookingScreen('ClassesPreview');
+// The development screens: `process.env.APP_DEV_TOOLS` is fixed when the bundle is built, so a
+// release build's bundler drops these imports and the files they would load.
+type PreviewName = 'BookingPreview' | 'ProposalPreview' | 'ClassesPreview' | 'KitGallery';
+const bookingPreview = (name: PreviewName): Screen =>
+  process.env.APP_DEV_TOOLS
+    ? lazyScreen(async (): Promise<{ default: Screen }> => ({
+        default: (await bookingScreens()).previews?.[name] ?? (await placeholder()).default,
+      }))
+    : unbuilt;
+const KitGallery = bookingPreview('KitGallery');
+const BookingPreview = bookingPreview('BookingPreview');
+const ProposalPreview = bookingPreview('ProposalPreview');
+const ClassesPreview = bookingPreview('ClassesPreview');
 
 /** Screens of the root stack; "Tab" is the tab frame, mounted by the root navigator itself. */
 export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
@@ -60,7 +82,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   EditLesson: unbuilt,
   CreateLesson: unbuilt,
   Proposal: bookingScreen('Proposal'),
-  Theme: lazyScreen(() => import('../../screens/discovery/Theme')),
+  Theme: discoveryScreen('Theme'),
   Payment: unbuilt,
   Wallet: unbuilt,
   Feedbacks: unbuilt,
@@ -82,14 +104,14 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   TakePhoto: lazyScreen(() => import('../../screens/account/TakePhoto/TakePhoto')),
   DiplomaAndIdentity: unbuilt,
   EditPrice: unbuilt,
-  Help: lazyScreen(() => import('../../screens/account/Help/Help')),
-  ResponseDetails: lazyScreen(() => import('../../screens/account/Help/ResponseDetails')),
-  HelpSearch: lazyScreen(() => import('../../screens/account/Help/HelpSearch')),
+  Help: accountScreen('Help'),
+  ResponseDetails: accountScreen('ResponseDetails'),
+  HelpSearch: accountScreen('HelpSearch'),
   PimpMyAds: unbuilt,
   EditTitle: unbuilt,
   EditLocation: unbuilt,
   EditAbout: unbuilt,
-  SearchForm: lazyScreen(() => import('../../screens/discovery/SearchForm')),
+  SearchForm: discoveryScreen('SearchForm'),
   Premium: unbuilt,
   // Registered only while the development switch is on.
   KitGallery: KitGallery,

@@ -1,4 +1,4 @@
-import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 
 import { logger } from '../helpers/logger';
 import { describeError } from '../helpers/errors';
@@ -111,6 +111,9 @@ async function create(token: string, context: ApiClients, ticket: number): Promi
       logger.warn('No websocket URL found in config');
       return null;
     }
+    // Only a signed-in user opens it: the client is fetched then, not with the start files.
+    const { io } = await import('socket.io-client');
+    if (ticket !== generation) return null;
     const created = io(url, SOCKET_OPTIONS);
     // Buffered by the client until the connection is up.
     authenticate(created, token);

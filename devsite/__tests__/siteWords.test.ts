@@ -59,3 +59,53 @@ describe.each(LOCALE_CODES)('the %s site', (locale) => {
     }
   });
 });
+
+// Each site names its subjects and titles its seeded ads in the language its app shows.
+const MATHS_BY_LOCALE: Record<(typeof LOCALE_CODES)[number], [string, string]> = {
+  fr: ['Mathématiques', 'Cours de maths avec un ingénieur'],
+  be: ['Mathématiques', 'Cours de maths avec un ingénieur'],
+  lu: ['Mathématiques', 'Cours de maths avec un ingénieur'],
+  ch: ['Mathématiques', 'Cours de maths avec un ingénieur'],
+  fl: ['Wiskunde', 'Wiskundeles met een ingenieur'],
+  nl: ['Wiskunde', 'Wiskundeles met een ingenieur'],
+  de: ['Mathematik', 'Mathe-Nachhilfe mit einem Ingenieur'],
+  de_ch: ['Mathematik', 'Mathe-Nachhilfe mit einem Ingenieur'],
+  at: ['Mathematik', 'Mathe-Nachhilfe mit einem Ingenieur'],
+  es: ['Matemáticas', 'Clases de matemáticas con un ingeniero'],
+  mx: ['Matemáticas', 'Clases de matemáticas con un ingeniero'],
+  it: ['Matematica', 'Lezioni di matematica con un ingegnere'],
+  pt: ['Matemática', 'Aulas de matemática com um engenheiro'],
+  en_gb: ['Mathematics', 'Maths lessons with an engineer'],
+  en_ie: ['Mathematics', 'Maths lessons with an engineer'],
+  en_us: ['Mathematics', 'Maths lessons with an engineer'],
+  en_ca: ['Mathematics', 'Maths lessons with an engineer'],
+  en_au: ['Mathematics', 'Maths lessons with an engineer'],
+  en_nz: ['Mathematics', 'Maths lessons with an engineer'],
+};
+
+type Named = { data: { id: string | number; name: string }[] };
+
+describe.each(LOCALE_CODES)('the names of the %s site', (locale) => {
+  const [maths, title] = MATHS_BY_LOCALE[locale];
+  const api = `/s/${locale}/api/v3`;
+
+  it('in its subject lists, its suggestions and its ad pages', async () => {
+    const all = await read<Named>(`${api}/p/subjects/`);
+    expect(all.data.find((s) => String(s.id) === '5')?.name).toBe(maths);
+    const top = await read<Named>(`${api}/p/subjects/top/`);
+    expect(top.data.map((s) => s.name)).toContain(maths);
+    const ad = await read<{ data: { title: string; related: { subjects: { name: string }[] } } }>(
+      `${api}/p/announcements/9001/`,
+    );
+    expect(ad.data.title).toBe(title);
+    expect(ad.data.related.subjects[0].name).toBe(maths);
+  });
+
+  it('and a search for its own name finds the subject, titled alike', async () => {
+    const { mainResults } = await read<{ mainResults: { id_annonce: string; title: string }[] }>(
+      `/s/${locale}/a/search/?matiere=${encodeURIComponent(maths)}`,
+    );
+    expect(mainResults.map((r) => r.id_annonce)).toEqual(expect.arrayContaining(['9102', '9105']));
+    expect(mainResults.find((r) => r.id_annonce === '9001')?.title).toBe(title);
+  });
+});

@@ -6,6 +6,7 @@ import { requireMember, TOKEN_REFUSAL } from '../auth';
 import type { DevSiteContext, SiteParams } from '../context';
 import { fail, notFound, ok } from '../envelope';
 import { placeOfAddress } from '../fixtures/places';
+import { subjectNameOn } from '../fixtures/siteNames';
 import type { Ad, AdCounts, Member, Model, SiteLevel, Subject } from '../model';
 import { meRecord } from './me';
 import { photoOf, publicAnnouncement, subjectsOf } from './publicAds';
@@ -17,14 +18,15 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
 /** A subject as the teacher's ads carry it: numeric ids, the first with its level groups. */
-function subjectRecord(model: Model, subject: Subject, first: boolean) {
+function subjectRecord(model: Model, subject: Subject, first: boolean, site: string) {
+  const name = subjectNameOn(subject, site);
   return {
     id: Number(subject.id),
-    name: subject.name,
+    name,
     familly_id: Number(subject.family_id ?? (subject.language ? '2' : '1')),
     trending: model.topSubjectIds.includes(subject.id),
     lang_group_id: subject.language ?? '0',
-    dative: subject.name,
+    dative: name,
     ...(first
       ? {
           related: {
@@ -36,8 +38,8 @@ function subjectRecord(model: Model, subject: Subject, first: boolean) {
 }
 
 /** The owner view, which the list and "/ads/" also send: the public record without the reader's parts. */
-export function ownerAnnouncement(model: Model, ad: Ad, origin: string) {
-  const view = publicAnnouncement(model, ad, origin);
+export function ownerAnnouncement(model: Model, ad: Ad, origin: string, site: string) {
+  const view = publicAnnouncement(model, ad, origin, undefined, site);
   const { contact_label: _label, interview: _interview, related, ...rest } = view;
   const city = ad.place?.city ?? '';
   return {
@@ -49,7 +51,7 @@ export function ownerAnnouncement(model: Model, ad: Ad, origin: string) {
     links: { pictures: photoOf(origin, ad.member_id) },
     related: {
       member: related.member,
-      subjects: subjectsOf(model, ad).map((s, i) => subjectRecord(model, s, i === 0)),
+      subjects: subjectsOf(model, ad).map((s, i) => subjectRecord(model, s, i === 0, site)),
       levels: related.levels,
       translation: (ad.page?.translations ?? []).map((id) => ({
         language_group: { id: asNumber(id) },
@@ -185,7 +187,7 @@ export function registerAdRoutes(api: FastifyInstance, ctx: DevSiteContext): voi
     return ok(
       ctx.model.ads
         .filter((ad) => ad.member_id === member.id)
-        .map((ad) => ownerAnnouncement(ctx.model, ad, origin(request))),
+        .map((ad) => ownerAnnouncement(ctx.model, ad, origin(request), request.params.site)),
     );
   };
   api.get('/announcements/', list);
@@ -212,7 +214,7 @@ export function registerAdRoutes(api: FastifyInstance, ctx: DevSiteContext): voi
     async (request, reply) => {
       const own = ownAd(request, reply);
       if (!own) return reply;
-      return ok(ownerAnnouncement(ctx.model, own.ad, origin(request)));
+      return ok(ownerAnnouncement(ctx.model, own.ad, origin(request), request.params.site));
     },
   );
 
@@ -244,7 +246,7 @@ export function registerAdRoutes(api: FastifyInstance, ctx: DevSiteContext): voi
         page: {},
       };
       ctx.model.ads.push(ad);
-      return ok(ownerAnnouncement(ctx.model, ad, origin(request)));
+      return ok(ownerAnnouncement(ctx.model, ad, origin(request), request.params.site));
     },
   );
 
@@ -260,7 +262,7 @@ export function registerAdRoutes(api: FastifyInstance, ctx: DevSiteContext): voi
       const refused = applyGroup(ctx.model, draft, data);
       if (refused) return reply.code(400).send(fail(refused));
       Object.assign(own.ad, draft);
-      return ok(ownerAnnouncement(ctx.model, own.ad, origin(request)));
+      return ok(ownerAnnouncement(ctx.model, own.ad, origin(request), request.params.site));
     },
   );
 
@@ -274,7 +276,7 @@ export function registerAdRoutes(api: FastifyInstance, ctx: DevSiteContext): voi
         const own = ownAd(request, reply);
         if (!own) return reply;
         own.ad.status = status;
-        return ok(ownerAnnouncement(ctx.model, own.ad, origin(request)));
+        return ok(ownerAnnouncement(ctx.model, own.ad, origin(request), request.params.site));
       },
     );
   }

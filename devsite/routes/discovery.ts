@@ -3,18 +3,19 @@ import type { FastifyInstance } from 'fastify';
 import { requireMember } from '../auth';
 import type { DevSiteContext, SiteParams } from '../context';
 import { ok } from '../envelope';
+import { subjectNameOn } from '../fixtures/siteNames';
 import { siteWords } from '../fixtures/siteWords';
 import { bookmarkListOf, resultOf } from './search';
 
 /** The Home tab's lists: the site's top subjects and the ads a member viewed last. */
 export function registerDiscoveryRoutes(api: FastifyInstance, ctx: DevSiteContext): void {
-  api.get('/p/subjects/top/', async () => {
+  api.get<{ Params: SiteParams }>('/p/subjects/top/', async (request) => {
     const { model } = ctx;
     return ok(
       model.topSubjectIds
         .map((id) => model.subjects.find((subject) => subject.id === id))
         .filter((subject) => subject !== undefined)
-        .map(({ id, name }) => ({ id, name })),
+        .map((subject) => ({ id: subject.id, name: subjectNameOn(subject, request.params.site) })),
     );
   });
 
@@ -28,7 +29,9 @@ export function registerDiscoveryRoutes(api: FastifyInstance, ctx: DevSiteContex
     const results = (model.viewedAds[member.id] ?? []).flatMap((adId) => {
       const ad = model.ads.find((a) => a.id === adId);
       const teacher = ad && model.members.find((m) => m.id === ad.member_id);
-      return ad && teacher?.teaching ? [resultOf({ ad, teacher }, origin, listOf, badges)] : [];
+      return ad && teacher?.teaching
+        ? [resultOf({ ad, teacher }, origin, listOf, badges, request.params.site)]
+        : [];
     });
     return ok(results);
   });

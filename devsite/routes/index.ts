@@ -31,6 +31,7 @@ import { registerSocialConnectRoutes } from './socialConnect';
 import { registerStoreLookupRoute } from './storeLookup';
 import { registerSubjectRoutes } from './subjects';
 import { registerTraceRoute } from './trace';
+import { registerVideoRoutes } from './videos';
 
 /** Under each site's API prefix, "/s/<site>/api/v3". */
 export const apiRoutes: readonly RegisterRoutes[] = [
@@ -76,4 +77,5 @@ export const rootRoutes: readonly RegisterRoutes[] = [
   registerStoreLookupRoute,
   registerCaptchaRoutes,
   registerRoomPage,
+  registerVideoRoutes,
 ];

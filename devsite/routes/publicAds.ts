@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireMember } from '../auth';
 import type { DevSiteContext, SiteParams } from '../context';
 import { notFound, ok } from '../envelope';
+import { adTitleOn, subjectNameOn } from '../fixtures/siteNames';
 import { siteWords } from '../fixtures/siteWords';
 import type { Ad, Member, Model, SiteLevel, Subject } from '../model';
 
@@ -79,7 +80,7 @@ export function publicAnnouncement(
           city: a.place?.city ?? other.teaching.city,
           stars: String(other.teaching.rating.average),
           firstname: other.firstname,
-          description: a.title,
+          description: adTitleOn(a, site),
           reviews: String(other.teaching.rating.count),
           price_1H: a.price,
           teacher_is_ambassador: other.teaching.status_id === '4',
@@ -93,7 +94,7 @@ export function publicAnnouncement(
   const list = reader && listHolding(model, reader.id, ad.id);
   return {
     id: ad.id,
-    title: ad.title,
+    title: adTitleOn(ad, site),
     url: ad.url,
     experience: page.experience ?? '',
     teaching: page.teaching ?? '',
@@ -130,7 +131,10 @@ export function publicAnnouncement(
         sex: teacher?.sex ?? 'M',
         states: { is_ambassador: teaching?.status_id === '4' },
       },
-      subjects: subjectsOf(model, ad).map(({ id, name }) => ({ id, name, dative: name })),
+      subjects: subjectsOf(model, ad).map((s) => {
+        const name = subjectNameOn(s, site);
+        return { id: s.id, name, dative: name };
+      }),
       levels: (page.levels ?? []).map(levelRecord),
       reviews: page.reviews ?? [],
       recommendations: page.recommendations ?? [],

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DevSiteContext, SiteParams } from '../context';
 import { SEARCH_LEVELS, SEARCH_TYPES } from '../fixtures/searchFilters';
+import { adTitleOn, subjectNameOn } from '../fixtures/siteNames';
 import { siteWords } from '../fixtures/siteWords';
 import type { Ad, Member, Model, Place, Subject } from '../model';
 import { bearerOf, memberForAuthorization } from '../tokens';
@@ -45,18 +46,18 @@ function kilometres(a: { lat: number; lng: number }, b: Place): number {
 }
 
 /** The subjects a search names: by id when given, else by a part of the name. */
-function subjectsOf(model: Model, query: SearchQueryString): Subject[] | undefined {
+function subjectsOf(model: Model, query: SearchQueryString, site?: string): Subject[] | undefined {
   if (query.id_matiere) return model.subjects.filter((s) => s.id === query.id_matiere);
   const typed = (query.matiere ?? '').trim().toLowerCase();
   if (!typed) return undefined;
-  return model.subjects.filter((s) => s.name.toLowerCase().includes(typed));
+  return model.subjects.filter((s) => subjectNameOn(s, site).toLowerCase().includes(typed));
 }
 
 type Candidate = { ad: Ad; teacher: Member; subject?: Subject };
 
 /** The ads a search finds before its price bounds, and whether it offers the native filter. */
-function matching(model: Model, query: SearchQueryString) {
-  const subjects = subjectsOf(model, query);
+function matching(model: Model, query: SearchQueryString, site?: string) {
+  const subjects = subjectsOf(model, query, site);
   const type = numberOr(query.type, 3);
   const lat = numberOr(query.lat, NaN);
   const lng = numberOr(query.lng, NaN);
@@ -106,6 +107,7 @@ export function resultOf(
   origin: string,
   listOf: (adId: string) => string | false,
   badges: BadgeWords,
+  site?: string,
 ) {
   const teaching = teacher.teaching!;
   return {
@@ -114,7 +116,7 @@ export function resultOf(
     teacherPhoto: `${origin}/photos/${teacher.id}.jpg`,
     teacherCity: ad.place?.city ?? teaching.city,
     teacherRating: { ...teaching.rating },
-    title: ad.title,
+    title: adTitleOn(ad, site),
     price: ad.price,
     badge: badgeOf(teaching.status_id, teacher.sex, badges),
     id_membre_statut: teaching.status_id,
@@ -139,7 +141,7 @@ export function registerSearchRoutes(root: FastifyInstance, ctx: DevSiteContext)
     async (request) => {
       const { model } = ctx;
       const query = request.query ?? {};
-      const { found, offersNative } = matching(model, query);
+      const { found, offersNative } = matching(model, query, request.params.site);
       const prices = found.map((c) => Number(c.ad.price));
       const priceMin = prices.length ? Math.min(...prices) : 1;
       const priceMax = prices.length ? Math.max(...prices) : 200;
@@ -164,7 +166,7 @@ export function registerSearchRoutes(root: FastifyInstance, ctx: DevSiteContext)
       return {
         mainResults: priced
           .slice(from, from + SEARCH_PAGE_SIZE)
-          .map((c) => resultOf(c, origin, listOf, words.badges)),
+          .map((c) => resultOf(c, origin, listOf, words.badges, request.params.site)),
         nb_results: total,
         nbPagesTotal: Math.ceil(total / SEARCH_PAGE_SIZE),
         reponse_title: total
@@ -191,7 +193,7 @@ export function registerAppSearchRoute(root: FastifyInstance, ctx: DevSiteContex
     async (request) => {
       const { model } = ctx;
       const query = request.query ?? {};
-      const { found } = matching(model, query);
+      const { found } = matching(model, query, request.params.site);
       const page = Math.max(1, Math.floor(numberOr(query.page, 1)));
       const from = (page - 1) * SEARCH_PAGE_SIZE;
       const origin = ctx.siteOrigin(request, request.params.site);
@@ -199,7 +201,9 @@ export function registerAppSearchRoute(root: FastifyInstance, ctx: DevSiteContex
       return {
         mainResults: found
           .slice(from, from + SEARCH_PAGE_SIZE)
-          .map((c) => resultOf(c, origin, listOf, siteWords(request.params.site).badges)),
+          .map((c) =>
+            resultOf(c, origin, listOf, siteWords(request.params.site).badges, request.params.site),
+          ),
         nb_results: found.length,
       };
     },

@@ -1,22 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { DevSiteContext } from '../context';
+import type { DevSiteContext, SiteParams } from '../context';
 import { fail, ok } from '../envelope';
+import { subjectNameOn } from '../fixtures/siteNames';
 
-type Body<T> = { Body: { data?: T } | undefined };
+type Body<T> = { Body: { data?: T } | undefined; Params: SiteParams };
 
 /** Suggestions past this many would not fit the form's list anyway. */
 const MAX_SUGGESTIONS = 8;
 
 /** The site's public subjects: the full list, and suggestions for typed text. */
 export function registerSubjectRoutes(api: FastifyInstance, ctx: DevSiteContext): void {
-  api.get('/p/subjects/', async (request) => {
+  api.get<{ Params: SiteParams }>('/p/subjects/', async (request) => {
     const host = ctx.baseUrl(request);
     return ok(
-      ctx.model.subjects.map(({ id, name, no_picture }) => ({
-        id: Number(id),
-        name,
-        url_image_home: no_picture ? '' : `${host}/img/home/mat/${id}.jpg`,
+      ctx.model.subjects.map((subject) => ({
+        id: Number(subject.id),
+        name: subjectNameOn(subject, request.params.site),
+        url_image_home: subject.no_picture ? '' : `${host}/img/home/mat/${subject.id}.jpg`,
       })),
     );
   });
@@ -26,7 +27,7 @@ export function registerSubjectRoutes(api: FastifyInstance, ctx: DevSiteContext)
     if (typeof input !== 'string') return reply.code(400).send(fail('Missing the input.'));
     const typed = input.trim().toLocaleLowerCase();
     if (!typed) return ok([]);
-    const names = ctx.model.subjects.map((subject) => subject.name);
+    const names = ctx.model.subjects.map((subject) => subjectNameOn(subject, request.params.site));
     // Names starting with the text come first, then those holding it further in.
     const starting = names.filter((name) => name.toLocaleLowerCase().startsWith(typed));
     const holding = names.filter(

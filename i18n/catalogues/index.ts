@@ -81,19 +81,14 @@ export function buildCatalogues<L extends string>(
 export type Resources = Record<LocaleCode, { translation: Catalogue }>;
 
 /**
- * The Translator's resources: one namespace "translation" per locale. The runtime merges label
- * overlays into these objects in place, so every locale gets namespace objects of its own: an
- * overlay of "en_gb" must not show through in the variants built on it.
+ * The Translator's resources: one namespace "translation" per locale. A variant shares the
+ * namespaces it does not change with its base; a label overlay replaces a locale's bundle
+ * instead of writing into it, so nothing of one locale shows through in another.
  */
 export function createResources(): Resources {
   const catalogues = buildCatalogues(catalogueSources);
   const table = {} as Resources;
-  for (const locale of Object.keys(catalogues) as LocaleCode[]) {
-    const own: Catalogue = {};
-    for (const [namespace, texts] of Object.entries(catalogues[locale])) {
-      own[namespace] = { ...texts };
-    }
-    table[locale] = { translation: own };
-  }
+  for (const locale of Object.keys(catalogues) as LocaleCode[])
+    table[locale] = { translation: catalogues[locale] };
   return table;
 }

@@ -4,11 +4,12 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CountryPicker, SubmitButton, Text, ToastMessage } from '../../../components';
+import { HexagonLogo } from '../../../components/HexagonLogo';
 import type { CountryPickerHandle } from '../../../components/CountryPicker';
 import { Icon } from '../../../components/Icon';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { Colors } from '../constants';
-import { Globe, HexagonLogo } from './pictures';
+import { Globe } from './pictures';
 import { GRADIENT, LOGO_SIZE, styles } from './styles';
 import { useWelcomeCountry } from './useWelcomeCountry';
 

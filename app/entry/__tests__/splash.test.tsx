@@ -20,16 +20,19 @@ describe('splash', () => {
     expect(screen.getByTestId('splash-tagline')).toHaveTextContent('Learn. Teach');
   });
 
-  it('fades in, waits for the app, then fades out after a second and lets touches through', () => {
+  it('once the logo has loaded lets touches through while it brings it in, waits and fades out', () => {
     const view = render(<Splash isAppReady={false} />);
     fireEvent(screen.getByTestId('splash-logo'), 'load');
+    expect(takesTouches()).toBe(false);
     run(5_000);
-    // Springs done, waiting for the app.
-    expect(takesTouches()).toBe(true);
+    // Springs done, waiting for the app: still drawn, not in the way.
+    expect(takesTouches()).toBe(false);
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
     view.rerender(<Splash isAppReady />);
     // Jest's native driver ends animations at once, so only the fade's delay shows here.
     run(900);
-    expect(takesTouches()).toBe(true);
+    expect(takesTouches()).toBe(false);
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
     run(1_200);
     expect(takesTouches()).toBe(false);
     expect(screen.queryByTestId('splash-logo')).toBeNull();

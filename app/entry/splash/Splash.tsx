@@ -17,15 +17,15 @@ function tagline(): string {
   }
 }
 
-/** The white overlay over the starting app; it takes touches until it has faded out. */
+/** The white overlay over the starting app; it takes touches until its picture has loaded. */
 export function Splash({ isAppReady }: { isAppReady: boolean }) {
-  const { isHidden, onLoad, containerOpacity, imageOpacity, moveImage, moveText } =
+  const { isHidden, takesTouches, onLoad, containerOpacity, imageOpacity, moveImage, moveText } =
     useAnimation(isAppReady);
   const [text] = useState(tagline);
 
   return (
     <Animated.View
-      pointerEvents={isHidden ? 'none' : 'auto'}
+      pointerEvents={takesTouches ? 'auto' : 'none'}
       style={[styles.overlay, { opacity: containerOpacity }]}
       testID="splash"
     >

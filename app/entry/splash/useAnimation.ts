@@ -61,6 +61,9 @@ export function useAnimation(isAppReady: boolean) {
   return {
     state: fadingOut ? ('Fade out' as const) : state,
     isHidden: state === 'Hidden',
+    // Only a splash still waiting for its picture holds taps back: from then on the app below
+    // is drawn and answers, through the springs, the wait and the fade.
+    takesTouches: state === 'Loading image',
     onLoad,
     containerOpacity,
     imageOpacity,

@@ -35,6 +35,8 @@ describe('build settings', () => {
     if (devTools) {
       expect(getApiUrl('en_gb', s)).toBe('http://localhost:9999/s/en_gb');
       expect(s.oauthClientSecret).toMatch(/^[0-9a-f]{128}$/);
+      // The ads' videos play from the local site, so an offline run loads no outside player.
+      expect(s.videoEmbedUrl).toBe('http://localhost:9999/embed/');
     } else {
       // The real sites, and no development secret or key built in.
       expect(s.devSiteUrl).toBe('');
@@ -42,6 +44,7 @@ describe('build settings', () => {
       expect(s.traceOrigin).toMatch(/^https:\/\/www\.vantelore\./);
       expect(s.oauthClientSecret).toBe('');
       expect(s.mapsFallbackKey).toBe('');
+      expect(s.videoEmbedUrl).toBe('https://www.youtube-nocookie.com/embed/');
     }
   });
 });

@@ -11,7 +11,7 @@ import Animated, {
 import Svg, { Path } from 'react-native-svg';
 import { createStore, useStore, type StoreApi } from 'zustand';
 
-import { Text } from '../../../components';
+import { Text } from '../../../components/startKit';
 import { impactLight } from '../../services/haptics';
 import { PLUS_COLOR, styles } from './styles';
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, Layout, PADDING } from '../../../app/entry/constants';
+import { noFocusRing } from '../../../components/noFocusRing';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
@@ -30,6 +31,7 @@ export const styles = StyleSheet.create({
   searchIcon: { backgroundColor: Colors.TRANSPARENT },
   searchText: { color: Colors.GRAY_DARK, marginLeft: 8, flex: 1 },
   searchInput: {
+    ...noFocusRing,
     flex: 1,
     marginLeft: 8,
     fontFamily: Fonts.BUENOS_AIRES,

@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { RatingStars, Text } from '../../../components';
+import { HexagonLogo } from '../../../components/HexagonLogo';
 import { Icon } from '../../../components/Icon';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { goBack } from '../../../app/navigation/service';
@@ -10,6 +11,7 @@ import { LogoPressContext } from './logoPress';
 import { headerStyles, styles } from './styles';
 
 const LOGO = require('../../../assets/images/logo.png');
+const LOGO_SIZE = 64;
 
 export type HeaderProps = {
   teacher?: PendingContact | '' | null;
@@ -23,7 +25,7 @@ export function Header({ teacher, isRegisterNames = false }: HeaderProps) {
   const onLogoPress = useContext(LogoPressContext);
 
   if (!teacher) {
-    const logo = <Image source={LOGO} style={headerStyles.logo} testID="login-header-logo" />;
+    const logo = <HexagonLogo size={LOGO_SIZE} testID="login-header-logo" />;
     return (
       <View style={[headerStyles.column, spacing]} testID="login-header">
         {onLogoPress ? (

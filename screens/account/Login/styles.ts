@@ -115,7 +115,6 @@ export const headerStyles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 4,
   },
-  logo: { width: 64, height: 64, borderRadius: 16 },
   welcome: {
     fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD,
     fontSize: 24,

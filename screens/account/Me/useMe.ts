@@ -16,6 +16,7 @@ import {
   formatPickedDay,
   isEmptyPatch,
   isPendingUpdate,
+  placeText,
   readBirthDate,
   workingGender,
   type ChosenPlace,
@@ -48,19 +49,31 @@ const emptyFields = (): Fields => ({
   address: undefined,
 });
 
-/** The working fields a freshly loaded record gives; the phone being typed is kept. */
-function fieldsFrom(record: MeRecord, previous: Fields): Fields {
+/**
+ * The working fields a freshly loaded record gives. A field the user changed since the last
+ * record (a picked gender or birth date, a chosen place) and has not saved yet is kept, as is
+ * the phone being typed; the rest follows the record.
+ */
+function fieldsFrom(record: MeRecord, previous: Fields, shown: MeRecord | undefined): Fields {
   const birth = readBirthDate(record.birth_date);
   const tel = record.phone?.tel ?? '';
   const mobile = record.phone?.is_mob === true || record.phone?.is_mob === '1';
+  const shownBirth = readBirthDate(shown?.birth_date)?.birthdate ?? '';
+  const keepGender = !!shown && previous.gender !== workingGender(shown.sex);
+  const keepBirth = !!shown && previous.birthdate !== shownBirth;
+  const keepAddress = !!shown && placeText(previous.address) !== (shown.address?.address ?? '');
   return {
     ...previous,
-    gender: workingGender(record.sex),
-    birthdate: birth?.birthdate ?? '',
-    birthdateDisplayed: birth?.birthdateDisplayed ?? '',
-    pickerDate: birth?.pickerDate ?? new Date(),
+    gender: keepGender ? previous.gender : workingGender(record.sex),
+    ...(keepBirth
+      ? {}
+      : {
+          birthdate: birth?.birthdate ?? '',
+          birthdateDisplayed: birth?.birthdateDisplayed ?? '',
+          pickerDate: birth?.pickerDate ?? new Date(),
+        }),
     initialPhone: mobile || tel ? tel : previous.initialPhone,
-    address: { address: record.address?.address ?? '' },
+    address: keepAddress ? previous.address : { address: record.address?.address ?? '' },
   };
 }
 
@@ -100,7 +113,7 @@ export function useMe() {
     setHandled(dataUpdatedAt);
     setMe(record);
     setUserId(record.id);
-    setFields((previous) => fieldsFrom(record, previous));
+    setFields((previous) => fieldsFrom(record, previous, me));
   }
 
   // The dashboard slugs, read after a successful load until one read brings them.

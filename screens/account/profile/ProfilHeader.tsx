@@ -4,7 +4,7 @@ import { Colors } from '../../../app/entry/constants';
 import { goTo } from '../../../app/navigation/service';
 import { FirebaseEvents, useAnalytics } from '../../../app/services/dataLayer';
 import type { MeRecord } from '../../../app/state/me';
-import { Text, Title } from '../../../components';
+import { Avatar, Text, Title } from '../../../components';
 import { Icon } from '../../../components/Icon';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { isTablet } from '../../../platform/device';
@@ -42,7 +42,12 @@ export function ProfilHeader({
         {photo ? (
           <Image source={{ uri: photo }} style={headerStyles.logo} testID="profile-photo" />
         ) : (
-          <View style={[headerStyles.logo, local.noPhoto]} testID="profile-photo" />
+          <Avatar
+            text={data.firstname}
+            style={[headerStyles.logo, local.noPhoto]}
+            textStyle={local.initial}
+            testID="profile-photo"
+          />
         )}
         <Pressable
           onPress={openSettings}
@@ -86,5 +91,7 @@ function Counter({ label, value }: { label: string; value: string | undefined })
 const local = StyleSheet.create({
   // Lifted from its place beside the photo towards the screen's top corner.
   gear: { position: 'relative', top: -50, alignSelf: 'center' },
-  noPhoto: { backgroundColor: Colors.GRAY_LIGHT },
+  // The kit's letter in its circle, at the photo's size and place.
+  noPhoto: { marginRight: 0 },
+  initial: { fontSize: 48, lineHeight: 56 },
 });

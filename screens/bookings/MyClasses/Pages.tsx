@@ -1,25 +1,28 @@
 // The two pages of the classes pager. Each is one virtualised list of its blocks (filter
 // links, empty lines, rows), so a member with hundreds of lessons scrolls without a stall.
 import { useScrollToTop } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, SectionList, View } from 'react-native';
 
 import { Colors } from '../../../app/entry/constants';
+import { useSteady } from '../../../app/helpers/useSteady';
 import { EmptyClass } from '../../../components';
 import type {
+  BookedLessonItem,
   BoughtPackItem,
   ClassSection,
   LessonProposalItem,
   PackProposalItem,
 } from '../../../app/state/links';
+import type { LessonLook } from '../../../app/state/linkTexts';
 import {
-  BoughtPackRow,
+  BoughtPackRow as PlainBoughtPackRow,
   BoughtPacksCaption,
   ClassesEmptyLine,
   ClassFilterLink,
-  LessonProposalRow,
-  LessonSectionRow,
-  PackProposalRow,
+  LessonProposalRow as PlainLessonProposalRow,
+  LessonSectionRow as PlainLessonSectionRow,
+  PackProposalRow as PlainPackProposalRow,
   ProposalEmptyLine,
   ProposalFilterLink,
 } from './rows';
@@ -36,6 +39,13 @@ type PackBlock =
   | { kind: 'empty'; key: string };
 
 type Part<B> = { key: 'proposals' | 'classes' | 'bought'; data: B[] };
+
+// The list draws every cell again each time its window moves: a row whose item and handlers
+// are the same skips that.
+const BoughtPackRow = memo(PlainBoughtPackRow);
+const LessonProposalRow = memo(PlainLessonProposalRow);
+const LessonSectionRow = memo(PlainLessonSectionRow);
+const PackProposalRow = memo(PlainPackProposalRow);
 
 const keyOf = (block: { key: string }) => block.key;
 const BATCH = 4;
@@ -94,6 +104,13 @@ export function LessonsPage({ unit }: { unit: MyClassesUnit }) {
   const list = useRef<SectionList<LessonBlock, Part<LessonBlock>>>(null);
   useScrollToTop(list);
   const { apiProposal, apiClasses, lessonProposal, classes } = unit;
+  const onProposalPress = useSteady((item: LessonProposalItem) =>
+    openSheet(unit, 'lessonProposal', item),
+  );
+  const onLessonPress = useSteady((item: BookedLessonItem, look: LessonLook) => {
+    if (look.starting) void unit.getWherebyLink(item);
+    else unit.openOptions(item, look.past);
+  });
   const sections = useMemo<Part<LessonBlock>[]>(
     () => [
       {
@@ -162,17 +179,14 @@ export function LessonsPage({ unit }: { unit: MyClassesUnit }) {
               <LessonProposalRow
                 item={block.item}
                 testID={`lesson-proposal-row-${block.item.lesson.id}`}
-                onPress={(item) => openSheet(unit, 'lessonProposal', item)}
+                onPress={onProposalPress}
               />
             ) : (
               <LessonSectionRow
                 section={block.section}
                 testID={`lesson-section-${block.section.data[0].lessons[0].id}`}
                 classFilter={unit.classFilter}
-                onPress={(item, look) => {
-                  if (look.starting) void unit.getWherebyLink(item);
-                  else unit.openOptions(item, look.past);
-                }}
+                onPress={onLessonPress}
               />
             )}
           </View>
@@ -186,6 +200,9 @@ export function PacksPage({ unit }: { unit: MyClassesUnit }) {
   const list = useRef<SectionList<PackBlock, Part<PackBlock>>>(null);
   useScrollToTop(list);
   const { apiProposal, packProposal, packs } = unit;
+  const onProposalPress = useSteady((item: PackProposalItem) =>
+    openSheet(unit, 'packProposal', item),
+  );
   const sections = useMemo<Part<PackBlock>[]>(
     () => [
       {
@@ -243,7 +260,7 @@ export function PacksPage({ unit }: { unit: MyClassesUnit }) {
               <PackProposalRow
                 item={block.item}
                 testID={`pack-proposal-row-${block.item.pack.id}`}
-                onPress={(item) => openSheet(unit, 'packProposal', item)}
+                onPress={onProposalPress}
               />
             ) : (
               <BoughtPackRow

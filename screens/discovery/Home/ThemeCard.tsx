@@ -3,7 +3,7 @@ import { Image, Pressable } from 'react-native';
 
 import type { HomeTheme } from '../../../app/entry/constants';
 import { goTo } from '../../../app/navigation/service';
-import { Tag, Title } from '../../../components';
+import { Tag, Title } from '../../../components/startKit';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { SHADE_COLORS, SHADE_STOPS, styles } from './styles';
 

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable } from 'react-native';
 
-import { Text } from '../../../components';
+import { Text } from '../../../components/startKit';
 import { topSubjectPicture } from './homeRules';
 import { SHADE_COLORS, SHADE_STOPS, styles } from './styles';
 

@@ -3,7 +3,7 @@ import { Image, Linking, Modal, StyleSheet, View } from 'react-native';
 import { Colors, Fonts, Layout } from '../../../app/entry/constants';
 import { describeError } from '../../../app/helpers/errors';
 import { logger } from '../../../app/helpers/logger';
-import { SubmitButton, Text, Title } from '../../../components';
+import { SubmitButton, Text, Title } from '../../../components/startKit';
 import { useTranslation } from '../../../i18n/useTranslation';
 
 const LOGO = require('../../../assets/images/logo.png');

@@ -21,7 +21,7 @@ import {
   Text,
   Title,
   ToastMessage,
-} from '../../../components';
+} from '../../../components/startKit';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { isTablet } from '../../../platform/device';
 import type { SearchResult } from '../Search/types';

@@ -6,6 +6,7 @@ import { describeError } from '../../../app/helpers/errors';
 import { isDigitId } from '../../../app/helpers/ids';
 import { logger } from '../../../app/helpers/logger';
 import { isRouteFlagSet } from '../../../app/helpers/routeFlags';
+import { shareWithFeedback } from '../../../app/helpers/share';
 import { goTo } from '../../../app/navigation/service';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useClients } from '../../../app/network/ApiClientProvider';
@@ -17,7 +18,6 @@ import { shareAddress, type PublicAnnouncement, type ReviewLike } from '../../..
 import { usePublicAdQuery } from '../../../app/state/publicAd';
 import { pendingContact } from '../../../app/state/storage';
 import Translator from '../../../i18n';
-import { shareLink } from '../../../platform/share/share';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { contactAction, favListId, teachingLanguages } from './lessonRules';
 
@@ -104,12 +104,8 @@ export function useLesson() {
 
   const share = async () => {
     if (!lesson) return;
-    try {
-      const url = shareAddress(lesson.url, Translator.language || 'fr');
-      await shareLink({ title: lesson.title, url });
-    } catch (error) {
-      logger.warn('[Lesson] share failed', describeError(error));
-    }
+    const url = shareAddress(lesson.url, Translator.language || 'fr');
+    await shareWithFeedback({ title: lesson.title, url });
   };
 
   const connect = async (ad: PublicAnnouncement, isFav: boolean) => {

@@ -9,6 +9,7 @@ import { useCallback, useRef, useState } from 'react';
 import { describeError } from '../../../app/helpers/errors';
 import { isDigitId } from '../../../app/helpers/ids';
 import { logger } from '../../../app/helpers/logger';
+import { shareWithFeedback } from '../../../app/helpers/share';
 import { showToast } from '../../../app/helpers/toast';
 import { goBack, goTo } from '../../../app/navigation/service';
 import { useClients } from '../../../app/network/ApiClientProvider';
@@ -29,7 +30,6 @@ import {
 import { isTruthyFlag, meKey, MeStore, refreshMe, type MeRecord } from '../../../app/state/me';
 import { photoRouteParams } from '../../../app/state/photos';
 import { t } from '../../../i18n/translate';
-import { shareLink } from '../../../platform/share/share';
 
 /** The ad's counts over the last 30 and 60 days. */
 export type AdStats = NonNullable<PremiumAdStats['stats']>;
@@ -180,11 +180,7 @@ export function useEditLesson(adId: unknown) {
   };
 
   const share = async (title: string | undefined, url: string): Promise<void> => {
-    try {
-      await shareLink({ title, url });
-    } catch (error) {
-      logger.warn('Share dismissed or failed:', describeError(error));
-    }
+    await shareWithFeedback({ title, url });
   };
 
   const open = (value: string) => {

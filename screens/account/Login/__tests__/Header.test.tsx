@@ -67,7 +67,8 @@ describe('Header', () => {
     ['no contact, names step', undefined, true, 'login.registration' as const],
   ])('%s: the logo and the welcome line', async (_case, teacher, isRegisterNames, key) => {
     await show({ teacher, isRegisterNames });
-    expect(screen.getByTestId('login-header-logo')).toBeTruthy();
+    // The square mark at its own proportions, not the wide word picture squeezed.
+    expect(screen.getByTestId('login-header-logo').props).toMatchObject({ width: 64, height: 64 });
     expect(screen.getByText(t(key))).toBeTruthy();
     expect(screen.queryByTestId('login-header-close')).toBeNull();
     expect(screen.queryByTestId('login-header-photo')).toBeNull();

@@ -222,6 +222,25 @@ describe('saves', () => {
     expect(patches()).toHaveLength(1);
   });
 
+  it('a re-read keeps a picked gender and birth date not yet saved; the rest follows the record', async () => {
+    const { queryClient } = await mount();
+    await press('me-gender');
+    await press('gender-M');
+    await press('me-birth-date');
+    act(() => confirmOpenPicker(new Date(1990, 4, 17)));
+    member().changes = { address: { address: '1 New Road, Leeds' } };
+
+    await act(() => queryClient.refetchQueries({ queryKey: ['me'] }));
+
+    await waitFor(() =>
+      expect(screen.getByTestId('me-address-value').props.children).toBe('1 New Road, Leeds'),
+    );
+    expect(screen.getByTestId('me-gender-value').props.children).toBe(t('settings.male'));
+    expect(screen.getByTestId('me-birth-date-value').props.children).toBe('17/05/1990');
+    await save();
+    expect(patches()).toEqual([{ data: { sex: 'M', birth_date: '1990/05/17' } }]);
+  });
+
   it('a save without an answer keeps the values and Save, says so, and logs no event', async () => {
     await mount();
     await press('me-gender');

@@ -89,7 +89,13 @@ describe('the account tab', () => {
 
   it('shows a student neither cards nor subjects, and offers "Become a teacher"', async () => {
     await signIn('student');
-    const student = { ...teacher, id: '101', firstname: 'Ann', stats: { counts: { ads: '0' } } };
+    const student = {
+      ...teacher,
+      id: '101',
+      firstname: 'Ann',
+      stats: { counts: { ads: '0' } },
+      urls: {},
+    };
     await openTab({ '/me/': student, '/config/': config, '/announcements/': [] });
     await screen.findByTestId('account-section-CreateLesson');
     expect(screen.getByText('Become a teacher')).toBeTruthy();
@@ -97,6 +103,8 @@ describe('the account tab', () => {
     expect(screen.queryByTestId('premium-card')).toBeNull();
     expect(screen.queryByTestId('profile-subjects')).toBeNull();
     expect(screen.queryByTestId('profile-counters')).toBeNull();
+    // No photo: the first name's initial stands in for it.
+    expect(screen.getByTestId('profile-photo-letter')).toHaveTextContent('A');
   });
 
   it('a menu row logs its translated label and opens its route; the gear opens "Me"', async () => {

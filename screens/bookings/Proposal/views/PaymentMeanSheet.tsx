@@ -7,6 +7,7 @@ import { meansOf } from '../../../../app/state/me';
 import { bookingViewStyles } from '../../BookingSheet/bookingViewStyles';
 import { PaymentMeansPicker } from '../../BookingSheet/PaymentMeansPicker';
 import type { ProposalViewProps } from '../types';
+import { styles } from './styles';
 
 type SheetHandle = NonNullable<BtmSheetProps['sheetRef']['current']>;
 
@@ -28,7 +29,7 @@ export function PaymentMeanSheet({ proposal }: ProposalViewProps) {
       withElevation={false}
       testID="payment-mean-sheet"
     >
-      <View style={bookingViewStyles.container}>
+      <View style={[bookingViewStyles.container, styles.meansBelowClose]}>
         <PaymentMeansPicker
           means={meansOf(proposal.me?.payment?.means)}
           currentMeanId={proposal.selectedMeans[0]?.id}

@@ -8,6 +8,8 @@ export const styles = StyleSheet.create({
   content: { paddingHorizontal: PADDING, paddingBottom: 40 },
   error: { fontSize: 12, color: Colors.WARNING, marginTop: 8 },
   addIcon: { backgroundColor: Colors.PINK, marginLeft: 8, borderRadius: 20 },
+  // The sheet's close cross floats over its top left corner: the rows start under it.
+  meansBelowClose: { paddingTop: 32 },
   headerTitle: {
     fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD,
     fontWeight: '600',

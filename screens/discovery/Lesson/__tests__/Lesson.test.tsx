@@ -11,6 +11,10 @@ import { pendingContact, storage, StorageKeys } from '../../../../app/state/stor
 import { fullAd } from '../../../../test/publicAd';
 import { renderScreen } from '../../../../test/render';
 import { signIn, signOut } from '../../../../test/session';
+import { setToastHandler } from '../../../../app/helpers/toast';
+import { t } from '../../../../i18n/translate';
+import * as shareModule from '../../../../platform/share/share';
+import { CopyFailedError } from '../../../../platform/share/types';
 import Lesson from '../Lesson';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -422,6 +426,28 @@ describe('sheets, header and share', () => {
         url: expect.stringMatching(/\/maths-with-an-engineer-123\.html$/),
       }),
     );
+  });
+
+  it.each<[string, () => Promise<'copied'>, 'glossary.copy_link' | 'errors.error' | undefined]>([
+    ['a copied address says so', async () => 'copied', 'glossary.copy_link'],
+    [
+      'a failed copy shows the error',
+      async () => Promise.reject(new CopyFailedError(new Error('denied'))),
+      'errors.error',
+    ],
+    [
+      'a dismissed share sheet says nothing',
+      async () => Promise.reject(new Error('Abort')),
+      undefined,
+    ],
+  ])('%s', async (_case, outcome, key) => {
+    const toasts = jest.fn();
+    setToastHandler(toasts);
+    jest.spyOn(shareModule, 'shareLink').mockImplementation(outcome);
+    await show(fullAd());
+    await act(async () => fireEvent.press(screen.getByTestId('lesson-share')));
+    expect(toasts.mock.calls.map(([options]) => options.text2)).toEqual(key ? [t(key)] : []);
+    setToastHandler(null);
   });
 });
 

@@ -42,7 +42,10 @@ jest.mock('../../../../app/navigation/service', () => ({
   goTo: (...args: unknown[]) => mockGoTo(...args),
   goBack: () => mockGoBack(),
 }));
-jest.mock('../../../../platform/share/share', () => ({ shareLink: jest.fn() }));
+jest.mock('../../../../platform/share/share', () => ({
+  ...jest.requireActual('../../../../platform/share/types'),
+  shareLink: jest.fn(),
+}));
 
 let local: LocalSite;
 let clients: ApiClientSet;
@@ -510,7 +513,7 @@ describe('the share sheet and the bottom sheet', () => {
     await member();
     const view = await loaded();
     const share = jest.mocked(shareLink);
-    share.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('dismissed'));
+    share.mockResolvedValueOnce('shared').mockRejectedValueOnce(new Error('dismissed'));
     await act(() => view.unit().share('Maths', 'https://site.test/maths.html'));
     await act(() => view.unit().share('Maths', 'https://site.test/maths.html'));
     expect(share.mock.calls).toEqual([
