@@ -2,10 +2,12 @@
 // one another directly, so the index can gather them without cycles.
 export { AddBookmark } from './AddBookmark';
 export { AddLabel } from './AddLabel';
+export { AddOptions } from './AddOptions';
 export { Advice } from './Advice';
 export { Ambassador } from './Ambassador';
 export { Avatar } from './Avatar';
 export { BlueView } from './BlueView';
+export { BoldRuns } from './BoldRuns';
 export { BorderView } from './BorderView';
 export { BottomModalText } from './BottomModalText';
 export { BtmSheet } from './BtmSheet';
