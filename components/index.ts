@@ -7,7 +7,6 @@ export { Advice } from './Advice';
 export { Ambassador } from './Ambassador';
 export { Avatar } from './Avatar';
 export { BlueView } from './BlueView';
-export { BoldRuns } from './BoldRuns';
 export { BorderView } from './BorderView';
 export { BottomModalText } from './BottomModalText';
 export { BtmSheet } from './BtmSheet';

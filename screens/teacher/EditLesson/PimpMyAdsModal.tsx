@@ -7,7 +7,9 @@ import { logger } from '../../../app/helpers/logger';
 import { useClients } from '../../../app/network/ApiClientProvider';
 import { isStatusOk } from '../../../app/network/envelope';
 import { patchMeSettings, refreshMe } from '../../../app/state/me';
-import { BoldRuns, GradientText, Text, TouchableText } from '../../../components';
+import { GradientText, Text, TouchableText } from '../../../components';
+// Taken from its own unit, like the icons: the index holds the kit's named components.
+import { BoldRuns } from '../../../components/BoldRuns';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { aiStyles } from '../ai/aiStyles';
 import { readBullets } from '../ai/bullets';
