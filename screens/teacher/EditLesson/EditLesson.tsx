@@ -182,10 +182,13 @@ function DashboardView({ dashboard, ad, wiring }: Loaded) {
         <BtmSheet sheetRef={dashboard.bottomSheetModalRef} testID="edit-lesson-sheet">
           <SheetBody dashboard={dashboard} wiring={wiring} />
         </BtmSheet>
-        <PimpMyAdsModal
-          isVisible={modalUnseen(dashboard.me)}
-          open={() => goTo('EditAbout', aboutParams(adId, 'class'))}
-        />
+        {/* Created once the user record is there too: it reads the flag only then. */}
+        {dashboard.me ? (
+          <PimpMyAdsModal
+            isVisible={modalUnseen(dashboard.me)}
+            open={() => goTo('EditAbout', aboutParams(adId, 'class'))}
+          />
+        ) : null}
         <ToastMessage />
       </View>
     </Screen>

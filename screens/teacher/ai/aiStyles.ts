@@ -14,7 +14,8 @@ export const AI_GRADIENT = {
 };
 
 export const aiStyles = StyleSheet.create({
-  button: { borderRadius: 32, height: 56 },
+  // Clipped, or the gradient keeps its square corners on the web.
+  button: { borderRadius: 32, height: 56, overflow: 'hidden' },
   buttonRow: {
     width: width - 32,
     height: 56,
