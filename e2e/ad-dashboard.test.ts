@@ -226,7 +226,7 @@ test("the second teacher's ads open from the Lessons tab, whatever their status"
       }
       await openOptions(page);
       const shown = await page
-        .getByTestId(/^add-options-[a-z-]+$/)
+        .getByTestId(/^add-options-[a-z-]+(?<!-icon)$/)
         .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
       assert.deepEqual(
         shown,

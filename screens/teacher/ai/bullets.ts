@@ -24,7 +24,7 @@ function setsBoldWeight(element: Element): boolean {
 function collect(nodes: readonly ChildNode[], bold: boolean, into: BulletSegment[]) {
   for (const node of nodes) {
     if (node.type === 'text') {
-      const text = node.data.replace(/\s+/g, ' ');
+      const text = node.data;
       if (!text) continue;
       const last = into[into.length - 1];
       if (last && last.bold === bold) last.text += text;
@@ -42,19 +42,37 @@ function collect(nodes: readonly ChildNode[], bold: boolean, into: BulletSegment
 export function segmentsOf(piece: string): BulletSegment[] {
   const segments: BulletSegment[] = [];
   collect(parseDocument(piece, { decodeEntities: true }).children, false, segments);
-  if (segments.length) {
-    segments[0].text = segments[0].text.trimStart();
-    const last = segments[segments.length - 1];
-    last.text = last.text.trimEnd();
-  }
+  // One space where runs meet, none at either end.
+  segments.forEach((segment, index) => {
+    segment.text = segment.text.replace(/\s+/g, ' ');
+    const before = segments[index - 1]?.text ?? ' ';
+    if (before.endsWith(' ')) segment.text = segment.text.trimStart();
+  });
+  const last = segments[segments.length - 1];
+  if (last) last.text = last.text.trimEnd();
   return segments.filter((segment) => segment.text !== '');
 }
 
-/** The bullets of a text cut at every ";"; a piece without text gives none. */
+// The ";" of an inline style or of an entity belongs to its markup and parts nothing.
+const SEPARATOR = /<[^>]*>|&#?\w+;|;/g;
+
+/** The pieces of a text between its separating ";". */
+function pieces(text: string): string[] {
+  const found: string[] = [];
+  let start = 0;
+  for (const match of text.matchAll(SEPARATOR)) {
+    if (match[0] !== ';') continue;
+    found.push(text.slice(start, match.index));
+    start = match.index + 1;
+  }
+  found.push(text.slice(start));
+  return found;
+}
+
+/** The bullets of a text cut at every separating ";"; a piece without text gives none. */
 export function readBullets(text: string | undefined): BulletSegment[][] {
   try {
-    return (text ?? '')
-      .split(';')
+    return pieces(text ?? '')
       .map(segmentsOf)
       .filter((segments) => segments.length > 0);
   } catch {
