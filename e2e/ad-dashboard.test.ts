@@ -165,26 +165,33 @@ test('the header shares the title and the public address', async (t) => {
     changes: { settings: { modal_try_ia_viewed: true } },
   });
   const page = await newPage(browser());
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.assign(window, { e2eShared: shared });
-    Object.defineProperty(navigator, 'share', {
+  // A share sheet that keeps what it was handed. Written as text: the test runner's
+  // compiler wraps functions in helpers that the page does not have.
+  await page.addInitScript({
+    content: `Object.defineProperty(Navigator.prototype, 'share', {
       configurable: true,
-      value: async (data: unknown) => {
-        shared.push(data);
+      value: async (data) => {
+        const held = JSON.parse(localStorage.getItem('e2e.shared') ?? '[]');
+        localStorage.setItem('e2e.shared', JSON.stringify([...held, data]));
       },
-    });
+    });`,
   });
   await seedReturningUser(page, { email: 'teacher@example.test' });
   await screenshotOnFailure(t, page, async () => {
     await page.goto(APP_URL);
     await openDashboard(page, '9001');
+    // The splash fades out over the first screen and takes the taps meanwhile.
+    await page.getByTestId('splash-logo').waitFor({ state: 'detached' });
     await page.getByTestId('edit-lesson-share').click();
     await page.getByTestId('dashboard-reco').click();
     const shared = await until(
       () =>
         page.evaluate(
-          () => (window as unknown as { e2eShared: { title?: string; url?: string }[] }).e2eShared,
+          () =>
+            JSON.parse(window.localStorage.getItem('e2e.shared') ?? '[]') as {
+              title?: string;
+              url?: string;
+            }[],
         ),
       (list) => list.length === 2,
     );

@@ -7,6 +7,7 @@ import { logger } from '../../../../app/helpers/logger';
 import { goTo } from '../../../../app/navigation/service';
 import type { OwnerAnnouncement } from '../../../../app/state/ads';
 import { MeStore, type MeRecord } from '../../../../app/state/me';
+import { hasBottomSheetToast } from '../../../../components/ToastMessage';
 import { t } from '../../../../i18n/translate';
 import { shareLink } from '../../../../platform/share/share';
 import { renderScreen } from '../../../../test/render';
@@ -404,5 +405,142 @@ describe('sections and shares', () => {
         }),
       ],
     ]);
+  });
+});
+
+describe('options sheet', () => {
+  const openOptions = async () => {
+    fireEvent.press(screen.getByTestId('edit-lesson-options'));
+    await screen.findByTestId('add-options');
+  };
+
+  it.each([
+    ['1', ['share', 'see-as-student', 'disable', 'delete']],
+    ['2', ['share', 'see-as-student', 'delete']],
+    ['6', ['share', 'see-as-student', 'delete']],
+    ['3', ['share', 'see-as-student', 'enable', 'delete']],
+  ])('status %s offers %j', async (status, rows) => {
+    await show(withChange((ad) => (ad.status = status)));
+    await openOptions();
+    const shown = screen
+      .getAllByTestId(/^add-options-[a-z-]+(?<!-icon)$/)
+      .map((row) => row.props.testID.slice(12));
+    expect(shown).toEqual(rows);
+  });
+
+  it('closes, then shares 100 ms later', async () => {
+    await show();
+    jest.useFakeTimers();
+    await openOptions();
+    fireEvent.press(screen.getByTestId('add-options-share'));
+    expect(screen.queryByTestId('add-options')).toBeNull();
+    act(() => jest.advanceTimersByTime(99));
+    expect(shareLink).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(shareLink).toHaveBeenCalledWith(
+      expect.objectContaining({ url: expect.stringMatching(/\/maths-lessons-9001\.html$/) }),
+    );
+  });
+
+  it('closes before opening the public page', async () => {
+    await show();
+    await openOptions();
+    // The sheet gives its toast host back as it closes.
+    let sheetUp: boolean | undefined;
+    jest.mocked(goTo).mockImplementation(() => void (sheetUp = hasBottomSheetToast()));
+    expect(hasBottomSheetToast()).toBe(true);
+    fireEvent.press(screen.getByTestId('add-options-see-as-student'));
+    expect(goTo).toHaveBeenCalledWith('Lesson', { id: '9001' });
+    expect(sheetUp).toBe(false);
+  });
+
+  it('keeps the delete confirmation up after confirming, and leaves once removed', async () => {
+    const { auth } = await show(fixtureAd(), {
+      '/announcements/9001/delete/': { status: 200, data: {} },
+    });
+    await openOptions();
+    fireEvent.press(screen.getByTestId('add-options-delete'));
+    await screen.findByTestId('delete-lesson');
+    await act(async () => fireEvent.press(screen.getByTestId('delete-lesson-confirm')));
+    expect(auth.instance.delete).toHaveBeenCalledWith('/announcements/9001/delete/', undefined);
+    expect(screen.getByTestId('delete-lesson')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('delete-lesson-cancel'));
+    expect(screen.queryByTestId('delete-lesson')).toBeNull();
+  });
+
+  it('closes the offline confirmation at once, before the answer', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { auth } = await show();
+    auth.post.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    await openOptions();
+    fireEvent.press(screen.getByTestId('add-options-disable'));
+    await screen.findByTestId('disable-lesson');
+    fireEvent.press(screen.getByTestId('disable-lesson-confirm'));
+    expect(auth.post).toHaveBeenCalledWith('/announcements/9001/deactivate/', undefined);
+    expect(screen.queryByTestId('disable-lesson')).toBeNull();
+    await act(async () => answer({ status: 200, data: { data: {} } }));
+  });
+});
+
+describe('the AI modal', () => {
+  const unseen = () => me({ settings: {} });
+
+  it.each([
+    ['unset', {}, true],
+    ['set', { modal_try_ia_viewed: true }, false],
+  ])(
+    'shows when the flag is %s, and a later record neither opens nor closes it',
+    async (_n, settings, shown) => {
+      MeStore.getState().updateMe(me({ settings }));
+      await show();
+      expect(screen.queryByTestId('pimp-my-ads-modal') !== null).toBe(shown);
+      act(() =>
+        MeStore.getState().updateMe(me({ settings: shown ? { modal_try_ia_viewed: true } : {} })),
+      );
+      expect(screen.queryByTestId('pimp-my-ads-modal') !== null).toBe(shown);
+    },
+  );
+
+  it.each([
+    ['pimp-my-ads-modal-close', []],
+    [
+      'pimp-my-ads-modal-try',
+      [['EditAbout', { adId: '9001', typeElement: 'enseignement', type: 'class' }]],
+    ],
+  ])('%s hides it, records it as seen, then reads the record', async (control, routes) => {
+    MeStore.getState().updateMe(unseen());
+    const { auth } = await show(fixtureAd(), {
+      '/me/settings/': { status: 200, data: { data: {} } },
+    });
+    const order: string[] = [];
+    auth.patch.mockImplementation(async (path: string) => {
+      order.push(`PATCH ${path}`);
+      return { status: 200, data: { data: {} } };
+    });
+    const fixture = auth.get.getMockImplementation()!;
+    auth.get.mockImplementation(async (path: string) => {
+      if (path === '/me/') {
+        order.push('GET /me/');
+        return { status: 200, data: { data: me() } };
+      }
+      return fixture(path);
+    });
+    await act(async () => fireEvent.press(screen.getByTestId(control)));
+    expect(screen.queryByTestId('pimp-my-ads-modal')).toBeNull();
+    expect(jest.mocked(goTo).mock.calls).toEqual(routes);
+    expect(auth.patch).toHaveBeenCalledWith('/me/settings/', { modal_try_ia_viewed: true });
+    await waitFor(() => expect(order).toEqual(['PATCH /me/settings/', 'GET /me/']));
+    expect(MeStore.getState().me?.settings?.modal_try_ia_viewed).toBe(true);
+  });
+
+  it('reads no record when the site refused the flag; the record still says unseen', async () => {
+    MeStore.getState().updateMe(unseen());
+    const { auth } = await show();
+    auth.patch.mockImplementation(async () => Promise.reject(new Error('offline')));
+    await act(async () => fireEvent.press(screen.getByTestId('pimp-my-ads-modal-close')));
+    expect(screen.queryByTestId('pimp-my-ads-modal')).toBeNull();
+    expect(auth.get).not.toHaveBeenCalledWith('/me/');
+    expect(MeStore.getState().me?.settings?.modal_try_ia_viewed).toBeUndefined();
+    expect(logger.warn).toHaveBeenCalled();
   });
 });
