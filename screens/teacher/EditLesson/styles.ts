@@ -161,6 +161,6 @@ export const styles = StyleSheet.create({
   },
   bulletText: { flex: 1 },
   bold: { fontFamily: Fonts.BUENOS_AIRES_BOLD },
-  modalButton: { marginTop: 12, alignSelf: 'center' },
+  modalButton: { marginTop: 12, width: '100%' },
   modalClose: { marginTop: 16 },
 });

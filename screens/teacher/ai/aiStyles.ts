@@ -15,7 +15,14 @@ export const AI_GRADIENT = {
 
 export const aiStyles = StyleSheet.create({
   // Clipped, or the gradient keeps its square corners on the web.
-  button: { borderRadius: 32, height: 56, overflow: 'hidden' },
+  button: {
+    borderRadius: 32,
+    height: 56,
+    overflow: 'hidden',
+    // A caller narrower than the row keeps the row's content centred.
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonRow: {
     width: width - 32,
     height: 56,
