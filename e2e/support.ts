@@ -159,6 +159,8 @@ export async function seedReturningUser(
     if (window.localStorage.getItem('e2e.seeded')) return;
     window.localStorage.setItem('e2e.seeded', 'true');
     window.localStorage.setItem('@countryConfirmed', 'true');
+    // A returning user was greeted on their first start: no welcome toast turns up mid-test.
+    window.localStorage.setItem('@welcomeToastShown', 'true');
     if (entry) window.localStorage.setItem('vantelore.credential', entry);
   }, credential);
   return member;

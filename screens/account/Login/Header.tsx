@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { RatingStars, Text } from '../../../components';
+import { Avatar, RatingStars, Text } from '../../../components';
 import { HexagonLogo } from '../../../components/HexagonLogo';
 import { Icon } from '../../../components/Icon';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -10,7 +10,6 @@ import type { PendingContact } from '../../../app/state/storage';
 import { LogoPressContext } from './logoPress';
 import { headerStyles, styles } from './styles';
 
-const LOGO = require('../../../assets/images/logo.png');
 const LOGO_SIZE = 64;
 
 export type HeaderProps = {
@@ -62,11 +61,21 @@ export function Header({ teacher, isRegisterNames = false }: HeaderProps) {
           <Icon name="x" width={20} height={20} />
         </Pressable>
       )}
-      <Image
-        source={teacher.photo ? { uri: teacher.photo } : LOGO}
-        style={headerStyles.photo}
-        testID="login-header-photo"
-      />
+      {teacher.photo ? (
+        <Image
+          source={{ uri: teacher.photo }}
+          style={headerStyles.photo}
+          testID="login-header-photo"
+        />
+      ) : (
+        // No photo: the teacher's initial, as the account tab draws a member without one.
+        <Avatar
+          text={name}
+          style={headerStyles.avatar}
+          textStyle={headerStyles.initial}
+          testID="login-header-photo"
+        />
+      )}
       {stars > 0 ? (
         <View style={headerStyles.stars}>
           <RatingStars rating={stars} size={12} testID="login-header-stars" />

@@ -99,6 +99,9 @@ export const headerStyles = StyleSheet.create({
   namesStep: { marginTop: -8 },
   close: { alignSelf: 'flex-start', marginBottom: 8 },
   photo: { width: 82, height: 82, borderRadius: 24, backgroundColor: Colors.GRAY_LIGHT },
+  // The avatar keeps its own colour; only its size and corners follow the photo's.
+  avatar: { width: 82, height: 82, borderRadius: 24 },
+  initial: { fontSize: 36, lineHeight: 44 },
   stars: { marginTop: 8 },
   newBadge: {
     fontFamily: Fonts.BUENOS_AIRES_BOLD,

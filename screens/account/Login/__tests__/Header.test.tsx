@@ -46,6 +46,16 @@ describe('Header', () => {
     },
   );
 
+  it.each([
+    ['with a photo', 'https://example.test/tom.jpg', 'Image'],
+    ['without a photo: the initial, not the word picture squeezed', undefined, 'View'],
+  ])('a teacher %s', async (_case, photo, kind) => {
+    await show({ teacher: contact({ photo }) });
+    const picture = screen.getByTestId('login-header-photo');
+    expect(picture.type).toBe(kind);
+    if (!photo) expect(picture).toHaveTextContent('T');
+  });
+
   it('the close control goes back', async () => {
     await show({ teacher: contact({}) });
     const goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
