@@ -304,6 +304,15 @@ describe('statistics', () => {
     expect(screen.queryByTestId('dashboard-premium')).toBeNull();
   });
 
+  it('reads the statistics once a premium record arrives after the ad', async () => {
+    const { auth } = await show();
+    await screen.findByTestId('dashboard-premium');
+    expect(auth.get).not.toHaveBeenCalledWith(STATS_PATH);
+    act(() => MeStore.getState().updateMe(me({ premium: { id: '31' } } as Partial<MeRecord>)));
+    await screen.findByTestId('dashboard-tile-heart');
+    expect(auth.get.mock.calls.filter(([path]) => path === STATS_PATH)).toHaveLength(1);
+  });
+
   it('opens the offer from the card and its arrow', async () => {
     await show();
     fireEvent.press(screen.getByTestId('dashboard-premium'));
