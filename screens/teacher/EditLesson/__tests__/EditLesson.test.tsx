@@ -542,6 +542,15 @@ describe('the AI modal', () => {
     expect(MeStore.getState().me?.settings?.modal_try_ia_viewed).toBe(true);
   });
 
+  it('draws the catalogue bullets with their bold parts and no markup', async () => {
+    MeStore.getState().updateMe(unseen());
+    await show();
+    const bullets = await screen.findAllByTestId('pimp-my-ads-bullet');
+    expect(bullets).toHaveLength(3);
+    expect(bullets[0]).toHaveTextContent('Make your title impactful and original.');
+    expect(screen.queryByText(/<span>|<strong>/)).toBeNull();
+  });
+
   it('reads no record when the site refused the flag; the record still says unseen', async () => {
     MeStore.getState().updateMe(unseen());
     const { auth } = await show();
