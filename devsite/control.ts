@@ -127,6 +127,9 @@ export function registerControlRoutes(app: FastifyInstance, site: DevSite): void
         return reply.code(400).send(fail('An object of changes is needed'));
       }
       member.changes = mergeRecord(member.changes, changes as Record<string, unknown>);
+      // The search shows the same level as the member's record.
+      const level = memberStatusOf(changes);
+      if (level && member.teaching) member.teaching.status_id = level;
       return { ok: true };
     },
   );
@@ -200,4 +203,11 @@ export function registerControlRoutes(app: FastifyInstance, site: DevSite): void
   }));
   app.get('/__dev/socket/authentications', async () => site.sockets.authentications);
   registerUnreadControl(app, () => site.model);
+}
+
+/** The member status id a control change sets, when it sets one. */
+function memberStatusOf(changes: object): string | undefined {
+  const states = (changes as { states?: { member_status?: { id?: unknown } } }).states;
+  const id = states?.member_status?.id;
+  return typeof id === 'string' ? id : undefined;
 }

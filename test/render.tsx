@@ -4,7 +4,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -29,12 +29,14 @@ export type RenderScreenOptions = {
   clients?: OptionalClients;
   params?: object;
   routeName?: string;
+  /** Answers already in the cache when the screen first shows, as after an earlier screen. */
+  queries?: readonly (readonly [QueryKey, unknown])[];
 };
 
 /** Renders `Screen` as the only route of a stack; resolves once the translator is ready. */
 export async function renderScreen(
   Screen: ComponentType<object>,
-  { clients = {}, params, routeName = 'Screen' }: RenderScreenOptions = {},
+  { clients = {}, params, routeName = 'Screen', queries = [] }: RenderScreenOptions = {},
 ) {
   await translatorReady;
   const queryClient = new QueryClient({
@@ -44,6 +46,7 @@ export async function renderScreen(
       mutations: { gcTime: Infinity },
     },
   });
+  for (const [key, data] of queries) queryClient.setQueryData(key, data);
   const value = testClients(clients);
   const view = render(
     <SafeAreaProvider>

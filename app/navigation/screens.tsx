@@ -99,7 +99,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   WebViewPages: WebViewPages,
   Login: Login,
   WelcomeCountry: WelcomeCountryScreen,
-  StatusDetails: unbuilt,
+  StatusDetails: accountScreen('StatusDetails'),
   StudentPass: unbuilt,
   TakePhoto: lazyScreen(() => import('../../screens/account/TakePhoto/TakePhoto')),
   DiplomaAndIdentity: unbuilt,

@@ -31,6 +31,7 @@ export function useMyLessons() {
   });
   return {
     isLoading: query.isLoading,
+    isFetching: query.isFetching,
     data: query.data ?? undefined,
     refetch: query.refetch,
     isError: query.isError,

@@ -6,6 +6,5 @@ import { Layout } from '../../app/entry/constants';
 export const PAGE_WIDTH = Layout.window.width;
 
 export const styles = StyleSheet.create({
-  content: { width: PAGE_WIDTH * 2 },
   page: { width: PAGE_WIDTH, flex: 1 },
 });

@@ -22,10 +22,19 @@ export type SelectorProps = {
   testID?: string;
 };
 
+/** Where page `index` (from 0) of a pager starts. */
+export const pageOffset = (pager: Pager, index: number): number =>
+  index <= 0 ? 0 : index * secondPageOffset(pager);
+
+/** Turns a pager to page `index` (from 0); nothing before it is mounted. */
+export function turnPagerTo(pager: Pager | null | undefined, index: number, animated: boolean) {
+  if (!pager) return;
+  pager.scrollTo({ x: pageOffset(pager, index), y: 0, animated });
+}
+
 /** Turns a two-page pager to its first (0) or second (1) page; nothing before it is mounted. */
 export function turnPager(pager: Pager | null | undefined, page: 0 | 1, animated: boolean) {
-  if (!pager) return;
-  pager.scrollTo({ x: page === 0 ? 0 : secondPageOffset(pager), y: 0, animated });
+  turnPagerTo(pager, page, animated);
 }
 
 /** Picks an entry: tells the caller, then turns its pager to the first or the second page. */

@@ -96,3 +96,68 @@ describe('Pager', () => {
     expect(screen.getByTestId('second-page')).toBeTruthy();
   });
 });
+
+describe('Pager without a selector', () => {
+  const pages = ['a', 'b', 'c', 'd'];
+  function showTurned(turn: { index: number; animated: boolean }, onSwipe = jest.fn()) {
+    const view = render(
+      <Pager turn={turn} onSwipe={onSwipe} testID="t">
+        {pages.map((name) => (
+          <View key={name} testID={`page-${name}`} />
+        ))}
+      </Pager>,
+    );
+    return { ...view, onSwipe, pager: screen.getByTestId('t-pager') };
+  }
+
+  it('starts on the caller’s page at its first layout, then follows each turn as it says', () => {
+    const { pager, rerender, onSwipe } = showTurned({ index: 3, animated: true });
+    expect(screen.queryByTestId('t-selector')).toBeNull();
+    fireEvent(pager, 'layout', LAYOUT);
+    fireEvent(pager, 'layout', LAYOUT);
+    const turnTo = (index: number, animated: boolean) =>
+      rerender(
+        <Pager turn={{ index, animated }} onSwipe={onSwipe} testID="t">
+          {pages.map((name) => (
+            <View key={name} testID={`page-${name}`} />
+          ))}
+        </Pager>,
+      );
+    turnTo(1, true);
+    // Asked again for the page it stands on, it stays.
+    turnTo(1, false);
+    turnTo(2, false);
+    expect(scrolls.mock.calls).toEqual([
+      [{ x: 3 * SECOND, y: 0, animated: false }],
+      [{ x: SECOND, y: 0, animated: true }],
+      [{ x: 2 * SECOND, y: 0, animated: false }],
+    ]);
+  });
+
+  it('a turn asked while a swipe is coming to rest wins over that swipe', () => {
+    const { pager, rerender, onSwipe } = showTurned({ index: 0, animated: false });
+    fireEvent(pager, 'layout', LAYOUT);
+    scrollTo(pager, SECOND * 3);
+    rerender(
+      <Pager turn={{ index: 2, animated: true }} onSwipe={onSwipe} testID="t">
+        {pages.map((name) => (
+          <View key={name} testID={`page-${name}`} />
+        ))}
+      </Pager>,
+    );
+    act(() => jest.advanceTimersByTime(PAGER_REST_MS));
+    expect(onSwipe).not.toHaveBeenCalled();
+    expect(scrolls.mock.calls).toEqual([[{ x: 2 * SECOND, y: 0, animated: true }]]);
+  });
+
+  it.each([
+    [0, 0],
+    [SECOND * 2 + 10, 2],
+    [SECOND * 9, 3],
+  ])('a swipe resting at %p reports page %p', (x, index) => {
+    const { pager, onSwipe } = showTurned({ index: 0, animated: false });
+    scrollTo(pager, x);
+    act(() => jest.advanceTimersByTime(PAGER_REST_MS));
+    expect(onSwipe.mock.calls).toEqual([[index]]);
+  });
+});

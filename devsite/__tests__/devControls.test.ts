@@ -90,3 +90,54 @@ describe('POST /__dev/classes/bulk', () => {
     expect(site.model.links).toHaveLength(before);
   });
 });
+
+describe('POST /__dev/member for the status tasks', () => {
+  async function meOf(memberId: string) {
+    const response = await fetch(`${site.url}/s/en_gb/api/v3/me/`, {
+      headers: { authorization: `Bearer ${issueTokens(site.model, memberId).access_token}` },
+    });
+    return (await response.json()).data;
+  }
+  const teachingOf = (id: string) => site.model.members.find((m) => m.id === id)?.teaching;
+
+  it('sets the level and the facts of the tasks; the search shows the same level', async () => {
+    const before = await meOf('206');
+    expect(before.states.member_status.id).toBe('2');
+    expect(before.phone.mobile.valid).toBe(false);
+    const facts = {
+      states: {
+        member_status: { id: '4' },
+        has_valid_email: true,
+        can_offer_first_lesson: true,
+        has_diploma: true,
+        has_interview: true,
+        has_valid_identity: true,
+      },
+      phone: { mobile: { valid: true } },
+      stats: { counts: { reco: '5', comments: '6' }, response: { time: '3' } },
+      urls: { pictures: { valid: false } },
+    };
+    expect((await post('/__dev/member', { memberId: '206', changes: facts })).status).toBe(200);
+    const after = await meOf('206');
+    expect(after.states).toMatchObject(facts.states);
+    expect(after.stats.counts).toMatchObject({ reco: '5', comments: '6' });
+    expect(after.stats.response.time).toBe('3');
+    expect(after.phone.mobile.valid).toBe(true);
+    expect(after.urls.pictures.valid).toBe(false);
+    // The second teacher is not in the search; the first one's search level follows.
+    expect(teachingOf('206')).toBeUndefined();
+    await post('/__dev/member', {
+      memberId: '202',
+      changes: { states: { member_status: { id: '3' } } },
+    });
+    expect(teachingOf('202')?.status_id).toBe('3');
+    site.reset();
+    expect(teachingOf('202')?.status_id).toBe('2');
+  });
+
+  it('the mobile flag follows the verification of the number', async () => {
+    expect((await meOf('202')).phone).toMatchObject({ valid: false, mobile: { valid: false } });
+    site.model.members.find((m) => m.id === '202')!.mobile_valid = true;
+    expect((await meOf('202')).phone).toMatchObject({ valid: true, mobile: { valid: true } });
+  });
+});

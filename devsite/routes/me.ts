@@ -67,6 +67,8 @@ export function meRecord(model: Model, member: Member) {
       tel: internationalTel(member.mobile),
       is_mob: member.mobile !== '',
       valid: !!member.mobile_valid,
+      // The status task reads the mobile's own flag; the site keeps one number per member.
+      mobile: { valid: !!member.mobile_valid },
     },
     notifications: { player_subscription_ids: [...member.push_subscription_ids] },
   };

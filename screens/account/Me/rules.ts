@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 
-import type { AppConfig } from '../../../app/state/appConfig';
 import type { MeRecord } from '../../../app/state/me';
 import type { Lookup } from '../../../i18n/texts';
+
+export { deletionUrl } from '../../../app/state/sitePages';
 
 export type Gender = 'M' | 'F';
 
@@ -114,16 +115,4 @@ export function nameError(
   // Not trimmed: the site takes names as typed.
   if (!value || value.length < 2) return message;
   return undefined;
-}
-
-/** The site page where the account is deleted; none while the record or the slugs lack a part. */
-export function deletionUrl(
-  record: MeRecord | undefined,
-  slugs: AppConfig['tdb_urls'] | undefined,
-): string | undefined {
-  const connect = record?.urls?.connect;
-  const dashboard = slugs?.['tableau-de-bord.html'];
-  const account = slugs?.['mon-compte'];
-  if (!connect || !dashboard || !account) return undefined;
-  return `${connect}?ref=/${dashboard}/${account}`;
 }

@@ -10,7 +10,8 @@ export type StatusCardLook = {
   titleColor: string;
 };
 
-const LOOKS: Record<string, StatusCardLook> = {
+/** Each level's picture and colour pair, shared by the card and the status screen. */
+export const LOOKS: Record<'1' | '2' | '3' | '4', StatusCardLook> = {
   '1': {
     icon: require('../../../assets/images/christmasParty3x.png'),
     backgroundColor: Colors.PINK_EXTRA_LIGHT,
@@ -35,7 +36,9 @@ const LOOKS: Record<string, StatusCardLook> = {
 
 /** The look of a level, compared as an exact text; any other level has none. */
 export function statusCardLook(id: unknown): StatusCardLook | undefined {
-  return typeof id === 'string' && Object.hasOwn(LOOKS, id) ? LOOKS[id] : undefined;
+  return typeof id === 'string' && Object.hasOwn(LOOKS, id)
+    ? LOOKS[id as keyof typeof LOOKS]
+    : undefined;
 }
 
 export function useStatusCard(userStatus: UserStatus | undefined) {
