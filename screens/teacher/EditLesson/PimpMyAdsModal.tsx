@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Modal, ScrollView, View } from 'react-native';
 
 import { describeError } from '../../../app/helpers/errors';
@@ -10,6 +10,7 @@ import { patchMeSettings, refreshMe } from '../../../app/state/me';
 import { GradientText, Text, TouchableText } from '../../../components';
 // Taken from its own unit, like the icons: the index holds the kit's named components.
 import { BoldRuns } from '../../../components/BoldRuns';
+import { useHtmlParser } from '../../../components/Html/parser';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { aiStyles } from '../ai/aiStyles';
 import { readBullets } from '../ai/bullets';
@@ -44,7 +45,10 @@ export function PimpMyAdsModal({ isVisible, open }: PimpMyAdsModalProps) {
   const { t } = useTranslation();
   const { authClient } = useClients();
   const [visible, setVisible] = useState(isVisible);
-  const [bullets] = useState(() => readBullets(t('ad_edit.pimp_my_ads_modal_details')));
+  // The bullets join the card once the parser is there; without it the rest still shows.
+  const { parser } = useHtmlParser();
+  const details = t('ad_edit.pimp_my_ads_modal_details');
+  const bullets = useMemo(() => (parser ? readBullets(parser, details) : []), [parser, details]);
   if (!visible) return null;
 
   const hide = (then?: () => void) => {

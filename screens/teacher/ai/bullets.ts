@@ -2,7 +2,8 @@
 // ";"-piece is read as markup, but only bold parts survive; the text of anything else is kept
 // as plain text, so a label cannot put links, pictures or styles into the app.
 import type { ChildNode, Element } from 'domhandler';
-import { parseDocument } from 'htmlparser2';
+
+import type { HtmlParser } from '../../../components/Html/parser';
 
 /** A run of text, bold or not, as the kit's `BoldRuns` draws it. */
 export type BulletSegment = { text: string; bold: boolean };
@@ -39,9 +40,9 @@ function collect(nodes: readonly ChildNode[], bold: boolean, into: BulletSegment
 }
 
 /** One piece of markup as plain and bold runs of text. */
-export function segmentsOf(piece: string): BulletSegment[] {
+function segmentsOf(parser: HtmlParser, piece: string): BulletSegment[] {
   const segments: BulletSegment[] = [];
-  collect(parseDocument(piece, { decodeEntities: true }).children, false, segments);
+  collect(parser.parseDocument(piece, { decodeEntities: true }).children, false, segments);
   // One space where runs meet, none at either end.
   segments.forEach((segment, index) => {
     segment.text = segment.text.replace(/\s+/g, ' ');
@@ -70,10 +71,10 @@ function pieces(text: string): string[] {
 }
 
 /** The bullets of a text cut at every separating ";"; a piece without text gives none. */
-export function readBullets(text: string | undefined): BulletSegment[][] {
+export function readBullets(parser: HtmlParser, text: string | undefined): BulletSegment[][] {
   try {
     return pieces(text ?? '')
-      .map(segmentsOf)
+      .map((piece) => segmentsOf(parser, piece))
       .filter((segments) => segments.length > 0);
   } catch {
     return [];

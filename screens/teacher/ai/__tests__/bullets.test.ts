@@ -1,5 +1,7 @@
 import en_gb from '../../../../i18n/catalogues/en_gb';
 import nl from '../../../../i18n/catalogues/nl';
+import * as parser from 'htmlparser2';
+
 import { readBullets } from '../bullets';
 
 const plain = (text: string) => ({ text, bold: false });
@@ -30,7 +32,7 @@ describe('readBullets', () => {
     ['entities decoded', 'Fish &amp; chips', [[plain('Fish & chips')]]],
     ['nothing', '', []],
   ])('%s', (_name, text, expected) => {
-    expect(readBullets(text)).toEqual(expected);
+    expect(readBullets(parser, text)).toEqual(expected);
   });
 
   it.each([
@@ -38,7 +40,7 @@ describe('readBullets', () => {
     // One piece holding the three spans: a single bullet.
     ['nl', nl.ad_edit.pimp_my_ads_modal_details, 1],
   ])('the %s catalogue text gives %i bullets, each with a bold part', (_locale, text, count) => {
-    const bullets = readBullets(text);
+    const bullets = readBullets(parser, text);
     expect(bullets).toHaveLength(count);
     for (const bullet of bullets) expect(bullet.some((segment) => segment.bold)).toBe(true);
   });
