@@ -11,8 +11,8 @@ describe('the parser fetched on demand', () => {
       if (fetches === 1) throw new Error('chunk lost');
       return jest.requireActual('htmlparser2');
     });
-    const { setLazyScreenFailureView } = require('../../../app/navigation/lazyScreen');
-    const { Html } = require('..');
+    const { setLazyScreenFailureView } = await import('../../../app/navigation/lazyScreen');
+    const { Html } = await import('..');
     setLazyScreenFailureView(({ reload }: { reload: () => void }) => (
       <Pressable onPress={reload} testID="failed">
         <Text>Failed</Text>
