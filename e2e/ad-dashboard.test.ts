@@ -58,8 +58,9 @@ test('the AI modal shows once; the premium card, then the tiles once the teacher
     await page.goto(APP_URL);
     await openDashboard(page, '9001');
     await page.getByTestId('pimp-my-ads-modal').waitFor();
-    assert.equal(await page.getByTestId('pimp-my-ads-bullet').count(), 3);
+    // The bullets come once the parser's file has arrived.
     await page.getByTestId('pimp-my-ads-bullet').first().getByText('your title').waitFor();
+    assert.equal(await page.getByTestId('pimp-my-ads-bullet').count(), 3);
     await shot(page, 'modal');
     await closeModal(page);
     await until(
