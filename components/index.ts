@@ -19,6 +19,7 @@ export { CountryPicker } from './CountryPicker';
 export { DatePreview } from './DatePreview';
 export { Distance } from './Distance';
 export { Dot } from './Dot';
+export { EditVideo } from './EditVideo';
 export { EmptyClass } from './EmptyClass';
 export { EmptyContainer } from './EmptyContainer';
 export { ErrorWithLink } from './ErrorWithLink';

@@ -8,6 +8,7 @@ import type { OwnerAnnouncement } from '../../../app/state/ads';
 import {
   AddOptions,
   BtmSheet,
+  EditVideo,
   GoBackButton,
   Screen,
   Text,
@@ -211,7 +212,15 @@ function SheetBody({ dashboard, wiring }: Omit<Loaded, 'ad'>) {
           disableAds={() => void dashboard.setStatus(false)}
         />
       );
-    // The subject, level and video editors take their places here as they land.
+    case 'video':
+      return (
+        <EditVideo
+          link={dashboard.ad ? videoIdOf(dashboard.ad) : undefined}
+          isLoading={dashboard.isFetching}
+          onSubmit={(fields) => void dashboard.updateLesson(fields)}
+        />
+      );
+    // The subject and level editors take their places here as they land.
     default:
       return null;
   }
