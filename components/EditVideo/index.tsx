@@ -4,6 +4,7 @@ import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 import { Colors } from '../../app/entry/constants';
 import { adFieldGroups, type AdFieldGroup } from '../../app/state/ads';
 import { useTranslation } from '../../i18n/useTranslation';
+import { useSheetOpened } from '../BtmSheet/useSheetOpened';
 import { KeyboardSpacer } from '../../platform/keyboard';
 import { VideoPlayer } from '../../platform/videoPlayer/VideoPlayer';
 import { SubmitButton } from '../SubmitButton';
@@ -30,6 +31,7 @@ export function EditVideo({ link, isLoading = false, onSubmit }: EditVideoProps)
   const [focused, setFocused] = useState(true);
   const state = useMemo(() => linkState(text, stored, storedId), [text, stored, storedId]);
   const previewWidth = width - 80;
+  const opened = useSheetOpened();
 
   return (
     <View style={styles.sheet} testID="edit-video">
@@ -39,7 +41,7 @@ export function EditVideo({ link, isLoading = false, onSubmit }: EditVideoProps)
         onChange={setText}
         remove={() => setText('')}
         placeholder={t('glossary.video_youtube_link')}
-        Focused
+        Focused={opened}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         keyboardType="url"
