@@ -2,3 +2,4 @@
 // ad record, which would otherwise go into the common file that every start loads.
 export { default as EditLesson } from '../../screens/teacher/EditLesson/EditLesson';
 export { default as MyLessons } from '../../screens/teacher/MyLessons';
+export { default as EditTitle } from '../../screens/teacher/EditTitle/EditTitle';

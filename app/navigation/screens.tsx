@@ -108,7 +108,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   ResponseDetails: accountScreen('ResponseDetails'),
   HelpSearch: accountScreen('HelpSearch'),
   PimpMyAds: unbuilt,
-  EditTitle: unbuilt,
+  EditTitle: adScreen('EditTitle'),
   EditLocation: unbuilt,
   EditAbout: unbuilt,
   SearchForm: discoveryScreen('SearchForm'),

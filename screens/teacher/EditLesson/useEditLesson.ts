@@ -136,8 +136,11 @@ export function useEditLesson(adId: unknown) {
   const sendWrite = (request: AdWrite) =>
     send(authClient, request.method, request.path, request.body);
 
-  /** Saves one field group; true once the site took it. */
-  const updateLesson = async (fields: AdFieldGroup): Promise<boolean> => {
+  /**
+   * Saves one field group; true once the site took it. `afterSave` runs before the saved
+   * toast, so that an editor leaving then hands the toast to the screen it returns to.
+   */
+  const updateLesson = async (fields: AdFieldGroup, afterSave?: () => void): Promise<boolean> => {
     const request = patchAdRequest(id, fields);
     if (!request) return false;
     setIsFetching(true);
@@ -149,6 +152,7 @@ export function useEditLesson(adId: unknown) {
       return false;
     }
     refetch().catch(() => undefined);
+    afterSave?.();
     blackToast(t('ad_edit.save_update'));
     return true;
   };
