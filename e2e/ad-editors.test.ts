@@ -79,3 +79,38 @@ test('the video sheet previews a pasted short link and saves it into the ad', as
     await shot(page, 'video-saved');
   });
 });
+
+test('the title editor saves a twelve-word title and the dashboard shows it with the toast', async (t) => {
+  allowPlayer();
+  await resetDevsite();
+  await devsite('POST', '/__dev/member', {
+    memberId: '202',
+    changes: { settings: { modal_try_ia_viewed: true } },
+  });
+  const page = await newPage(browser());
+  await seedReturningUser(page, { email: 'teacher@example.test' });
+  await screenshotOnFailure(t, page, async () => {
+    await page.goto(APP_URL);
+    await openDashboard(page, '9001');
+    await page.getByTestId('section-title').click();
+    await page.getByTestId('edit-title-screen').waitFor();
+    const title = 'Maths and physics lessons with an engineer for pupils of every school year';
+    await page.getByTestId('edit-title-input-read').click();
+    await page.getByTestId('edit-title-input-input').fill(title);
+    await shot(page, 'title-editor');
+    await page.getByTestId('edit-title-help').click();
+    // Drawn once the sheet has slid up into the window.
+    await until(
+      () => page.getByTestId('edit-title-tips-close').boundingBox(),
+      (box) => !!box && box.y + box.height <= 844,
+    );
+    await shot(page, 'title-tips');
+    await page.getByTestId('edit-title-tips-close').click();
+    await page.getByTestId('title-advice').waitFor({ state: 'detached' });
+    await page.getByTestId('edit-title-save').click();
+    await page.getByTestId('edit-lesson-screen').waitFor();
+    await page.getByText('Changes saved.').waitFor();
+    await page.getByText(title).waitFor();
+    await shot(page, 'title-saved');
+  });
+});

@@ -93,6 +93,7 @@ function TitleEditor({ adId }: { adId: string }) {
               maxWord={TITLE_MIN_WORDS}
               maxLength={TITLE_MAX_LENGTH}
               fontSize={16}
+              paddingHorizontal={0}
               {...titleInputHeights(height)}
               testID="edit-title-input"
             />
