@@ -1,14 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  TouchableWithoutFeedback,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '../../../app/entry/constants';
 import { ErrorScreen } from '../../../app/entry/ErrorScreen';
@@ -63,7 +56,7 @@ function TitleEditor({ adId }: { adId: string }) {
 
   return (
     <Screen testID="edit-title-screen">
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.page}>
         <View style={styles.page}>
           <View style={styles.header}>
             <GoBackButton testID="edit-title-back" />
@@ -114,7 +107,7 @@ function TitleEditor({ adId }: { adId: string }) {
           </View>
           <KeyboardSpacer active={focused} testID="edit-title-keyboard-spacer" />
         </View>
-      </TouchableWithoutFeedback>
+      </Pressable>
       <BtmSheet sheetRef={tips} withCloseBtn={false} testID="edit-title-tips">
         <View style={styles.tips}>
           <Text value={t('ad_create.advice')} style={styles.tipsTitle} />
