@@ -2,6 +2,7 @@
 // one another directly, so the index can gather them without cycles.
 export { AddBookmark } from './AddBookmark';
 export { AddLabel } from './AddLabel';
+export { AddOptions } from './AddOptions';
 export { Advice } from './Advice';
 export { Ambassador } from './Ambassador';
 export { Avatar } from './Avatar';
@@ -18,6 +19,7 @@ export { CountryPicker } from './CountryPicker';
 export { DatePreview } from './DatePreview';
 export { Distance } from './Distance';
 export { Dot } from './Dot';
+export { EditVideo } from './EditVideo';
 export { EmptyClass } from './EmptyClass';
 export { EmptyContainer } from './EmptyContainer';
 export { ErrorWithLink } from './ErrorWithLink';

@@ -114,6 +114,7 @@ test("the teacher's account tab, help centre, preferences and logout", async (t)
       .getByTestId('help-answer-title')
       .getByText('How do I get paid for my lessons?')
       .waitFor();
+    await page.getByTestId('help-answer').getByText('how to set my rate').waitFor();
     await shot(page, 'help-answer');
     await page.getByText('how to set my rate').click();
     await page.getByTestId('help-answer-title').getByText('How do I set my rate?').waitFor();

@@ -64,3 +64,5 @@ export const BottomSheetBackdrop = () => null;
 export const BottomSheetFooter = ({ children }: { children?: ReactNode }) => (
   <View>{children}</View>
 );
+// The fake sheet is up as soon as it draws: its content sees no sheet to wait for.
+export const useBottomSheetInternal = () => null;

@@ -23,6 +23,13 @@ export function setLazyScreenFailureView(view: FailureView | undefined): void {
   failureView = view;
 }
 
+/** What stands where code did not arrive: the failure view, or the crash boundary without one. */
+export function CodeFailure({ error, reload }: { error: unknown; reload: () => void }) {
+  const Failed = failureView;
+  if (!Failed) throw error;
+  return <Failed reload={reload} />;
+}
+
 /**
  * A screen whose code is fetched the first time it is opened: `load` is an `import()` of its
  * module, which the web export puts in a file of its own. A failed fetch shows the failure
@@ -72,11 +79,7 @@ export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> 
 
     useEffect(() => (failure ? onReachableAgain(retry) : undefined), [failure, retry]);
 
-    if (failure) {
-      const Failed = failureView;
-      if (!Failed) throw failure.error;
-      return <Failed reload={retry} />;
-    }
+    if (failure) return <CodeFailure error={failure.error} reload={retry} />;
     return Loaded ? <Loaded {...props} /> : <ScreenLoading />;
   }
   return LazyScreen;

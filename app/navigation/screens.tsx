@@ -85,7 +85,7 @@ const ClassesPreview = bookingPreview('ClassesPreview');
 /** Screens of the root stack; "Tab" is the tab frame, mounted by the root navigator itself. */
 export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   Lesson: Lesson,
-  EditLesson: unbuilt,
+  EditLesson: adScreen('EditLesson'),
   CreateLesson: unbuilt,
   Proposal: bookingScreen('Proposal'),
   Theme: discoveryScreen('Theme'),
@@ -114,7 +114,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   ResponseDetails: accountScreen('ResponseDetails'),
   HelpSearch: accountScreen('HelpSearch'),
   PimpMyAds: unbuilt,
-  EditTitle: unbuilt,
+  EditTitle: adScreen('EditTitle'),
   EditLocation: unbuilt,
   EditAbout: unbuilt,
   SearchForm: discoveryScreen('SearchForm'),

@@ -1,7 +1,7 @@
-import { parseDocument } from 'htmlparser2';
 import type { ChildNode, Element } from 'domhandler';
 import type { ReactNode } from 'react';
 import {
+  ActivityIndicator,
   Text as NativeText,
   View,
   type StyleProp,
@@ -9,6 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Colors } from '../../app/entry/constants';
+import { CodeFailure } from '../../app/navigation/lazyScreen';
+import { useHtmlParser } from './parser';
 import { styles } from './styles';
 
 export type HtmlTagStyles = Partial<Record<string, TextStyle & ViewStyle>>;
@@ -77,10 +80,20 @@ type Context = { tagsStyles: HtmlTagStyles; onLinkPress?: (href: string) => void
 
 /**
  * HTML laid out with native views and texts: blocks become views, inline content nested
- * texts, links pressable texts. Nothing of the markup reaches a page as HTML.
+ * texts, links pressable texts. Nothing of the markup reaches a page as HTML. Until the
+ * parser has arrived a spinner stands in its place, never the raw markup.
  */
 export function Html({ html, tagsStyles = {}, onLinkPress, testID }: HtmlProps) {
-  const document = parseDocument(html);
+  const { parser, failure, retry } = useHtmlParser();
+  if (failure) return <CodeFailure error={failure.error} reload={retry} />;
+  if (!parser) {
+    return (
+      <View style={styles.loading} testID={testID && `${testID}-loading`}>
+        <ActivityIndicator color={Colors.PINK} />
+      </View>
+    );
+  }
+  const document = parser.parseDocument(html);
   const body = split(tagsStyles.body);
   const context: Context = { tagsStyles, onLinkPress };
   return (

@@ -8,4 +8,5 @@ export const styles = StyleSheet.create({
   italic: { fontFamily: Fonts.BUENOS_AIRES_ITALIC, fontStyle: 'italic' },
   item: { flexDirection: 'row' },
   itemBody: { flex: 1 },
+  loading: { alignItems: 'center', paddingVertical: 24 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Html } from '..';
 
 describe('Html', () => {
-  it('draws text only: scripts, styles, frames and pictures leave nothing behind', () => {
+  it('draws text only: scripts, styles, frames and pictures leave nothing behind', async () => {
     render(
       <Html
         html={
@@ -15,13 +15,13 @@ describe('Html', () => {
         testID="html"
       />,
     );
-    expect(screen.getByText('Kept')).toBeTruthy();
+    expect(await screen.findByText('Kept')).toBeTruthy();
     expect(screen.getByText('& decoded\u00a0too')).toBeTruthy();
     const drawn = JSON.stringify(screen.toJSON());
     expect(drawn).not.toMatch(/alert|p\{\}|example\.org/);
   });
 
-  it('hands a link its href as written; a link without one does nothing', () => {
+  it('hands a link its href as written; a link without one does nothing', async () => {
     const onLinkPress = jest.fn();
     render(
       <Html
@@ -29,12 +29,12 @@ describe('Html', () => {
         onLinkPress={onLinkPress}
       />,
     );
-    fireEvent.press(screen.getByText('home'));
+    fireEvent.press(await screen.findByText('home'));
     fireEvent.press(screen.getByText('nothing'));
     expect(onLinkPress.mock.calls).toEqual([['@TPL_NDD@']]);
   });
 
-  it('passes text styles down to the content and box styles to the block', () => {
+  it('passes text styles down to the content and box styles to the block', async () => {
     render(
       <Html
         html={'<div><p>Inside <b>bold</b></p></div>'}
@@ -46,7 +46,7 @@ describe('Html', () => {
         testID="html"
       />,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('html').props.style)).toEqual({
+    expect(StyleSheet.flatten((await screen.findByTestId('html')).props.style)).toEqual({
       marginHorizontal: 24,
     });
     const paragraph = StyleSheet.flatten(screen.getByText(/Inside/).props.style);

@@ -4,7 +4,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { describeError } from '../../../app/helpers/errors';
 import { isDigitId } from '../../../app/helpers/ids';
@@ -122,13 +122,25 @@ export function useEditLesson(adId: unknown) {
     }, [refetch]),
   );
 
+  // Opened from a link before the user record arrived: the statistics follow it.
+  const premiumId = me?.premium?.id;
+  const premiumSeen = useRef(premiumId);
+  useEffect(() => {
+    if (!premiumId || premiumSeen.current || heldStats.current) return;
+    premiumSeen.current = premiumId;
+    refetch().catch(() => undefined);
+  }, [premiumId, refetch]);
+
   const current = () => queryClient.getQueryData<EditLessonData>(key);
 
   const sendWrite = (request: AdWrite) =>
     send(authClient, request.method, request.path, request.body);
 
-  /** Saves one field group; true once the site took it. */
-  const updateLesson = async (fields: AdFieldGroup): Promise<boolean> => {
+  /**
+   * Saves one field group; true once the site took it. `afterSave` runs before the saved
+   * toast, so that an editor leaving then hands the toast to the screen it returns to.
+   */
+  const updateLesson = async (fields: AdFieldGroup, afterSave?: () => void): Promise<boolean> => {
     const request = patchAdRequest(id, fields);
     if (!request) return false;
     setIsFetching(true);
@@ -140,6 +152,7 @@ export function useEditLesson(adId: unknown) {
       return false;
     }
     refetch().catch(() => undefined);
+    afterSave?.();
     blackToast(t('ad_edit.save_update'));
     return true;
   };

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  allowConsoleErrors,
+  APP_URL,
+  devsite,
+  newPage,
+  requestLog,
+  resetDevsite,
+  screenshotOnFailure,
+  seedReturningUser,
+  sharedBrowser,
+  until,
+} from './support';
+
+const browser = sharedBrowser();
+const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/ad-editors';
+mkdirSync(SHOTS, { recursive: true });
+
+after(() => resetDevsite());
+
+// The embedded player's frame cannot reach its host from here.
+const allowPlayer = () => allowConsoleErrors(/youtube-nocookie|ERR_NAME_NOT_RESOLVED|ERR_INTERNET/);
+
+async function shot(page: Page, name: string) {
+  await page.getByTestId('splash-logo').waitFor({ state: 'detached' });
+  await page.getByText(/You are now using/).waitFor({ state: 'hidden' });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function openDashboard(page: Page, adId: string) {
+  await page.getByTestId('tab-Lessons').click();
+  await page.getByTestId(`my-lesson-${adId}`).click();
+  await page.waitForURL(new RegExp(`/edit-lesson\\?id=${adId}$`));
+  await page.getByTestId('edit-lesson-screen').waitFor();
+}
+
+test('the video sheet previews a pasted short link and saves it into the ad', async (t) => {
+  allowPlayer();
+  await resetDevsite();
+  await devsite('POST', '/__dev/member', {
+    memberId: '202',
+    changes: { settings: { modal_try_ia_viewed: true } },
+  });
+  const page = await newPage(browser());
+  await seedReturningUser(page, { email: 'teacher@example.test' });
+  await screenshotOnFailure(t, page, async () => {
+    await page.goto(APP_URL);
+    await openDashboard(page, '9001');
+    await page.getByTestId('dashboard-video-edit').click();
+    await page.getByTestId('edit-video').waitFor();
+    // The stored video plays at opening; it cannot be saved again as it is.
+    await page.getByTestId('edit-video-preview').waitFor();
+    assert.equal(await page.getByTestId('edit-video-save').getAttribute('aria-disabled'), 'true');
+    await shot(page, 'video-sheet-open');
+
+    await page.getByTestId('edit-video-link-input').fill('https://youtu.be/abcdefghij');
+    await page.getByText('Invalid link').waitFor();
+    await page.getByTestId('edit-video-link-input').fill('https://youtu.be/abcdefghijk');
+    await page.getByTestId('edit-video-preview').waitFor();
+    await shot(page, 'video-sheet');
+    await page.getByTestId('edit-video-save').click();
+    await until(
+      async () =>
+        (await requestLog()).find(
+          (r) => r.method === 'PATCH' && r.path.endsWith('/announcements/9001/'),
+        ),
+      Boolean,
+    );
+    await page.getByTestId('btm-sheet-close').click();
+    await page.getByTestId('edit-video').waitFor({ state: 'detached' });
+    await until(
+      () => page.getByTestId('dashboard-video-player').getAttribute('src'),
+      (src) => !!src?.includes('abcdefghijk'),
+    );
+    await shot(page, 'video-saved');
+  });
+});
+
+test('the title editor saves a twelve-word title and the dashboard shows it with the toast', async (t) => {
+  allowPlayer();
+  await resetDevsite();
+  await devsite('POST', '/__dev/member', {
+    memberId: '202',
+    changes: { settings: { modal_try_ia_viewed: true } },
+  });
+  const page = await newPage(browser());
+  await seedReturningUser(page, { email: 'teacher@example.test' });
+  await screenshotOnFailure(t, page, async () => {
+    await page.goto(APP_URL);
+    await openDashboard(page, '9001');
+    await page.getByTestId('section-title').click();
+    await page.getByTestId('edit-title-screen').waitFor();
+    const title = 'Maths and physics lessons with an engineer for pupils of every school year';
+    await page.getByTestId('edit-title-input-read').click();
+    await page.getByTestId('edit-title-input-input').fill(title);
+    await shot(page, 'title-editor');
+    await page.getByTestId('edit-title-help').click();
+    // Drawn once the sheet has slid up into the window.
+    await until(
+      () => page.getByTestId('edit-title-tips-close').boundingBox(),
+      (box) => !!box && box.y + box.height <= 844,
+    );
+    await shot(page, 'title-tips');
+    await page.getByTestId('edit-title-tips-close').click();
+    await page.getByTestId('title-advice').waitFor({ state: 'detached' });
+    await page.getByTestId('edit-title-save').click();
+    await page.getByTestId('edit-lesson-screen').waitFor();
+    await page.getByText('Changes saved.').waitFor();
+    await page.getByText(title).waitFor();
+    await shot(page, 'title-saved');
+  });
+});
