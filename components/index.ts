@@ -2,6 +2,7 @@
 // one another directly, so the index can gather them without cycles.
 export { AddBookmark } from './AddBookmark';
 export { AddLabel } from './AddLabel';
+export { AddOptions } from './AddOptions';
 export { Advice } from './Advice';
 export { Ambassador } from './Ambassador';
 export { Avatar } from './Avatar';

@@ -568,8 +568,30 @@ const adsTeacherAd = (id: string, subject_id: string, title: string, status: str
     : {}),
 });
 
+// The first ad's places and prices take every branch the owner's page draws: no city, travel
+// without a distance, the 10-hour pack alone, a free first lesson and a stored video that the
+// player cannot take.
+const pianoAd = (): Ad => {
+  const ad = adsTeacherAd('9201', '31', 'Piano lessons for beginners', '1');
+  return {
+    ...ad,
+    place: { ...PLACES.brighton, city: '' },
+    first_lesson_free: true,
+    page: {
+      ...ad.page,
+      can_receive: true,
+      can_move: true,
+      max_distance: '',
+      prices: { '10H': '270', webcam: '25', with_travel: '4' },
+      first_lesson_duration: '45',
+      explications: 'Bring the scores you are working on.',
+      video: 'https://example.test/piano-intro',
+    },
+  };
+};
+
 const ADS_TEACHER_ADS: Ad[] = [
-  adsTeacherAd('9201', '31', 'Piano lessons for beginners', '1'),
+  pianoAd(),
   adsTeacherAd('9202', '30', 'Guitar lessons, acoustic and electric', '2'),
   adsTeacherAd('9203', '37', 'Singing lessons for every voice', '6'),
   adsTeacherAd('9204', '36', 'Drawing lessons from life', '3'),

@@ -224,6 +224,7 @@ for (const [locale, country, deviceLanguage] of SITES) {
       );
       await contact.click();
       await page.waitForURL(/\/edit-lesson/);
+      await page.getByTestId('edit-lesson-screen').waitFor();
     });
     await page.context().close();
   });

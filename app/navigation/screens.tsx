@@ -79,7 +79,7 @@ const ClassesPreview = bookingPreview('ClassesPreview');
 /** Screens of the root stack; "Tab" is the tab frame, mounted by the root navigator itself. */
 export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   Lesson: Lesson,
-  EditLesson: unbuilt,
+  EditLesson: adScreen('EditLesson'),
   CreateLesson: unbuilt,
   Proposal: bookingScreen('Proposal'),
   Theme: discoveryScreen('Theme'),

@@ -84,10 +84,14 @@ function urlsOf(
 ) {
   const { site } = request.params;
   const connect = connectUrlFor(ctx, request, site, member);
-  if (!member.has_photo) return { connect };
+  // A teacher's page where students leave a recommendation, without its ".html".
+  const reco = member.is_teacher
+    ? { reco: `${ctx.siteOrigin(request, site)}/recommendation/${member.id}` }
+    : {};
+  if (!member.has_photo) return { connect, ...reco };
   const photo = (size: string) =>
     `${ctx.siteOrigin(request, site)}/photos/${size}/${member.id}.jpg`;
-  return { connect, pictures: { ori: photo('ori'), '200': photo('200'), valid: true } };
+  return { connect, ...reco, pictures: { ori: photo('ori'), '200': photo('200'), valid: true } };
 }
 
 /** The record as "/me/" answers it: with the member's entry address beside its pictures. */

@@ -4,6 +4,7 @@ import { WebView } from 'react-native-webview';
 import { playerAddress, type VideoPlayerProps } from './types';
 
 export type { VideoPlayerProps } from './types';
+export { isVideoId } from './types';
 
 /** The phone's player: the player's own page in a web view. */
 export function VideoPlayer({ videoId, style, testID }: VideoPlayerProps) {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { playerAddress, type VideoPlayerProps } from './types';
 
 export type { VideoPlayerProps } from './types';
+export { isVideoId } from './types';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 

@@ -6,3 +6,7 @@ export type VideoPlayerProps = { videoId: string; style?: StyleProp<ViewStyle>; 
 
 export const playerAddress = (videoId: string, embedUrl: string = settings.videoEmbedUrl) =>
   `${embedUrl}${encodeURIComponent(videoId)}`;
+
+/** The player takes only ids of its own form; anything else is no video. */
+export const isVideoId = (video: unknown): video is string =>
+  typeof video === 'string' && /^[A-Za-z0-9_-]{11}$/.test(video);

@@ -41,10 +41,6 @@ export const isPositive = num;
 export const largePhoto = (photo300: string | undefined): string | undefined =>
   photo300?.replace('/300/', '/600/');
 
-/** The player takes only ids of its own form; anything else hides the video. */
-export const isVideoId = (video: unknown): video is string =>
-  typeof video === 'string' && /^[A-Za-z0-9_-]{11}$/.test(video);
-
 /** The ad's similar ads as teacher cards; only the first five are ever built. */
 export function similarCards(ads: readonly SimilarAd[] | undefined) {
   const all = ads ?? [];

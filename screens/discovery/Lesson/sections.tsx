@@ -23,11 +23,10 @@ import {
   ViewMore,
 } from '../../../components';
 import { Icon } from '../../../components/Icon';
-import { VideoPlayer } from '../../../platform/videoPlayer/VideoPlayer';
+import { isVideoId, VideoPlayer } from '../../../platform/videoPlayer/VideoPlayer';
 import { useTranslation } from '../../../i18n/useTranslation';
 import {
   isPositive,
-  isVideoId,
   responseHours,
   reviewsLinkCount,
   similarCards,

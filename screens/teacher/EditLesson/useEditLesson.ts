@@ -4,7 +4,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { describeError } from '../../../app/helpers/errors';
 import { isDigitId } from '../../../app/helpers/ids';
@@ -121,6 +121,15 @@ export function useEditLesson(adId: unknown) {
       refetch().catch(() => undefined);
     }, [refetch]),
   );
+
+  // Opened from a link before the user record arrived: the statistics follow it.
+  const premiumId = me?.premium?.id;
+  const premiumSeen = useRef(premiumId);
+  useEffect(() => {
+    if (!premiumId || premiumSeen.current || heldStats.current) return;
+    premiumSeen.current = premiumId;
+    refetch().catch(() => undefined);
+  }, [premiumId, refetch]);
 
   const current = () => queryClient.getQueryData<EditLessonData>(key);
 

@@ -1,8 +1,8 @@
 import { isRouteFlagSet } from '../../../../app/helpers/routeFlags';
+import { isVideoId } from '../../../../platform/videoPlayer/VideoPlayer';
 import {
   contactAction,
   favListId,
-  isVideoId,
   largePhoto,
   responseHours,
   reviewsLinkCount,

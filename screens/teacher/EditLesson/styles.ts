@@ -1,0 +1,166 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { Colors, Fonts, Layout, PADDING } from '../../../app/entry/constants';
+
+export const PICTURE_SIZE = 140;
+const { width } = Layout.window;
+
+export const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.WHITE,
+  },
+  page: { flex: 1, backgroundColor: Colors.WHITE },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: PADDING,
+    paddingVertical: 12,
+  },
+  headerTitle: { fontFamily: Fonts.BUENOS_AIRES_BOLD, fontSize: 18, lineHeight: 24 },
+  content: { paddingHorizontal: 16, paddingTop: 8 },
+  closingSpace: { height: 150 },
+
+  statsBox: {
+    backgroundColor: Colors.BLACK,
+    borderRadius: 32,
+    paddingVertical: PADDING,
+    paddingLeft: PADDING,
+    marginBottom: 8,
+  },
+  statsTitle: { color: Colors.WHITE, fontFamily: Fonts.BUENOS_AIRES_BOLD, fontSize: 20 },
+  statsSubtitle: { color: Colors.GRAY_DARK, marginTop: 4, marginBottom: 16 },
+  tile: { marginRight: 12 },
+  statsSpinner: { height: 80, alignItems: 'center', justifyContent: 'center' },
+  boostCard: {
+    backgroundColor: Colors.BLACK,
+    borderRadius: 32,
+    padding: PADDING,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
+  boostTexts: { flexShrink: 1, marginRight: 12 },
+  boostText: { color: Colors.WHITE, fontSize: 16, lineHeight: 24 },
+  boostPremium: { fontFamily: Fonts.BUENOS_AIRES_BOLD, fontSize: 28, lineHeight: 36 },
+
+  section: { marginTop: PADDING },
+  box: { marginTop: 12 },
+  boxOffline: { backgroundColor: Colors.GRAY_MEDIUM },
+
+  pictureBlock: { alignItems: 'center' },
+  cameraBadge: {
+    position: 'absolute',
+    right: -8,
+    bottom: -8,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: Colors.PINK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  name: { fontFamily: Fonts.BUENOS_AIRES_BOLD, fontSize: 18, lineHeight: 24 },
+  ambassador: {
+    marginLeft: 6,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: Colors.PINK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ambassadorStars: { width: 14, height: 14 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  rating: { marginLeft: 4, fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD },
+  reviews: { color: Colors.DARK },
+
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tag: { alignSelf: 'flex-start' },
+  lines: { gap: 12 },
+  lineTitle: { fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD },
+
+  addVideo: { flexDirection: 'row', alignItems: 'center' },
+  plusBadge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: Colors.PINK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addVideoText: { marginLeft: 12, fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD },
+  video: {
+    width: '100%',
+    height: ((width - 80) * 9) / 16,
+    borderRadius: 16,
+    overflow: 'hidden',
+    // Android leaves a rounded web view square unless it is drawn in its own layer.
+    opacity: Platform.OS === 'android' ? 0.99 : 1,
+  },
+  videoEdit: { marginTop: 16 },
+
+  recoTitle: { color: Colors.BLUE, fontFamily: Fonts.BUENOS_AIRES_BOLD, fontSize: 18 },
+  recoText: { marginTop: 8, color: Colors.DARK },
+  recoBox: { flexDirection: 'row', alignItems: 'center' },
+  recoBadge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: Colors.BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  recoAction: { marginLeft: 12, fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD },
+
+  optionsWrap: { position: 'absolute', left: 0, right: 0, bottom: 32, alignItems: 'center' },
+  optionsPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: Colors.BLACK,
+    borderRadius: 32,
+    paddingHorizontal: PADDING,
+    paddingVertical: 14,
+  },
+  optionsText: { color: Colors.WHITE, fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD, fontSize: 16 },
+
+  confirm: { paddingHorizontal: PADDING, paddingBottom: PADDING, gap: 12 },
+  confirmTitle: {
+    fontFamily: Fonts.BUENOS_AIRES_BOLD,
+    fontSize: 20,
+    lineHeight: 28,
+    textAlign: 'center',
+  },
+  confirmQuestion: { fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD, fontSize: 16, lineHeight: 24 },
+  confirmText: { color: Colors.DARK, lineHeight: 22 },
+  confirmButton: { marginTop: 12 },
+
+  modalBackdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  modalContent: { gap: 12 },
+  modalLabel: { alignSelf: 'center' },
+  modalDescription: { textAlign: 'center' },
+  bullet: { flexDirection: 'row', alignItems: 'flex-start' },
+  bulletDot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: Colors.BLACK,
+    marginTop: 9,
+    marginRight: 10,
+  },
+  bulletText: { flex: 1 },
+  bold: { fontFamily: Fonts.BUENOS_AIRES_BOLD },
+  modalButton: { marginTop: 12, width: '100%' },
+  modalClose: { marginTop: 16 },
+});
