@@ -18,7 +18,7 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
 /** A subject as the teacher's ads carry it: numeric ids, the first with its level groups. */
-function subjectRecord(model: Model, subject: Subject, first: boolean, site: string) {
+export function subjectRecord(model: Model, subject: Subject, first: boolean, site: string) {
   const name = subjectNameOn(subject, site);
   return {
     id: Number(subject.id),

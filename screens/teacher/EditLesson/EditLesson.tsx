@@ -8,6 +8,8 @@ import type { OwnerAnnouncement } from '../../../app/state/ads';
 import {
   AddOptions,
   BtmSheet,
+  EditLevels,
+  EditSubjects,
   GoBackButton,
   Screen,
   Text,
@@ -211,7 +213,24 @@ function SheetBody({ dashboard, wiring }: Omit<Loaded, 'ad'>) {
           disableAds={() => void dashboard.setStatus(false)}
         />
       );
-    // The subject, level and video editors take their places here as they land.
+    case 'subjects':
+      return (
+        <EditSubjects
+          subjects={dashboard.ad?.related?.subjects}
+          isLoading={dashboard.isFetching}
+          onSubmit={(fields) => void dashboard.updateLesson(fields)}
+        />
+      );
+    case 'levels':
+      return (
+        <EditLevels
+          levels={dashboard.ad?.related?.levels}
+          categories={dashboard.ad?.related?.subjects?.[0]?.related?.proceedings}
+          isLoading={dashboard.isFetching}
+          onSubmit={(fields) => void dashboard.updateLesson(fields)}
+        />
+      );
+    // The video editor takes its place here as it lands.
     default:
       return null;
   }
