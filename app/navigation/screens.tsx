@@ -109,7 +109,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   HelpSearch: accountScreen('HelpSearch'),
   PimpMyAds: unbuilt,
   EditTitle: unbuilt,
-  EditLocation: unbuilt,
+  EditLocation: adScreen('EditLocation'),
   EditAbout: unbuilt,
   SearchForm: discoveryScreen('SearchForm'),
   Premium: unbuilt,
