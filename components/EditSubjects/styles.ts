@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../app/entry/constants';
 
 export const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingBottom: 24 },
+  // Clear of the sheet's close button in the top corner.
+  sheet: { paddingHorizontal: 20, paddingTop: 32, paddingBottom: 24 },
   title: {
     fontFamily: Fonts.BUENOS_AIRES_BOLD,
     fontSize: 22,

@@ -51,6 +51,13 @@ describe("a teacher's subject and level lists", () => {
     expect(ad.related.subjects[0].related.proceedings).toEqual([{ id: 1 }]);
   });
 
+  it('set the ad\'s "all levels" flag once every level of its groups is taught', async () => {
+    const levels: unknown[] = (await call('GET', '/levels/')).body.data;
+    const school = levels.filter((l) => (l as { root: { id: number } }).root.id === 1);
+    await call('PATCH', '/announcements/9001/', { data: { related: { levels: school } } });
+    expect((await call('GET', '/announcements/9001/')).body.data.states.has_all_levels).toBe(true);
+  });
+
   it('are what the ad change merges: subjects, levels and places', async () => {
     const subjects = [
       { id: 5, name: 'Mathematics' },
@@ -71,6 +78,7 @@ describe("a teacher's subject and level lists", () => {
     const ad = (await call('GET', '/announcements/9001/')).body.data;
     expect(ad.related.subjects.map((s: { id: number }) => s.id)).toEqual([5, 32]);
     expect(ad.related.levels).toEqual(levels);
+    expect(ad.states.has_all_levels).toBe(false);
     expect(ad).toMatchObject({ webcam: true, venue: { can_move: false, can_receive: true } });
     expect(ad.address.address).toBe('1 Rue de Rivoli, Paris');
   });

@@ -43,7 +43,7 @@ function Form({ state }: { state: EditLocationState }) {
   const { places, change } = state;
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <View style={styles.header}>
+      <View style={styles.formHeader}>
         <GoBackButton testID="edit-location-back" />
       </View>
       <Text value={t('glossary.location_p')} style={styles.title} />

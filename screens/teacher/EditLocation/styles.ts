@@ -10,6 +10,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: PADDING,
     paddingVertical: 12,
   },
+  formHeader: { paddingVertical: 12 },
   title: { fontFamily: Fonts.BUENOS_AIRES_BOLD, fontSize: 24, lineHeight: 30 },
   content: { paddingHorizontal: PADDING, paddingBottom: 40 },
   mode: { marginTop: 24, marginBottom: 12 },
