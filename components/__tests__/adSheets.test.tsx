@@ -4,6 +4,7 @@ import type { AxiosInstance } from 'axios';
 import { logger } from '../../app/helpers/logger';
 import type { Level, Subject } from '../../app/state/ads';
 import { renderScreen } from '../../test/render';
+import { EditLanguages } from '../EditLanguages';
 import { EditLevels } from '../EditLevels';
 import { EditSubjects } from '../EditSubjects';
 
@@ -164,5 +165,14 @@ describe('EditLevels', () => {
   it('offers no rows without categories', async () => {
     await showLevels(three);
     expect(pills('level')).toEqual([]);
+  });
+});
+
+describe('EditLanguages', () => {
+  it('saves without a field group', async () => {
+    const onSubmit = jest.fn();
+    await renderScreen(() => <EditLanguages onSubmit={onSubmit} />);
+    fireEvent.press(screen.getByTestId('edit-languages-save'));
+    expect(onSubmit).toHaveBeenCalledWith();
   });
 });
