@@ -115,7 +115,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   HelpSearch: accountScreen('HelpSearch'),
   PimpMyAds: unbuilt,
   EditTitle: adScreen('EditTitle'),
-  EditLocation: unbuilt,
+  EditLocation: adScreen('EditLocation'),
   EditAbout: unbuilt,
   SearchForm: discoveryScreen('SearchForm'),
   Premium: unbuilt,

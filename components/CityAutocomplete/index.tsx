@@ -1,32 +1,15 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { Colors } from '../../app/entry/constants';
-import { useApiClients } from '../../app/network/ApiClientProvider';
-import { envelope, sendForPayload } from '../../app/network/envelope';
-import { describeError } from '../../app/helpers/errors';
-import { logger } from '../../app/helpers/logger';
 import { Highlight } from '../Highlight';
 import { Icon } from '../Icon';
 import { RoundIcon } from '../RoundIcon';
 import { TouchableSearch } from '../TouchableSearch';
 import { styles } from './styles';
+import { usePlaceSearch, type PlaceDetails, type PlaceSuggestion } from './usePlaceSearch';
 
-export type PlaceSuggestion = { place_id: string; suggest: string };
-
-export type PlaceDetails = {
-  address?: string;
-  lat?: number;
-  lng?: number;
-  locality?: string;
-  country?: string;
-  postal_code?: string;
-  street_number?: string;
-  route?: string;
-};
-
-type Search =
-  { state: 'idle' } | { state: 'running' } | { state: 'answered'; results: PlaceSuggestion[] };
+export type { PlaceDetails, PlaceSuggestion } from './usePlaceSearch';
 
 export type CityAutocompleteProps = {
   onPress?: (details: PlaceDetails | undefined) => void;
@@ -35,60 +18,13 @@ export type CityAutocompleteProps = {
 
 /** A search button that becomes a field listing the site's places for what is typed. */
 export function CityAutocomplete({ onPress, placeholder }: CityAutocompleteProps) {
-  const { publicClient } = useApiClients();
   const [active, setActive] = useState(false);
-  const [typed, setTyped] = useState('');
-  const [search, setSearch] = useState<Search>({ state: 'idle' });
-  // Every keystroke starts a search; only the latest one may show its answer.
-  const latest = useRef(0);
-
-  const onChange = (text: string) => {
-    setTyped(text);
-    const ticket = ++latest.current;
-    if (!text) {
-      setSearch({ state: 'idle' });
-      return;
-    }
-    setSearch({ state: 'running' });
-    void sendForPayload<{ results?: PlaceSuggestion[] }>(
-      publicClient,
-      'post',
-      '/p/search/location/',
-      envelope({ input: text }),
-    )
-      .catch((error: unknown) => {
-        logger.error('Place search failed:', describeError(error));
-        return undefined;
-      })
-      .then((payload) => {
-        if (ticket !== latest.current) return;
-        setSearch(
-          payload?.results ? { state: 'answered', results: payload.results } : { state: 'idle' },
-        );
-      });
-  };
-
-  const clear = () => {
-    latest.current += 1;
-    setTyped('');
-    setSearch({ state: 'idle' });
-  };
+  const { typed, search, onChange, clear, lookUp } = usePlaceSearch();
 
   const choose = async (suggestion: PlaceSuggestion) => {
-    let details: { result?: PlaceDetails } | undefined;
-    try {
-      details = await sendForPayload<{ result?: PlaceDetails }>(
-        publicClient,
-        'post',
-        '/p/search/location/details/',
-        envelope({ place_id: suggestion.place_id }),
-      );
-    } catch (error) {
-      // The user may tap again; the caller only hears of a finished lookup.
-      logger.error('Place details failed:', describeError(error));
-      return;
-    }
-    onPress?.(details?.result);
+    const lookup = await lookUp(suggestion);
+    // The user may tap again; the caller only hears of a finished lookup.
+    if (lookup.ok) onPress?.(lookup.details);
   };
 
   if (!active) {

@@ -20,9 +20,14 @@ function markFirst(segments: HighlightSegment[], needle: string): HighlightSegme
 
 /**
  * The typed text marked bold in a suggestion: its first exact occurrence, then the first
- * occurrence of its lower-case form. Both are literal searches, never a pattern.
+ * occurrence of its lower-case form (once `lowerFrom` characters are typed). Both are literal searches, never a pattern.
  */
-export function highlightMatch(typed: string, suggestion: string): HighlightSegment[] {
+export function highlightMatch(
+  typed: string,
+  suggestion: string,
+  /** How many typed characters the lower-case pass waits for. */
+  lowerFrom = 1,
+): HighlightSegment[] {
   const exact = markFirst([{ text: suggestion, bold: false }], typed);
-  return markFirst(exact, typed.toLocaleLowerCase());
+  return typed.length >= lowerFrom ? markFirst(exact, typed.toLocaleLowerCase()) : exact;
 }

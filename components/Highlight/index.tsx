@@ -9,17 +9,24 @@ export { highlightMatch, type HighlightSegment } from './highlight';
 export function Highlight({
   typed,
   text,
+  lowerFrom,
   testID,
 }: {
   typed: string;
   text: string;
+  /** How many typed characters the lower-case match waits for. */
+  lowerFrom?: number;
   testID?: string;
 }) {
   return (
     <NativeText allowFontScaling={false} style={styles.plain} testID={testID}>
-      {highlightMatch(typed, text).map((segment, index) =>
+      {highlightMatch(typed, text, lowerFrom).map((segment, index) =>
         segment.bold ? (
-          <NativeText key={index} style={styles.bold}>
+          <NativeText
+            key={index}
+            style={styles.bold}
+            testID={testID ? `${testID}-bold` : undefined}
+          >
             {segment.text}
           </NativeText>
         ) : (

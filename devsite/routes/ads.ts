@@ -18,7 +18,7 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
 /** A subject as the teacher's ads carry it: numeric ids, the first with its level groups. */
-function subjectRecord(model: Model, subject: Subject, first: boolean, site: string) {
+export function subjectRecord(model: Model, subject: Subject, first: boolean, site: string) {
   const name = subjectNameOn(subject, site);
   return {
     id: Number(subject.id),
@@ -127,6 +127,11 @@ function applyGroup(model: Model, ad: Ad, data: Record<string, unknown>): string
     const levels = levelsOf(related.levels);
     if (!levels) return 'Unknown levels';
     page.levels = levels;
+    // The site's own flag: every level of the main subject's groups is taught.
+    const groups = subjectsOf(model, ad)[0]?.level_groups ?? ['1'];
+    const offered = model.levels.filter((level) => groups.includes(level.group_id));
+    page.has_all_levels =
+      offered.length > 0 && offered.every((level) => levels.some((l) => l.id === level.id));
   }
   if (typeof data.title === 'string') ad.title = data.title;
   for (const key of ['teaching', 'experience', 'explications', 'video'] as const) {

@@ -1,16 +1,34 @@
 import type { FastifyInstance } from 'fastify';
 
+import { requireMember } from '../auth';
 import type { DevSiteContext, SiteParams } from '../context';
 import { fail, ok } from '../envelope';
 import { subjectNameOn } from '../fixtures/siteNames';
+import { subjectRecord } from './ads';
+import { levelRecord } from './publicAds';
 
 type Body<T> = { Body: { data?: T } | undefined; Params: SiteParams };
 
 /** Suggestions past this many would not fit the form's list anyway. */
 const MAX_SUGGESTIONS = 8;
 
-/** The site's public subjects: the full list, and suggestions for typed text. */
+/** The site's public subjects: the full list, and suggestions for typed text; a teacher's lists. */
 export function registerSubjectRoutes(api: FastifyInstance, ctx: DevSiteContext): void {
+  // What a teacher may put in an ad: every subject with its family, every level of every group.
+  api.get<{ Params: SiteParams }>('/subjects/', async (request, reply) => {
+    if (!requireMember(ctx, request, reply)) return reply;
+    return ok(
+      ctx.model.subjects.map((subject) =>
+        subjectRecord(ctx.model, subject, false, request.params.site),
+      ),
+    );
+  });
+
+  api.get<{ Params: SiteParams }>('/levels/', async (request, reply) => {
+    if (!requireMember(ctx, request, reply)) return reply;
+    return ok(ctx.model.levels.map(levelRecord));
+  });
+
   api.get<{ Params: SiteParams }>('/p/subjects/', async (request) => {
     const host = ctx.baseUrl(request);
     return ok(

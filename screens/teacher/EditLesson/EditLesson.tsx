@@ -8,6 +8,8 @@ import type { OwnerAnnouncement } from '../../../app/state/ads';
 import {
   AddOptions,
   BtmSheet,
+  EditLevels,
+  EditSubjects,
   EditVideo,
   GoBackButton,
   Screen,
@@ -220,7 +222,23 @@ function SheetBody({ dashboard, wiring }: Omit<Loaded, 'ad'>) {
           onSubmit={(fields) => void dashboard.updateLesson(fields)}
         />
       );
-    // The subject and level editors take their places here as they land.
+    case 'subjects':
+      return (
+        <EditSubjects
+          subjects={dashboard.ad?.related?.subjects}
+          isLoading={dashboard.isFetching}
+          onSubmit={(fields) => void dashboard.updateLesson(fields)}
+        />
+      );
+    case 'levels':
+      return (
+        <EditLevels
+          levels={dashboard.ad?.related?.levels}
+          categories={dashboard.ad?.related?.subjects?.[0]?.related?.proceedings}
+          isLoading={dashboard.isFetching}
+          onSubmit={(fields) => void dashboard.updateLesson(fields)}
+        />
+      );
     default:
       return null;
   }
