@@ -111,6 +111,7 @@ export default function Messages() {
             }
             onEndReached={endReached}
             onEndReachedThreshold={0.2}
+            testID="messages-list"
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
           />
           {count > 0 ? (
