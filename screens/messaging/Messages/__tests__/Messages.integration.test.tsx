@@ -200,6 +200,23 @@ describe('answers left behind', () => {
     expect(view.getByTestId('chip-teachers')).toBeTruthy();
   });
 
+  it("does not append a late next page of one chip to another's list", async () => {
+    await bulk(30);
+    let release = () => {};
+    const hold = new Promise<void>((done) => (release = done));
+    failWith({ method: 'GET', path: '/api/v3/links/', delayMs: 1, times: 1 });
+    failWith({ method: 'GET', path: '/api/v3/links/', hold, times: 1 });
+    const view = await mount();
+    await until(() => view.rows().length > 0);
+    fireEvent(view.getByTestId('messages-list'), 'onEndReached');
+    await until(() => pageReads().some((read) => read.offset === 25));
+    fireEvent.press(view.getByTestId('chip-teachers'));
+    await until(() => view.rows().length === 2);
+    release();
+    await settle();
+    expect(view.rows()).toEqual(['7205', '7206']);
+  });
+
   it('loads each chip by its filter when two labels read the same', async () => {
     const saved = { messages: { filter_students: 'Students' } };
     mergeLabelOverlay('en_gb', { messages: { filter_students: 'My teachers' } });

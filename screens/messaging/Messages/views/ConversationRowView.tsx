@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -45,7 +45,13 @@ function SwipeAction({
 export const ConversationRowView = memo(function ConversationRowView(props: RowViewProps) {
   const { id, row, archived, selecting, selected } = props;
   const picking = selecting && !archived;
-  const press = () => (picking ? props.onToggle(id) : props.onOpen(id));
+  // A mouse drag ends in a click on the row it moved: that click is the swipe's, not a tap.
+  const dragged = useRef(false);
+  const press = () => {
+    if (dragged.current) return;
+    if (picking) props.onToggle(id);
+    else props.onOpen(id);
+  };
   const swiped = () => (archived ? props.onRestore(id) : props.onArchive(id));
   return (
     <Swipeable
@@ -54,8 +60,14 @@ export const ConversationRowView = memo(function ConversationRowView(props: RowV
       overshootRight={false}
       renderRightActions={() => <SwipeAction archived={archived} onPress={swiped} id={id} />}
       onSwipeableOpen={swiped}
+      onSwipeableOpenStartDrag={() => (dragged.current = true)}
     >
-      <Pressable onPress={press} style={styles.row} testID={`conversation-${id}`}>
+      <Pressable
+        onPressIn={() => (dragged.current = false)}
+        onPress={press}
+        style={styles.row}
+        testID={`conversation-${id}`}
+      >
         {picking ? (
           <CheckBox checked={selected} onPress={() => props.onToggle(id)} testID={`pick-${id}`} />
         ) : null}
