@@ -54,13 +54,6 @@ const PATHS = {
     'M2.5 8.5a2 2 0 0 1 2-2h3l1.8-2.5h5.4l1.8 2.5h3a2 2 0 0 1 2 2V18a2 2 0 0 1-2 2h-15a2 2 0 0 1-2-2z',
     circle(12, 13, 3.8),
   ],
-  // Two arrows chasing each other round: the restore of an archived conversation.
-  restore: [
-    'M20 11a8 8 0 0 0-14.5-4.5L4 8',
-    'M4 3.5V8h4.5',
-    'M4 13a8 8 0 0 0 14.5 4.5L20 16',
-    'M20 20.5V16h-4.5',
-  ],
   trash: ['M3 6h18', 'M8.5 6V3.5h7V6', 'M5 6l1.2 14.5h11.6L19 6', 'M10 10.5v6', 'M14 10.5v6'],
   'x-octagon': ['M8 2.5h8l5.5 5.5v8L16 21.5H8L2.5 16V8z', 'M15 9l-6 6', 'M9 9l6 6'],
   'credit-card': [box(2, 5, 20, 14, 2), 'M2 10h20', 'M6 15h4'],

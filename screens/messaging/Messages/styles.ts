@@ -51,7 +51,8 @@ export const styles = StyleSheet.create({
   action: { width: ROW_ACTION_WIDTH, alignItems: 'center', justifyContent: 'center' },
   noMessages: { textAlign: 'center', marginTop: 32, color: Colors.GRAY_DARK },
   footer: { height: FOOTER_SPACE, alignItems: 'center', paddingTop: 16 },
-  floating: { position: 'absolute', left: 16, right: 16, bottom: 24 },
+  // Clear of the floating tab bar.
+  floating: { position: 'absolute', left: 16, right: 16, bottom: 112 },
   bar: { height: 16, borderRadius: 8, backgroundColor: Colors.GRAY_LIGHT },
   circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.GRAY_LIGHT },
   empty: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 12 },

@@ -1,12 +1,16 @@
 import { memo, useRef } from 'react';
-import { Image, Pressable, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { Image, Pressable, View, type GestureResponderEvent } from 'react-native';
+import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Colors } from '../../../../app/entry/constants';
 import { Avatar, CheckBox, Text } from '../../../../components';
 import { Icon } from '../../../../components/Icon';
 import type { ConversationRow } from '../../rules/rows';
 import { styles } from '../styles';
+import { RestoreIcon } from './RestoreIcon';
+
+/** How far a press may move and still count as a tap. */
+const DRAG_SLOP = 10;
 
 export type RowViewProps = {
   id: string;
@@ -37,7 +41,11 @@ function SwipeAction({
       accessibilityRole="button"
       testID={`${archived ? 'restore' : 'archive'}-${id}`}
     >
-      <Icon name={archived ? 'restore' : 'trash'} color={Colors.WHITE} width={26} height={26} />
+      {archived ? (
+        <RestoreIcon color={Colors.WHITE} size={26} />
+      ) : (
+        <Icon name="trash" color={Colors.WHITE} width={26} height={26} />
+      )}
     </Pressable>
   );
 }
@@ -46,24 +54,31 @@ export const ConversationRowView = memo(function ConversationRowView(props: RowV
   const { id, row, archived, selecting, selected } = props;
   const picking = selecting && !archived;
   // A mouse drag ends in a click on the row it moved: that click is the swipe's, not a tap.
-  const dragged = useRef(false);
-  const press = () => {
-    if (dragged.current) return;
+  const pressedAt = useRef(0);
+  const press = (event?: GestureResponderEvent) => {
+    const x = event?.nativeEvent?.pageX ?? pressedAt.current;
+    if (Math.abs(x - pressedAt.current) > DRAG_SLOP) return;
     if (picking) props.onToggle(id);
     else props.onOpen(id);
   };
-  const swiped = () => (archived ? props.onRestore(id) : props.onArchive(id));
+  const swipeable = useRef<SwipeableMethods>(null);
+  // The row closes again: after the reload it may show the same link in its other state.
+  const swiped = () => {
+    swipeable.current?.close();
+    if (archived) props.onRestore(id);
+    else props.onArchive(id);
+  };
   return (
     <Swipeable
+      ref={swipeable}
       friction={1}
       rightThreshold={50}
       overshootRight={false}
       renderRightActions={() => <SwipeAction archived={archived} onPress={swiped} id={id} />}
       onSwipeableOpen={swiped}
-      onSwipeableOpenStartDrag={() => (dragged.current = true)}
     >
       <Pressable
-        onPressIn={() => (dragged.current = false)}
+        onPressIn={(event) => (pressedAt.current = event?.nativeEvent?.pageX ?? 0)}
         onPress={press}
         style={styles.row}
         testID={`conversation-${id}`}
