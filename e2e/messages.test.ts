@@ -8,6 +8,7 @@ import {
   APP_URL,
   devsite,
   requestLog,
+  resetDevsite,
   newPage,
   screenshotOnFailure,
   seedReturningUser,
@@ -18,7 +19,8 @@ import {
 const browser = sharedBrowser();
 const SHOTS = path.resolve('test-results', 'messages');
 
-async function messagesTab(email: string): Promise<Page> {
+async function messagesTab(email: string, reset = true): Promise<Page> {
+  if (reset) await resetDevsite();
   const page = await newPage(browser());
   await seedReturningUser(page, { email });
   await page.goto(`${APP_URL}/messages`);
@@ -101,11 +103,13 @@ test('the teacher goes through the chips, opens a conversation and archives and 
     await page.getByTestId('conversation-7201').click();
     await page.getByTestId('timeline').waitFor();
   });
+  await page.close();
 });
 
 test('thirty more links load as the list scrolls to its end', async (t) => {
+  await resetDevsite();
   await devsite('POST', '/__dev/classes/bulk', { links: 30, student: '401', teacher: '501' });
-  const page = await messagesTab('teacher501@example.test');
+  const page = await messagesTab('teacher501@example.test', false);
   await screenshotOnFailure(t, page, async () => {
     await until(
       () => rows(page),

@@ -120,6 +120,7 @@ export default function Messages() {
                 prep: t(count > 1 ? 'glossary.prep_plural' : 'glossary.prep_singular'),
                 plural: t(count > 1 ? 'glossary.plural' : 'glossary.singular'),
               })}
+              isActive
               style={styles.floating}
               onPress={() => void archive(selection)}
               testID="messages-archive-selection"

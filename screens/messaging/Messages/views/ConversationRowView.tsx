@@ -70,6 +70,8 @@ export const ConversationRowView = memo(function ConversationRowView(props: RowV
   };
   return (
     <Swipeable
+      // A fresh row once the link changes state, closed whatever the last one was.
+      key={archived ? 'archived' : 'open'}
       ref={swipeable}
       friction={1}
       rightThreshold={50}
