@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { Colors } from '../entry/constants';
+import { isRouteFlagSet } from '../helpers/routeFlags';
 import { settings } from '../helpers/settings';
 import { MainTabNavigator } from './MainTabNavigator';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
@@ -10,9 +11,23 @@ import { rootScreens } from './screens';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
-const rootOptions: Partial<Record<RootRouteName, NativeStackNavigationOptions>> = {
+type RouteOptions =
+  | NativeStackNavigationOptions
+  | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);
+
+/** The conversation list slides in from the left when it is asked to. */
+export const messagesOptions = ({
+  route,
+}: {
+  route: { params?: { back_animation?: unknown } };
+}): NativeStackNavigationOptions => ({
+  gestureEnabled: true,
+  ...(isRouteFlagSet(route.params?.back_animation) ? { animation: 'slide_from_left' } : {}),
+});
+
+const rootOptions: Partial<Record<RootRouteName, RouteOptions>> = {
   Lesson: { autoHideHomeIndicator: false },
-  Messages: { gestureEnabled: true },
+  Messages: messagesOptions,
   SearchForm: {
     presentation: 'transparentModal',
     animation: 'slide_from_bottom',
@@ -45,7 +60,7 @@ export function RootNavigator({ hasCountryPicked }: { hasCountryPicked: boolean 
           key={name}
           name={name}
           component={rootScreens[name]}
-          options={rootOptions[name]}
+          options={rootOptions[name] as NativeStackNavigationOptions}
         />
       ))}
     </RootStack.Navigator>

@@ -1,10 +1,12 @@
 // The classes tab, the proposal screen and the development previews drawn from their views
 // in one file of the web export: they share most of their modules, which would otherwise go
 // into the common file that every start loads. The conversation screen mounts the same
-// booking sheet and report form (screens/bookings/index.ts), so it is exported from here too.
+// booking sheet and report form (screens/bookings/index.ts), so it is exported from here too,
+// with the conversation list that opens it.
 export { default as MyClasses } from '../../screens/bookings/MyClasses';
 export { default as Proposal } from '../../screens/bookings/Proposal';
 export { default as Message } from '../../screens/messaging/Message';
+export { default as Messages } from '../../screens/messaging/Messages';
 
 type Previews = {
   BookingPreview: typeof import('../../devtools/BookingPreview/BookingPreview').default;

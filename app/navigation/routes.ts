@@ -43,7 +43,7 @@ export type RootStackParamList = {
   Bookmark: { params?: { id?: Id; name?: string } } | undefined;
   Profile: undefined;
   Home: undefined;
-  Messages: { withGoBackButton?: Loose<boolean> } | undefined;
+  Messages: { withGoBackButton?: Loose<boolean>; back_animation?: Loose<boolean> } | undefined;
   Message: { id: string };
   Lessons: { withGoBackButton?: Loose<boolean> } | undefined;
   Notifications: undefined;

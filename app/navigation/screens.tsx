@@ -36,10 +36,9 @@ const discoveryScreen = (name: keyof Awaited<ReturnType<typeof discoveryScreens>
     default: (await discoveryScreens())[name],
   }));
 export const Search: Screen = discoveryScreen('Search');
-export const Messages: Screen = unbuilt;
 const bookingScreens = () => import('./bookingScreens');
 /** One of the screens that mount the booking sheet, from their shared file. */
-const bookingScreen = (name: 'MyClasses' | 'Proposal' | 'Message'): Screen =>
+const bookingScreen = (name: 'MyClasses' | 'Proposal' | 'Message' | 'Messages'): Screen =>
   lazyScreen(async (): Promise<{ default: Screen }> => ({
     default: (await bookingScreens())[name],
   }));
@@ -50,6 +49,8 @@ const paymentScreen = (name: keyof Awaited<ReturnType<typeof paymentScreens>>): 
   lazyScreen(async (): Promise<{ default: Screen }> => ({
     default: (await paymentScreens())[name],
   }));
+
+export const Messages: Screen = bookingScreen('Messages');
 const adScreens = () => import('./adScreens');
 /** One of the teacher's ad screens, from their shared file. */
 const adScreen = (name: keyof Awaited<ReturnType<typeof adScreens>>): Screen =>
@@ -97,7 +98,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   Bookmark: Bookmark,
   Profile: Profile,
   Home: unbuilt,
-  Messages: unbuilt,
+  Messages: Messages,
   Message: bookingScreen('Message'),
   Lessons: MyLessons,
   Notifications: lazyScreen(() => import('../../screens/account/Notifications/Notifications')),

@@ -293,5 +293,11 @@ export function splitBirthDate(me: MeRecord | undefined) {
   return { year, month, day };
 }
 
+/** Any value counts as a pass, the text "0" included; missing, null, false and "" do not. */
+export function hasStudentPass(record: MeRecord | false | undefined): boolean {
+  const valid: unknown = record ? record.student_pass?.is_valid : undefined;
+  return valid !== undefined && valid !== null && valid !== false && valid !== '';
+}
+
 export const adCount = (me: MeRecord | undefined): number =>
   parseInt(me?.stats?.counts?.ads ?? '0', 10) || 0;

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { Colors } from '../../../app/entry/constants';
 import type { RouteName } from '../../../app/navigation/routes';
-import type { MeRecord } from '../../../app/state/me';
+import { hasStudentPass, type MeRecord } from '../../../app/state/me';
 import { RoundIcon } from '../../../components';
 import type { RoundIconName } from '../../../components/RoundIcon';
 import type { Lookup, TextKey } from '../../../i18n/texts';
@@ -39,12 +39,6 @@ const ENTRIES = {
   },
   becomeTeacher: { label: 'profile.section_be_a_teacher', picture: 'award', root: 'CreateLesson' },
 } satisfies Record<string, Entry>;
-
-/** Any value counts as a pass, the text "0" included; missing, null, false and "" do not. */
-export function hasStudentPass(record: MeRecord | false | undefined): boolean {
-  const valid: unknown = record ? record.student_pass?.is_valid : undefined;
-  return valid !== undefined && valid !== null && valid !== false && valid !== '';
-}
 
 /** The entries in menu order, for the record and whether the user has ads at this moment. */
 export function accountMenuEntries(
