@@ -4,7 +4,8 @@
 // slowed down four times, and weighs what is loaded. Then scrolls a search of 500 results to
 // its end, page after page, watching for long tasks and frame lengths. Then switches the
 // classes tab's pages and scrolls its lessons to the end over 200 conversations of 25 lessons
-// each. BENCH_ONLY=start, scroll, classes or check runs one of them; check only builds and
+// each. Then opens a conversation of 100 messages, sends one and scrolls it to its top.
+// BENCH_ONLY=start, scroll, classes, message or check runs one of them; check only builds and
 // fails when a development module or a screen loaded when opened is in the start files;
 // heap takes a heap snapshot after each start and prints where it goes.
 import { spawn, spawnSync } from 'node:child_process';
@@ -90,7 +91,7 @@ function build() {
     });
     return;
   }
-  if (ONLY === 'scroll' || ONLY === 'classes') return;
+  if (ONLY === 'scroll' || ONLY === 'classes' || ONLY === 'message') return;
   if (ONLY === 'heap' && existsSync(path.join(blankDist, 'index.html'))) return;
   if (!existsSync(path.join(blankRoot, 'node_modules')))
     symlinkSync('../../node_modules', path.join(blankRoot, 'node_modules'));
@@ -677,6 +678,95 @@ async function classesScenario(browser) {
   ]);
 }
 
+const MESSAGES = 100;
+// A dozen days of MESSAGES messages.
+const MESSAGE_HOURS = (12 * 24) / MESSAGES;
+
+/**
+ * One conversation of MESSAGES messages opened from its tracked link: the time until its
+ * timeline has laid out to its end, a send from the press to its bubble's first layout, and
+ * the timeline scrolled from its end to its top with the wheel, long tasks counted.
+ */
+async function oneMessageRun(browser, url, rate) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await seedReturningUser(context);
+  await devsite('POST', '/__dev/classes/bulk', {
+    links: 1,
+    lessons: 0,
+    messages: MESSAGES,
+    messageHours: MESSAGE_HOURS,
+  });
+  // The first bulk link after the reset.
+  const id = '80000';
+  await context.addInitScript(watchLongTasks);
+  await context.addInitScript(`window.__framesSince = ${framesSince.toString()}`);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(`${url}l/mp/${id}`);
+  const mark = (name) =>
+    page
+      .waitForFunction((n) => performance.getEntriesByName(n).length > 0, name, {
+        timeout: 120000,
+      })
+      .then(() => page.evaluate((n) => performance.getEntriesByName(n)[0], name));
+  const interactive = await mark('screen:Message:interactive');
+  // The start-up splash fades out over the screen.
+  await page.getByTestId('splash-logo').waitFor({ state: 'detached', timeout: 60000 });
+  await page.waitForTimeout(1000);
+
+  await page.getByTestId('composer-frame').click();
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'composer-input',
+  );
+  await page.getByTestId('composer-input').fill('A message from the benchmark');
+  const stopSendProfile = await maybeProfile(cdp, 'message send', rate);
+  await page.getByTestId('composer-send').click();
+  const sent = await mark('message:send');
+  await stopSendProfile?.();
+  await page.getByTestId('composer-input').blur();
+  await page.waitForTimeout(1000);
+
+  const stopProfile = await maybeProfile(cdp, 'message scroll', rate);
+  const timeline = page.getByTestId('timeline');
+  const box = await timeline.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const from = await page.evaluate(() => performance.now());
+  const deadline = Date.now() + 5 * 60000;
+  let still = 0;
+  while (Date.now() < deadline && still < 10) {
+    await page.mouse.wheel(0, -SCROLL_STEP_PX);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+    still = (await timeline.evaluate((view) => view.scrollTop <= 0)) ? still + 1 : 0;
+  }
+  const to = await page.evaluate(() => performance.now());
+  const result = await page.evaluate((start) => window.__framesSince(start), from);
+  await stopProfile?.();
+  result.interactiveMs = interactive.startTime;
+  result.sendMs = sent.duration;
+  result.scrollMs = to - from;
+  result.rows = await page.locator('[data-testid^="row-msg-"]').count();
+  await context.close();
+  return result;
+}
+
+async function messageScenario(browser) {
+  console.log(
+    `\nA conversation of ${MESSAGES} messages over a dozen days, ${scenarioRuns()} runs each`,
+  );
+  console.log('(median, min–max; long tasks while scrolling from the end to the top)');
+  await reportRuns(browser, oneMessageRun, [
+    ['timeline laid out', 'interactiveMs', 'ms'],
+    ['send to its bubble', 'sendMs', 'ms'],
+    ['long tasks', 'longTasks', 'count'],
+    ['long task total', 'longTaskMs', 'ms'],
+    ['longest task', 'longestMs', 'ms'],
+    ['frame, 95th percentile', 'p95FrameMs', 'ms'],
+    ['time to the top', 'scrollMs', 'ms'],
+    ['message rows', 'rows', 'count'],
+  ]);
+}
+
 async function main() {
   if (!process.env.BENCH_NO_BUILD) build();
   if (ONLY === 'check') {
@@ -720,6 +810,10 @@ async function main() {
       await classesScenario(browser);
       return;
     }
+    if (ONLY === 'message') {
+      await messageScenario(browser);
+      return;
+    }
     if (ONLY === 'heap') {
       await heapScenario(browser, targets);
       return;
@@ -737,6 +831,7 @@ async function main() {
     if (ONLY !== 'start') {
       await scrollScenario(browser);
       await classesScenario(browser);
+      await messageScenario(browser);
     }
   } finally {
     await browser.close();

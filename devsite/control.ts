@@ -63,12 +63,14 @@ export function registerControlRoutes(app: FastifyInstance, site: DevSite): void
     request.query.kind === 'link' ? site.model.linkReports : site.model.lessonReports,
   );
   // Long lists and long conversations: `links` conversations of one pair (the seeded student
-  // and teacher unless given), with `lessons` booked lessons and `messages` messages each.
+  // and teacher unless given), with `lessons` booked lessons and `messages` messages each,
+  // `messageHours` apart.
   app.post<{
     Body: {
       links?: number;
       lessons?: number;
       messages?: number;
+      messageHours?: number;
       student?: string;
       teacher?: string;
     };
@@ -90,6 +92,7 @@ export function registerControlRoutes(app: FastifyInstance, site: DevSite): void
         count: whole(body.links, 500),
         lessons: whole(body.lessons, 50),
         messages: whole(body.messages, 1000),
+        messageHours: Math.min(24, Math.max(0.1, Number(body.messageHours) || 5)),
         student,
         teacher,
         ads: teacher === '202' ? ['9001', '9003'] : ads,

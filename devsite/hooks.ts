@@ -73,12 +73,18 @@ export function registerRequestHooks(
 
   // The endpoint has acted; its answer never reaches the app. A first line goes out before
   // the close: a browser sends a request again by itself when a reused connection closes
-  // before any byte came back.
+  // before any byte came back. The close is done before the hook returns: the answer the
+  // server writes next would reach a lenient browser as the rest of that first line's reply.
   app.addHook('onSend', async (request, reply, payload) => {
     if (!(request as Shaped).loseAnswer) return payload;
     reply.hijack();
     const socket = request.raw.socket;
-    socket.write('HTTP/1.1 200 OK\r\n', () => socket.destroy());
+    await new Promise<void>((resolve) => {
+      socket.write('HTTP/1.1 200 OK\r\n', () => {
+        socket.destroy();
+        resolve();
+      });
+    });
     return payload;
   });
 

@@ -13,6 +13,7 @@ import {
   requestLog,
   screenshotOnFailure,
   seedReturningUser,
+  seenOnTop,
   sharedBrowser,
 } from './support';
 
@@ -209,6 +210,8 @@ test('a report sent while the network is cut opens again as it was and is sent o
     const overlay = page.getByTestId('classes-report-overlay');
     await overlay.getByTestId('report-chosen').waitFor();
     await overlay.getByTestId('report-submit').waitFor();
+    // Told above the form opened again, not behind it.
+    await seenOnTop(page, 'Insufficient network connection');
     await settle(page);
     await page.screenshot({ path: path.join(SHOTS, 'report-offline.png') });
     assert.match(await overlay.getByTestId('report-text').innerText(), /The teacher never came/);

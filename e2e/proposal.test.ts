@@ -238,6 +238,8 @@ test('a teacher offers a lesson and a pack, and the student sees both', async (t
 });
 
 test('a teacher lesson whose answer is lost reaches the site once and ends on the classes', async (t) => {
+  // A reply cut after its first line has no CORS header.
+  allowConsoleErrors(/blocked by CORS policy/, /net::ERR_FAILED/);
   const page = await signedIn('teacher@example.test');
   await screenshotOnFailure(t, page, async () => {
     await proposeFromClasses(page, 'class');

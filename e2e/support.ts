@@ -236,3 +236,22 @@ export async function until<T>(read: () => Promise<T>, done: (value: T) => boole
   }
   return value;
 }
+
+/**
+ * Waits until an element holding exactly `text` is the one a tap at its middle reaches: drawn,
+ * and above any sheet, form or dialog.
+ */
+export async function seenOnTop(page: Page, text: string) {
+  await page.waitForFunction(
+    (wanted) =>
+      Array.from(document.querySelectorAll('body *')).some((element) => {
+        if (element.textContent !== wanted) return false;
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !!hit && element.contains(hit);
+      }),
+    text,
+    { timeout: 10000, polling: 50 },
+  );
+}

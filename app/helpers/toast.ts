@@ -9,8 +9,11 @@ export type ToastReceiver = (options: ToastOptions) => void;
 
 export const DEFAULT_TOAST_MS = 4000;
 
-/** A host's place in the mount order; `receiver` is null while the host draws nothing. */
-type HostSlot = { receiver: () => ToastReceiver | null };
+/**
+ * A host's place in the mount order; `receiver` is null while the host draws nothing, and
+ * `withdraw` takes away the toast it shows.
+ */
+type HostSlot = { receiver: () => ToastReceiver | null; withdraw: () => void };
 
 // In the order the hosts were first mounted. A host keeps its place while it stops and
 // starts drawing, so the root host never overtakes a screen's host that came after it.
@@ -18,16 +21,23 @@ const hosts: HostSlot[] = [];
 
 let handler: ToastReceiver | null = null;
 
+/** The toast last given to a host, the host, and when the toast ends. */
+let shown: { options: ToastOptions; until: number; slot: HostSlot } | null = null;
+
 /**
  * Adds a host at the end of the mount order; returns its removal. A toast goes to the last
  * host whose receiver is present.
  */
-export function addToastHost(receiver: () => ToastReceiver | null): () => void {
-  const slot: HostSlot = { receiver };
+export function addToastHost(
+  receiver: () => ToastReceiver | null,
+  withdraw: () => void = () => undefined,
+): () => void {
+  const slot: HostSlot = { receiver, withdraw };
   hosts.push(slot);
   return () => {
     const at = hosts.indexOf(slot);
     if (at >= 0) hosts.splice(at, 1);
+    if (shown?.slot === slot) shown = null;
   };
 }
 
@@ -36,16 +46,22 @@ export function setToastHandler(next: ToastReceiver | null): void {
   handler = next;
 }
 
-/** Gives the toast to the host mounted last among those drawing; false when none draws. */
-function deliver(options: ToastOptions): boolean {
+/** The host mounted last among those drawing. */
+function topHost(): { slot: HostSlot; receive: ToastReceiver } | null {
   for (let i = hosts.length - 1; i >= 0; i -= 1) {
     const receive = hosts[i].receiver();
-    if (receive) {
-      receive(options);
-      return true;
-    }
+    if (receive) return { slot: hosts[i], receive };
   }
-  return false;
+  return null;
+}
+
+/** Gives the toast to the host mounted last among those drawing; false when none draws. */
+function deliver(options: ToastOptions): boolean {
+  const top = topHost();
+  if (!top) return false;
+  top.receive(options);
+  shown = { options, until: toastUntil(options), slot: top.slot };
+  return true;
 }
 
 // A toast that found no host drawing: hosts change over while a sheet or a form closes, and
@@ -72,17 +88,27 @@ export function showToast(options: ToastOptions): void {
 let flushQueued = false;
 
 /**
- * For a host that starts drawing: the toast that found no host goes out again, for what is
- * left of its time, once every host of this render has started (the last mounted wins).
+ * For a host that starts drawing, once every host of this render has started: the toast that
+ * found no host goes out again, and one shown on a host below the last mounted moves up to
+ * it (a form opened over its screen after a failed send would hide it), each for what is
+ * left of its time.
  */
 export function hostStartedDrawing(): void {
-  if (!waiting || flushQueued) return;
+  if (flushQueued) return;
   flushQueued = true;
   void Promise.resolve().then(() => {
     flushQueued = false;
     const taken = waiting;
     waiting = null;
-    if (taken) handOnToast(taken.options, taken.until);
+    if (taken) {
+      handOnToast(taken.options, taken.until);
+      return;
+    }
+    const moving = shown;
+    if (!moving || moving.until <= Date.now() || topHost()?.slot === moving.slot) return;
+    shown = null;
+    moving.slot.withdraw();
+    handOnToast(moving.options, moving.until);
   });
 }
 
@@ -95,4 +121,5 @@ export function handOnToast(options: ToastOptions, shownUntil: number): void {
 /** Test hook: no toast waits for a host. */
 export function resetToastsForTests(): void {
   waiting = null;
+  shown = null;
 }

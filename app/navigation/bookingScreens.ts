@@ -4,6 +4,7 @@
 // booking sheet and report form (screens/bookings/index.ts), so it is exported from here too.
 export { default as MyClasses } from '../../screens/bookings/MyClasses';
 export { default as Proposal } from '../../screens/bookings/Proposal';
+export { default as Message } from '../../screens/messaging/Message';
 
 type Previews = {
   BookingPreview: typeof import('../../devtools/BookingPreview/BookingPreview').default;

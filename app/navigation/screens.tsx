@@ -39,7 +39,7 @@ export const Search: Screen = discoveryScreen('Search');
 export const Messages: Screen = unbuilt;
 const bookingScreens = () => import('./bookingScreens');
 /** One of the screens that mount the booking sheet, from their shared file. */
-const bookingScreen = (name: 'MyClasses' | 'Proposal'): Screen =>
+const bookingScreen = (name: 'MyClasses' | 'Proposal' | 'Message'): Screen =>
   lazyScreen(async (): Promise<{ default: Screen }> => ({
     default: (await bookingScreens())[name],
   }));
@@ -98,7 +98,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   Profile: Profile,
   Home: unbuilt,
   Messages: unbuilt,
-  Message: unbuilt,
+  Message: bookingScreen('Message'),
   Lessons: MyLessons,
   Notifications: lazyScreen(() => import('../../screens/account/Notifications/Notifications')),
   Me: lazyScreen(() => import('../../screens/account/Me/Me')),

@@ -44,13 +44,21 @@ export function ToastMessage(props: ToastMessageProps) {
   const sheetOpen = useHasBottomSheetToast();
   const screenFocused = useScreenFocused();
   const receiverRef = useRef<ToastReceiver | null>(null);
+  const withdrawRef = useRef<(() => void) | null>(null);
 
-  useEffect(() => addToastHost(() => receiverRef.current), []);
+  useEffect(
+    () =>
+      addToastHost(
+        () => receiverRef.current,
+        () => withdrawRef.current?.(),
+      ),
+    [],
+  );
 
   // Tabs stay mounted: a screen's host draws only while its screen is the one shown.
   const drawing = insideBottomSheet ? sheetOpen : !sheetOpen && screenFocused;
   if (!drawing) return null;
-  return <ToastArea {...props} receiverRef={receiverRef} />;
+  return <ToastArea {...props} receiverRef={receiverRef} withdrawRef={withdrawRef} />;
 }
 
 /** Whether the screen around the host is focused; true outside any navigator. */
@@ -81,7 +89,11 @@ function ToastArea({
   avoidKeyboard = true,
   containerStyle,
   receiverRef,
-}: ToastMessageProps & { receiverRef: { current: ToastReceiver | null } }) {
+  withdrawRef,
+}: ToastMessageProps & {
+  receiverRef: { current: ToastReceiver | null };
+  withdrawRef: { current: (() => void) | null };
+}) {
   const [toast, setToast] = useState<Shown | null>(null);
   const keyboard = useKeyboard({ enabled: position === 'bottom' && avoidKeyboard }).height;
   const shownCount = useRef(0);
@@ -95,14 +107,19 @@ function ToastArea({
       setToast({ ...options, key: shownCount.current });
     };
     receiverRef.current = receive;
+    withdrawRef.current = () => {
+      live.current = null;
+      setToast(null);
+    };
     hostStartedDrawing();
     return () => {
       receiverRef.current = null;
+      withdrawRef.current = null;
       const shown = live.current;
       live.current = null;
       if (shown) handOnToast(shown.options, shown.until);
     };
-  }, [receiverRef]);
+  }, [receiverRef, withdrawRef]);
 
   useEffect(() => {
     if (!toast) return undefined;

@@ -81,6 +81,14 @@ describe('POST /__dev/classes/bulk', () => {
     ]);
   });
 
+  it('spaces the messages as asked, the newest before now', async () => {
+    await post('/__dev/classes/bulk', { links: 1, messages: 3, messageHours: 2 });
+    const [added] = site.model.links.filter((link) => Number(link.id) >= 80000);
+    const times = added.messages.map((m) => Date.parse(`${m.created_at.replace(' ', 'T')}Z`));
+    expect(times.slice(1).map((t, i) => (t - times[i]) / 3_600_000)).toEqual([2, 2]);
+    expect(times[2]).toBeLessThan(Date.now());
+  });
+
   it.each([
     ['an unknown member', { links: 1, student: '999' }],
     ['a member with itself', { links: 1, student: '503', teacher: '503' }],

@@ -1,3 +1,5 @@
+import { connect } from 'node:net';
+
 import { createDevSite, type DevSite } from '../server';
 import { issueTokens } from '../tokens';
 
@@ -81,6 +83,21 @@ describe('an answer lost after the endpoint acted', () => {
     expect(site.model.bookmarkLists.filter((list) => list.name === 'Piano')).toHaveLength(1);
     // the endpoint itself answers the next one: the name is taken now
     expect(await create()).toBe(400);
+  });
+
+  it('sends nothing after the first line, which a lenient browser would read as the answer', async () => {
+    site.failures.add({ method: 'GET', path: '/api/v3/p/config/', times: 1, dropAnswer: true });
+    const { port } = new URL(site.url);
+    const received = await new Promise<string>((resolve, reject) => {
+      let bytes = '';
+      const socket = connect(Number(port), '127.0.0.1', () =>
+        socket.write('GET /s/fr/api/v3/p/config/ HTTP/1.1\r\nHost: localhost\r\n\r\n'),
+      );
+      socket.on('data', (chunk) => (bytes += chunk));
+      socket.on('close', () => resolve(bytes));
+      socket.on('error', reject);
+    });
+    expect(received).toBe('HTTP/1.1 200 OK\r\n');
   });
 });
 

@@ -160,6 +160,37 @@ describe('ToastMessage', () => {
     expect(shownIn()).toEqual([]);
   });
 
+  it('moves a toast shown on a screen up to a form opened over it, for the rest of its time', async () => {
+    function FormOver() {
+      const [form, setForm] = useState(false);
+      return (
+        <View>
+          <View testID="screen">
+            <ToastMessage />
+          </View>
+          {form ? (
+            <View testID="form">
+              <ToastMessage />
+            </View>
+          ) : null}
+          <Pressable testID="open-form" onPress={() => setForm(true)} />
+        </View>
+      );
+    }
+    render(<FormOver />);
+    // A failed send tells the user, then opens its form again over the screen.
+    act(() => showToast({ type: 'blackToast', text2: 'Insufficient network connection' }));
+    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => fireEvent.press(screen.getByTestId('open-form')));
+    expect(toastIn('screen')).toHaveLength(0);
+    expect(toastIn('form')[0]).toHaveTextContent('Insufficient network connection');
+    act(() => jest.advanceTimersByTime(DEFAULT_TOAST_MS - 1100));
+    expect(toastIn('form')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(200));
+    expect(toastIn('form')).toHaveLength(0);
+    expect(toastIn('screen')).toHaveLength(0);
+  });
+
   it('shows a toast that came while no host drew on the next one that draws, in its time', async () => {
     function Later() {
       const [shown, setShown] = useState(false);

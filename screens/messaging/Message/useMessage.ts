@@ -391,6 +391,8 @@ export function useMessage() {
     me,
     config,
     isLoading,
+    /** The last load failed; the screen offers another try while it holds no link. */
+    hasFailed: query.isError,
     isNew,
     refetch,
     setMessageSeen: sends.setMessageSeen,
