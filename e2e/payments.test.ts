@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import {
   APP_URL,
   newPage,
+  readDevHandle,
   requestLog,
   screenshotOnFailure,
   seedReturningUser,
@@ -87,6 +88,21 @@ test('the payments page: tiles, weeks of transactions, invoices, a receipt and t
     ]);
     assert.equal(download.suggestedFilename(), 'receipt-T-1001.pdf');
     await page.getByTestId('detail-download').waitFor({ state: 'detached' });
+
+    // Without the browser's share sheet, the shared receipt is saved from the cache.
+    await page.getByTestId('transactions-row-T-1001').click();
+    await settled(page, 'detail-share');
+    const [shared] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByTestId('detail-share').click(),
+    ]);
+    assert.match(shared.suggestedFilename(), /^receipt-\d+\.pdf$/);
+    const calls = await readDevHandle(page, (handle) => handle.receiptFiles.calls);
+    assert.deepEqual(
+      calls.map((call) => call.name),
+      ['download', 'openFile', 'download', 'shareFile'],
+    );
+    assert.doesNotMatch(JSON.stringify(calls), /ref=/);
 
     await page.getByTestId('tile-emoney').click();
     await settled(page, 'emoney-open');

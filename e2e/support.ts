@@ -182,6 +182,7 @@ export type DevHandleView = {
     }[];
   };
   mapChooser: { requests: Record<string, unknown>[] };
+  receiptFiles: { calls: { name: string; args: unknown[] }[] };
   socket: () => { open: boolean; connected: boolean };
   siteConnected: () => boolean | null;
   formatDate: (serverTime: string, format: string) => string;

@@ -17,6 +17,20 @@ jest.mock('../platform/storeReview/review', () => ({
 jest.mock('../platform/calendar/calendar', () => ({
   calendar: require('../platform/calendar/memory').memoryCalendar,
 }));
+jest.mock('../platform/receiptFiles/files', () => ({
+  receiptFiles: require('../platform/receiptFiles/memory').memoryReceiptFiles,
+}));
+// The phone's file system and share sheet are native; their own test drives these.
+jest.mock('expo-file-system/legacy', () => ({
+  documentDirectory: 'file:///app/documents/',
+  cacheDirectory: 'file:///app/cache/',
+  downloadAsync: jest.fn(async (_url: string, uri: string) => ({ uri, status: 200 })),
+  deleteAsync: jest.fn(async () => undefined),
+}));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
 
 // The crypto module is native; Node's own gives the same UUIDs and digests.
 jest.mock('expo-crypto', () => {

@@ -3,6 +3,8 @@ import { getConfiguration as botProtectionConfiguration } from '../../platform/b
 import { calendarRecorder } from '../../platform/calendar';
 import { mapChooserRecorder } from '../../platform/mapChooser';
 import { pushDriver } from '../../platform/push';
+// The recorder alone: the browser layer itself loads with the payments screens.
+import { receiptFileCalls } from '../../platform/receiptFiles/memory';
 import { storeReviewRecorder } from '../../platform/storeReview';
 import { supportChatRecorder } from '../../platform/supportChat';
 import { zonedDate } from '../helpers/date';
@@ -18,6 +20,7 @@ export type DevHandle = {
   botProtection: typeof botProtectionConfiguration;
   calendar: typeof calendarRecorder;
   mapChooser: typeof mapChooserRecorder;
+  receiptFiles: typeof receiptFileCalls;
   socket: () => { open: boolean; connected: boolean };
   /** Whether the reachability check last found the site answering (null: not known yet). */
   siteConnected: () => boolean | null;
@@ -39,6 +42,7 @@ export function exposeDevHandle(devTools: boolean = settings.devTools): void {
     botProtection: botProtectionConfiguration,
     calendar: calendarRecorder,
     mapChooser: mapChooserRecorder,
+    receiptFiles: receiptFileCalls,
     socket: () => {
       const current = getSocket();
       return { open: !!current, connected: !!current?.connected };

@@ -1,5 +1,8 @@
 // Receipt files in the browser: a download keeps the fetched file in memory under its path;
 // opening saves it under its display name, sharing uses the browser's sheet when it has one.
+// Each call is recorded for the dev handle, the download by its path only: its address signs
+// the member in.
+import { receiptFileCalls } from './memory';
 import type { ReceiptFiles } from './types';
 
 export { receiptFileCalls, setReceiptPlatform } from './memory';
@@ -31,17 +34,24 @@ export const receiptFiles: ReceiptFiles = {
   platform: () => ({ os: 'web' }),
   folders: () => ({ documents: '/documents', downloads: null, cache: '/cache' }),
   async download(url, path) {
+    receiptFileCalls.record('download', '', path);
     // A plain request: no API client, no Authorization header.
     const answer = await fetch(url);
     if (!answer.ok) throw new Error(`Download refused (${answer.status})`);
     held.set(path, await answer.blob());
     return path;
   },
-  async scanFile() {},
-  async openFile(path, { displayName }) {
+  async scanFile(path) {
+    receiptFileCalls.record('scanFile', path);
+  },
+  async openFile(path, options) {
+    receiptFileCalls.record('openFile', path, options);
+    const { displayName } = options;
     save(blobAt(path), displayName);
   },
-  async shareFile({ url, title, type }) {
+  async shareFile(options) {
+    receiptFileCalls.record('shareFile', options);
+    const { url, title, type } = options;
     const path = pathOf(url);
     const file = new File([blobAt(path)], nameOf(path), { type });
     const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
@@ -52,9 +62,11 @@ export const receiptFiles: ReceiptFiles = {
     save(file, nameOf(path));
   },
   async hasStoragePermission() {
+    receiptFileCalls.record('hasStoragePermission');
     return true;
   },
   async requestStoragePermission() {
+    receiptFileCalls.record('requestStoragePermission');
     return true;
   },
 };

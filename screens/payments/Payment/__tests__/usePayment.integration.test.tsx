@@ -3,13 +3,17 @@
  */
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { logger } from '../../../../app/helpers/logger';
 import { getApiUrl } from '../../../../app/helpers/site';
 import { setToastHandler, type ToastOptions } from '../../../../app/helpers/toast';
 import { createApiClients, type ApiClientSet } from '../../../../app/network/clients';
 import { removeTokenPair } from '../../../../app/network/tokens';
 import { MeStore } from '../../../../app/state/me';
 import { resetSessionForTests } from '../../../../app/state/session';
+import { mergeLabelOverlay } from '../../../../i18n/overlay';
+import { receiptFileCalls } from '../../../../platform/receiptFiles';
 import { t } from '../../../../i18n/translate';
+import Translator from '../../../../i18n/translator';
 import { signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
 import { renderScreen } from '../../../../test/render';
 import Payment from '..';
@@ -104,6 +108,26 @@ it('the chips switch between the transactions and the invoices', async () => {
   expect(screen.getByTestId('detail-id')).toHaveTextContent('ID: F-2026-0042');
 });
 
+it('the chips keep their lists apart when the site gives both the same label', async () => {
+  const locale = Translator.language;
+  const bundle = Translator.getResourceBundle(locale, 'translation');
+  mergeLabelOverlay(locale, { payment: { transactions: 'Activity', invoices: 'Activity' } });
+  try {
+    await mount();
+    expect(screen.getByTestId('chip-invoices')).toHaveTextContent('Activity');
+    await press('chip-invoices');
+    expect(screen.getByTestId('chip-invoices-selected')).toBeTruthy();
+    expect(screen.queryByTestId('chip-transactions-selected')).toBeNull();
+    expect(screen.queryByTestId('transactions-list')).toBeNull();
+    expect(screen.getByTestId('invoices-list')).toBeTruthy();
+    await press('chip-transactions');
+    expect(screen.getByTestId('chip-transactions-selected')).toBeTruthy();
+    expect(screen.getByTestId('transactions-list')).toBeTruthy();
+  } finally {
+    Translator.addResourceBundle(locale, 'translation', bundle, false, true);
+  }
+});
+
 it('the tiles: balance, e-money and the add sheet of a user without means', async () => {
   await mount();
   expect(
@@ -136,4 +160,23 @@ it('a credit’s sheet shows its class price and fee', async () => {
   expect(screen.getByTestId('detail-fees')).toHaveTextContent(
     `Service fees ( 15 %)-1.5${t('glossary.$')}`,
   );
+});
+
+it('no log holds the connection address, from the e-money page or a failed receipt', async () => {
+  const logs: unknown[][] = [];
+  for (const level of ['warn', 'error', 'info', 'debug'] as const) {
+    jest.spyOn(logger, level).mockImplementation((...args) => void logs.push(args));
+  }
+  await mount();
+  await press('tile-emoney');
+  await press('emoney-open');
+  const [, { url: connect }] = mockGoTo.mock.calls[0] as [string, { url: string }];
+  receiptFileCalls.reset();
+  receiptFileCalls.failNext('download', new Error(`GET ${connect}?ref=/recu/T-1001 failed`));
+  await press('transactions-row-T-1001');
+  await press('detail-download');
+  await waitFor(() => expect(logs.length).toBeGreaterThan(0));
+  expect(receiptFileCalls.calls[0]).toMatchObject({ name: 'download' });
+  const code = connect.slice(connect.lastIndexOf('/') + 1);
+  expect(JSON.stringify(logs)).not.toContain(code);
 });

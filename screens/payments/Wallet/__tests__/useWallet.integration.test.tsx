@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { logger } from '../../../../app/helpers/logger';
 import { getApiUrl } from '../../../../app/helpers/site';
@@ -191,6 +191,57 @@ describe('the payout account', () => {
       await waitFor(() => expect(screen.queryByTestId('amount-entry')).toBeNull());
       expect(requests().map((r) => r.body)).toEqual([{ amount: '0.5' }, { amount: '0.37' }]);
       await screen.findByTestId('wallet-account-valid');
+    },
+  );
+
+  it.each([
+    {
+      layer: 'bank-form',
+      preferences: undefined,
+      open: async () => {
+        await press('wallet-link-bank');
+        for (const [field, value] of Object.entries({
+          holder: 'J W',
+          name: 'Bk',
+          iban: 'GB00',
+          bic: 'BIC',
+        })) {
+          fireEvent.changeText(screen.getByTestId(`bank-${field}-input`), value);
+        }
+      },
+      failure: { method: 'POST', path: `${API}/me/payment/preference/` },
+      submit: 'bank-submit',
+    },
+    {
+      layer: 'amount-entry',
+      preferences: [PAYOUT_ACCOUNTS.bankPending],
+      open: async () => {
+        await press('wallet-account-pending');
+        fireEvent.changeText(screen.getByTestId('amount-input'), '12');
+      },
+      failure: {
+        method: 'PATCH',
+        path: `${API}/me/payment/preference/${PAYOUT_ACCOUNTS.bankPending.id}/validate/`,
+      },
+      submit: 'amount-submit',
+    },
+  ])(
+    'the $layer shows its own toasts, above the wallet',
+    async ({ layer, preferences, open, failure, submit }) => {
+      // The hosts themselves, not the test's handler, take the toasts here.
+      setToastHandler(null);
+      seedPayment(preferences ? { preferences } : {});
+      await mount();
+      await open();
+      local.site.failures.add({
+        ...failure,
+        status: 400,
+        body: { errors: [{ message: 'Refused here' }] },
+      });
+      await press(submit);
+      const toast = await within(screen.getByTestId(layer)).findByTestId('toast-blackToast');
+      expect(toast).toHaveTextContent('Refused here');
+      expect(within(screen.getByTestId('wallet')).queryByTestId('toast-blackToast')).toBeNull();
     },
   );
 
