@@ -233,6 +233,17 @@ export type LinkReport = {
   message: string;
 };
 
+/** A review one party of a link wrote of the other; received by `reviewed_id`, sent by `writer_id`. */
+export type LinkReview = {
+  id: string;
+  link_id: string;
+  writer_id: string;
+  reviewed_id: string;
+  message: string;
+  note: number;
+  date: string;
+};
+
 /** A card payment awaiting the holder's authentication, and what it books once paid. */
 export type PaymentIntent = {
   id: string;
@@ -335,6 +346,8 @@ export type Model = {
   lessonReports: LessonReport[];
   /** Every conversation report received, oldest first. */
   linkReports: LinkReport[];
+  /** Every review written on a link, oldest first. */
+  linkReviews: LinkReview[];
   /** The student pass of the configuration's country; `formula` left out when absent. */
   studentPass: { formula?: unknown };
   /** Next id of a lesson, pack or intent the site creates. */
@@ -1055,6 +1068,7 @@ export function seedModel(): Model {
     paymentIntents: [],
     lessonReports: [],
     linkReports: [],
+    linkReviews: [],
     studentPass: { formula: '1' },
     nextBookingId: 1000,
     countries: {

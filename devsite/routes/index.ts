@@ -5,6 +5,7 @@ import { registerAccountRoutes, registerPhotoUploadRoutes, registerPictureRoutes
 import { registerAdRoutes } from './ads';
 import { registerAuthRoutes } from './auth';
 import { registerBookingRoutes } from './bookings';
+import { registerReviewRoutes } from './reviews';
 import { registerBookmarkRoutes } from './bookmarks';
 import { registerCaptchaRoutes } from './captcha';
 import { registerCardPaymentRoutes } from './cardPayments';
@@ -49,6 +50,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerLinkListRoutes,
   registerLinkRoutes,
   registerBookingRoutes,
+  registerReviewRoutes,
   registerAdRoutes,
   registerPublicAdRoutes,
   registerBookmarkRoutes,

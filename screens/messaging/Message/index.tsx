@@ -12,6 +12,7 @@ import { markStart } from '../../../app/helpers/startMark';
 import { BtmSheet, Screen, Text, ToastMessage } from '../../../components';
 import { KeyboardSpacer } from '../../../platform/keyboard';
 import { ProposalBottomSheet, Report, type ProposalBottomSheetProps } from '../../bookings';
+import { GiveFeedbackOverlayContent } from '../../payments';
 import { getPendingProposalCardVisibility } from '../rules/proposals';
 import {
   isTeacherViewer,
@@ -51,6 +52,9 @@ export default function Message() {
     return isLessonCardVisible || isPackCardVisible;
   }, [currentLink]);
   const reviewSheetRef = useRef<ProposalBottomSheetProps['sheetRef']['current']>(null);
+  const closeReview = useCallback(() => reviewSheetRef.current?.close(), []);
+  const { refetch } = unit;
+  const reloadLink = useCallback(() => void refetch(), [refetch]);
 
   const sendPressed = useRef(false);
   const onSend = useCallback(() => {
@@ -192,7 +196,13 @@ export default function Message() {
         keyboardBlurBehavior="restore"
         android_keyboardInputMode="adjustResize"
         testID="review-sheet"
-      />
+      >
+        <GiveFeedbackOverlayContent
+          currentFeedback={currentLink}
+          onClose={closeReview}
+          onReviewPublished={reloadLink}
+        />
+      </Sheet>
       <Toasts />
     </Screen>
   );
