@@ -82,7 +82,7 @@ function ProfileView(props: ShowDetailsBottomSheetProps & { close: () => void })
     party?.picture_valid && party.picture_url ? (
       <Image source={{ uri: party.picture_url }} style={styles.picture} testID="details-picture" />
     ) : (
-      <Avatar text={party?.firstname} style={styles.picture} />
+      <Avatar text={party?.firstname} style={styles.initial} textStyle={styles.initialText} />
     );
   const who = (
     <>

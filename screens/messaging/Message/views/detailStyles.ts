@@ -7,6 +7,8 @@ export const detailStyles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   who: { alignItems: 'center', flex: 1 },
   picture: { width: 64, height: 64, borderRadius: 32 },
+  initial: { width: 64, height: 64, borderRadius: 32, backgroundColor: Colors.PINK_LIGHT },
+  initialText: { color: Colors.PINK },
   name: { marginTop: 8, fontSize: 18, fontWeight: '700', color: Colors.BLACK },
   chips: { gap: 8, paddingVertical: 16 },
   chip: {
