@@ -238,3 +238,27 @@ describe('the options view', () => {
     expect(screen.getByTestId('details-profile')).toBeTruthy();
   });
 });
+
+describe('what they have together', () => {
+  const pack = (state: string) => ({
+    id: `p${state}`,
+    state: { id: state },
+    duration: '600',
+    remaining_duration: '150',
+    price: '250',
+  });
+
+  it.each([
+    ['a bought pack', [pack('1')], 1],
+    ['only a used-up or pending pack', [pack('2'), pack('0')], 0],
+  ])('lists %s under the packs heading', async (_name, packs, rows) => {
+    await show('teacher', linkOf({ packs } as Partial<Link>));
+    expect(screen.queryAllByTestId(/^details-pack-\d+$/)).toHaveLength(rows);
+    expect(screen.queryByText('Packs') !== null).toBe(rows > 0);
+  });
+
+  it('draws no wave when there is nothing to list', async () => {
+    await show('teacher', linkOf());
+    expect(screen.queryByTestId('profile-details')).toBeNull();
+  });
+});

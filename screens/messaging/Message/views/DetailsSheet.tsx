@@ -18,6 +18,7 @@ import {
   type DetailsVariant,
 } from '../../rules/details';
 import { detailStyles as styles } from './detailStyles';
+import { ProfileDetails } from './ProfileDetails';
 
 type SheetHandle = { present?: () => void; close?: () => void };
 type Translate = Lookup;
@@ -169,6 +170,7 @@ function ProfileView(props: ShowDetailsBottomSheetProps & { close: () => void })
           </Pressable>
         </View>
       ) : null}
+      {link ? <ProfileDetails data={link} close={close} /> : null}
       {spacer ? <View style={{ height: spacer }} testID="details-keyboard-spacer" /> : null}
     </View>
   );

@@ -33,6 +33,8 @@ export const detailStyles = StyleSheet.create({
   addressText: { flex: 1 },
   addressLabel: { fontSize: 13, color: Colors.BLACK_GRAY },
   addressValue: { marginTop: 2, fontSize: 15, color: Colors.BLACK },
+  section: { gap: 8, paddingTop: 16 },
+  sectionTitle: { fontSize: 18, fontWeight: '700', color: Colors.BLACK },
   optionsHead: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
   optionsTitle: { fontSize: 18, fontWeight: '700', color: Colors.BLACK },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
