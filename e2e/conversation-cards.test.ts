@@ -70,6 +70,19 @@ test('the student sees the teacher in the details sheet, then its options, and b
   });
 });
 
+test('the student sees the bought packs of a conversation in its details', async (t) => {
+  await resetDevsite();
+  const page = await signedIn('student@example.test');
+  await screenshotOnFailure(t, page, async () => {
+    await openConversation(page, '7003');
+    await page.getByTestId('message-info').click();
+    const packs = page.getByTestId('details-packs');
+    await packs.getByText('Packs', { exact: true }).waitFor();
+    assert.equal(await packs.getByTestId(/^details-pack-\d+$/).count(), 2);
+    await shot(page, 'details-packs', page.getByTestId('details-profile'));
+  });
+});
+
 test("the teacher's options archive the conversation and land on the list", async (t) => {
   await resetDevsite();
   const page = await signedIn('teacher501@example.test');
