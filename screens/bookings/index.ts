@@ -17,3 +17,4 @@ export {
 } from './BookingSheet/PaymentMeansPicker';
 export { openVideoRoom } from './BookingSheet/videoRoom';
 export { Report, type ReportProps, type ReportReason, type ReportType } from './Report';
+export { BoughtPackRow } from './MyClasses/rows/BoughtPackRow';

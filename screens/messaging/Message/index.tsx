@@ -9,6 +9,7 @@ import { Colors } from '../../../app/entry/constants';
 import { ErrorScreen } from '../../../app/entry/ErrorScreen';
 import { getDatePreview } from '../../../app/helpers/date';
 import { markStart } from '../../../app/helpers/startMark';
+import { goTo } from '../../../app/navigation/service';
 import { BtmSheet, Screen, Text, ToastMessage } from '../../../components';
 import { KeyboardSpacer } from '../../../platform/keyboard';
 import { ProposalBottomSheet, Report, type ProposalBottomSheetProps } from '../../bookings';
@@ -29,11 +30,13 @@ import { AnswerControls, FloatingLifecycle } from './views/Lifecycle';
 import { AcceptOverlay, RefuseOverlay } from './views/Overlays';
 import { ProposalButtons } from './views/ProposalButtons';
 import { styles } from './views/styles';
+import { ShowDetailsBottomSheet } from './views/DetailsSheet';
 import { Timeline } from './views/Timeline';
 
 // The sheets and the toast host take only steady values: a keystroke or a send skips them.
 const BookingSheet = memo(ProposalBottomSheet);
 const Sheet = memo(BtmSheet);
+const DetailsSheet = memo(ShowDetailsBottomSheet);
 const Toasts = memo(ToastMessage);
 
 /** A send's press, to the first layout of its own bubble. */
@@ -55,6 +58,12 @@ export default function Message() {
   const closeReview = useCallback(() => reviewSheetRef.current?.close(), []);
   const { refetch } = unit;
   const reloadLink = useCallback(() => void refetch(), [refetch]);
+  const adId = currentLink?.ad?.id;
+  const goToLesson = useCallback(() => goTo('Lesson', { id: String(adId ?? '') }), [adId]);
+  const goToFeedbacks = useCallback(() => {
+    if (isTeacher) goTo('Feedbacks');
+    else reviewSheetRef.current?.present();
+  }, [isTeacher]);
 
   const sendPressed = useRef(false);
   const onSend = useCallback(() => {
@@ -142,11 +151,25 @@ export default function Message() {
                 />
               </View>
             ) : null}
-            {/* The details sheet's place: presented from the header. */}
-            <Sheet
-              sheetRef={unit.btmSheetShowDetailsModalRef as ProposalBottomSheetProps['sheetRef']}
+            <DetailsSheet
+              variant={isTeacher ? 'student' : 'teacher'}
+              sheetRef={unit.btmSheetShowDetailsModalRef}
               onDismiss={unit.onCloseBtmSheetDetails}
-              testID="details-sheet"
+              currentLink={currentLink}
+              currentMessage={link}
+              showExtraDetails={unit.showExtraDetails}
+              setShowExtraDetails={unit.setShowExtraDetails}
+              isReport={unit.isReport}
+              setIsReport={unit.setIsReport}
+              isInputFocused={unit.isInputFocused}
+              keyboard={unit.keyboard}
+              callNumber={unit.callNumber}
+              copyEmail={unit.copyEmail}
+              archive={unit.archive}
+              unArchive={unit.unArchive}
+              goToLesson={goToLesson}
+              goToFeedbacks={goToFeedbacks}
+              t={unit.t}
             />
           </>
         )}

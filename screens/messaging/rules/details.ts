@@ -54,3 +54,27 @@ export function profileDetailsLists(link: Link | null | undefined): ProfileDetai
     return noLists();
   }
 }
+
+/** Whose sheet it is: "teacher" shows the link's teacher to its student, "student" the reverse. */
+export type DetailsVariant = 'teacher' | 'student';
+
+export type DetailsChip = 'call' | 'mail' | 'ad' | 'rate';
+
+/** The chips of the profile view, in their order, each under its own condition. */
+export function detailsChips(
+  link: Link | null | undefined,
+  variant: DetailsVariant,
+): DetailsChip[] {
+  const party = variant === 'teacher' ? link?.teacher : link?.student;
+  const chips: DetailsChip[] = [];
+  if (party?.phone?.is_mob && party.phone.tel) chips.push('call');
+  if (party?.email) chips.push('mail');
+  if (variant === 'teacher') chips.push('ad');
+  if (link?.states?.can_post_review) chips.push('rate');
+  return chips;
+}
+
+/** A student does not archive a conversation still waiting on the teacher. */
+export function showsArchiveRow(variant: DetailsVariant, status: unknown): boolean {
+  return variant === 'student' || String(status ?? '') !== '7';
+}

@@ -471,3 +471,31 @@ describe('the timeline', () => {
     expect(screen.getByTestId('sticky-day')).toHaveTextContent(/1 March/);
   });
 });
+
+describe('the details sheet', () => {
+  it.each([
+    ['the student', STUDENT, 'Emma', [['Lesson', { id: '9101' }]]],
+    ['the teacher', TEACHER, 'Samir', []],
+  ])('shows %s the other party, whose ad chip opens the ad', async (_who, me, name, calls) => {
+    await open(
+      linkOf('2', { ad: { id: '9101', subject: { name: 'English' } } } as Partial<Link>),
+      me,
+    );
+    fireEvent.press(screen.getByTestId('message-info'));
+    const sheet = await screen.findByTestId('details-profile');
+    expect(within(sheet).getByText(name)).toBeTruthy();
+    const chip = screen.queryByTestId('details-chip-ad');
+    if (chip) fireEvent.press(chip);
+    expect(mockNav.goTo.mock.calls).toEqual(calls);
+  });
+
+  it("sends the teacher's rate chip to the reviews page", async () => {
+    await open(
+      linkOf('2', { states: { status: { id: '2' }, can_post_review: true } } as Partial<Link>),
+    );
+    fireEvent.press(screen.getByTestId('message-info'));
+    fireEvent.press(await screen.findByTestId('details-chip-rate'));
+    expect(mockNav.goTo).toHaveBeenCalledWith('Feedbacks');
+    expect(screen.queryByTestId('details-profile')).toBeNull();
+  });
+});
