@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -15,29 +14,12 @@ import {
   sharedBrowser,
   until,
 } from './support';
+import { allowPlayer, openDashboard, shooter } from './dashboard';
 
 const browser = sharedBrowser();
-const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/ad-dashboard';
-mkdirSync(SHOTS, { recursive: true });
+const shot = shooter('test-results/ad-dashboard');
 
 after(() => resetDevsite());
-
-// The embedded player's frame cannot reach its host from here.
-const allowPlayer = () => allowConsoleErrors(/youtube-nocookie|ERR_NAME_NOT_RESOLVED|ERR_INTERNET/);
-
-async function shot(page: Page, name: string) {
-  await page.getByTestId('splash-logo').waitFor({ state: 'detached' });
-  await page.getByText(/You are now using/).waitFor({ state: 'hidden' });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** From the Lessons tab to the dashboard of `adId`. */
-async function openDashboard(page: Page, adId: string) {
-  await page.getByTestId('tab-Lessons').click();
-  await page.getByTestId(`my-lesson-${adId}`).click();
-  await page.waitForURL(new RegExp(`/edit-lesson\\?id=${adId}$`));
-  await page.getByTestId('edit-lesson-screen').waitFor();
-}
 
 const closeModal = async (page: Page) => {
   await page.getByTestId('pimp-my-ads-modal-close').click();

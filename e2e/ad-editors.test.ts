@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import {
-  allowConsoleErrors,
   APP_URL,
   devsite,
   newPage,
@@ -15,28 +12,12 @@ import {
   sharedBrowser,
   until,
 } from './support';
+import { allowPlayer, openDashboard, shooter } from './dashboard';
 
 const browser = sharedBrowser();
-const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/ad-editors';
-mkdirSync(SHOTS, { recursive: true });
+const shot = shooter('test-results/ad-editors');
 
 after(() => resetDevsite());
-
-// The embedded player's frame cannot reach its host from here.
-const allowPlayer = () => allowConsoleErrors(/youtube-nocookie|ERR_NAME_NOT_RESOLVED|ERR_INTERNET/);
-
-async function shot(page: Page, name: string) {
-  await page.getByTestId('splash-logo').waitFor({ state: 'detached' });
-  await page.getByText(/You are now using/).waitFor({ state: 'hidden' });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function openDashboard(page: Page, adId: string) {
-  await page.getByTestId('tab-Lessons').click();
-  await page.getByTestId(`my-lesson-${adId}`).click();
-  await page.waitForURL(new RegExp(`/edit-lesson\\?id=${adId}$`));
-  await page.getByTestId('edit-lesson-screen').waitFor();
-}
 
 test('the video sheet previews a pasted short link and saves it into the ad', async (t) => {
   allowPlayer();

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  allowConsoleErrors,
   APP_URL,
   devsite,
   DEVSITE_URL,
@@ -16,20 +14,12 @@ import {
   sharedBrowser,
   until,
 } from './support';
+import { allowPlayer, openDashboard as openAd, shooter } from './dashboard';
 
 const browser = sharedBrowser();
-const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/ad-subjects';
-mkdirSync(SHOTS, { recursive: true });
+const shot = shooter('test-results/ad-subjects');
 
 after(() => resetDevsite());
-
-const allowPlayer = () => allowConsoleErrors(/youtube-nocookie|ERR_NAME_NOT_RESOLVED|ERR_INTERNET/);
-
-async function shot(page: Page, name: string) {
-  await page.getByTestId('splash-logo').waitFor({ state: 'detached' });
-  await page.getByText(/You are now using/).waitFor({ state: 'hidden' });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** The teacher, signed in, on the dashboard of 9001 with the AI modal already seen. */
 async function openDashboard(page: Page) {
@@ -39,9 +29,7 @@ async function openDashboard(page: Page) {
   });
   const member = await seedReturningUser(page, { email: 'teacher@example.test' });
   await page.goto(APP_URL);
-  await page.getByTestId('tab-Lessons').click();
-  await page.getByTestId('my-lesson-9001').click();
-  await page.getByTestId('edit-lesson-screen').waitFor();
+  await openAd(page, '9001');
   return member!;
 }
 
