@@ -28,7 +28,7 @@ import {
 import { Icon } from '../../../components/Icon';
 import { TextInputLong } from '../../../components/TextInputLong';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { KeyboardSpacer } from '../../../platform/keyboard';
+import { KEYBOARD_DONE_BAR_ID, KeyboardDoneBar, KeyboardSpacer } from '../../../platform/keyboard';
 import { PimpMyAdsButton } from '../ai/PimpMyAdsButton';
 import { useEditLesson } from '../EditLesson/useEditLesson';
 import {
@@ -158,6 +158,7 @@ function AboutEditor({
               fontSize={16}
               paddingHorizontal={0}
               {...aboutInputHeights(height)}
+              inputAccessoryViewID={KEYBOARD_DONE_BAR_ID}
               testID="edit-about-input"
             />
           </View>
@@ -186,6 +187,7 @@ function AboutEditor({
           </Pressable>
         </View>
       </BtmSheet>
+      <KeyboardDoneBar title={t('glossary.ok')} />
       <ToastMessage />
     </Screen>
   );
