@@ -1,6 +1,7 @@
 // The UI kit: screens take its components from here, by these names only. Kit units import
 // one another directly, so the index can gather them without cycles.
 export { AddBookmark } from './AddBookmark';
+export { AddDiploma } from './AddDiploma';
 export { AddLabel } from './AddLabel';
 export { AddOptions } from './AddOptions';
 export { Advice } from './Advice';

@@ -95,3 +95,44 @@ test('the title editor saves a twelve-word title and the dashboard shows it with
     await shot(page, 'title-saved');
   });
 });
+
+test('the lesson text editor saves forty words, then blurs the screen and opens the rewrite', async (t) => {
+  allowPlayer();
+  await resetDevsite();
+  await devsite('POST', '/__dev/member', {
+    memberId: '202',
+    changes: { settings: { modal_try_ia_viewed: true } },
+  });
+  const page = await newPage(browser());
+  await seedReturningUser(page, { email: 'teacher@example.test' });
+  await screenshotOnFailure(t, page, async () => {
+    await page.goto(APP_URL);
+    await openDashboard(page, '9001');
+    await page.getByTestId('section-teaching').click();
+    await page.getByTestId('edit-about-screen').waitFor();
+    await page.getByTestId('edit-about-rewrite').waitFor();
+    const text = Array.from({ length: 40 }, (_, i) => `word${i}`).join(' ');
+    await page.getByTestId('edit-about-input-read').click();
+    await page.getByTestId('edit-about-input-input').fill(text);
+    await shot(page, 'about-editor');
+    await page.getByTestId('edit-about-save').click();
+    await page.getByText('Changes saved.').waitFor();
+    await page.getByTestId('edit-about-rewrite').waitFor();
+    // The field shows the stored text, read or still in its text area.
+    await until(
+      () =>
+        page
+          .getByTestId('edit-about-input-box')
+          .evaluate((box) => `${box.textContent} ${box.querySelector('textarea')?.value ?? ''}`),
+      (shown) => shown.includes(text),
+    );
+    await page.getByTestId('edit-about-rewrite').click();
+    await page.getByTestId('edit-about-blur').waitFor();
+    await shot(page, 'about-blur');
+    await page
+      .getByTestId('placeholder-route')
+      .getByText('PimpMyAds', { exact: true })
+      .waitFor({ timeout: 15_000 });
+    await page.getByTestId('edit-about-blur').waitFor({ state: 'detached' });
+  });
+});

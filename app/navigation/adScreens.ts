@@ -4,3 +4,4 @@ export { default as EditLesson } from '../../screens/teacher/EditLesson/EditLess
 export { default as EditLocation } from '../../screens/teacher/EditLocation/EditLocation';
 export { default as MyLessons } from '../../screens/teacher/MyLessons';
 export { default as EditTitle } from '../../screens/teacher/EditTitle/EditTitle';
+export { default as EditAbout } from '../../screens/teacher/EditAbout/EditAbout';

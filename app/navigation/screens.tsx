@@ -117,7 +117,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   PimpMyAds: unbuilt,
   EditTitle: adScreen('EditTitle'),
   EditLocation: adScreen('EditLocation'),
-  EditAbout: unbuilt,
+  EditAbout: adScreen('EditAbout'),
   SearchForm: discoveryScreen('SearchForm'),
   Premium: unbuilt,
   // Registered only while the development switch is on.

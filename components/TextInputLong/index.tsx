@@ -40,6 +40,8 @@ export type TextInputLongProps = {
   paddingHorizontal?: number;
   backgroundColor?: string;
   ref?: RefObject<TextInput | null>;
+  /** The accessory bar shown above its keyboard on iOS. */
+  inputAccessoryViewID?: string;
   testID?: string;
 };
 
@@ -68,6 +70,7 @@ export function TextInputLong({
   paddingHorizontal = 16,
   backgroundColor = Colors.GRAY_LIGHT,
   ref,
+  inputAccessoryViewID,
   testID = 'text-input-long',
 }: TextInputLongProps) {
   const { t } = useTranslation();
@@ -128,6 +131,7 @@ export function TextInputLong({
             textAlignVertical="top"
             maxLength={maxLength}
             keyboardType={keyboardType}
+            inputAccessoryViewID={inputAccessoryViewID}
             style={[
               styles.input,
               { minHeight, maxHeight: maxHeightFocus, fontSize, backgroundColor },

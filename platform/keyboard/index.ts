@@ -1,3 +1,10 @@
+export { KeyboardDoneBar } from './KeyboardDoneBar';
 export { KeyboardSpacer } from './KeyboardSpacer';
 export { keyboardEventsFor, useKeyboard } from './useKeyboard';
-export type { KeyboardSpacerProps, KeyboardState, UseKeyboardOptions } from './types';
+export { KEYBOARD_DONE_BAR_ID } from './types';
+export type {
+  KeyboardDoneBarProps,
+  KeyboardSpacerProps,
+  KeyboardState,
+  UseKeyboardOptions,
+} from './types';

@@ -15,3 +15,12 @@ export type KeyboardSpacerProps = {
   active?: boolean;
   testID?: string;
 };
+
+/** The fields that show the done bar take this as their `inputAccessoryViewID`. */
+export const KEYBOARD_DONE_BAR_ID = 'keyboard-done-bar';
+
+export type KeyboardDoneBarProps = {
+  /** The done button's text. */
+  title: string;
+  testID?: string;
+};

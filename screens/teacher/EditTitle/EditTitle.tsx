@@ -21,7 +21,7 @@ import { Icon } from '../../../components/Icon';
 import { TextInputLong } from '../../../components/TextInputLong';
 import { TitleAdvice } from '../../../components/TitleAdvice';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { KeyboardSpacer } from '../../../platform/keyboard';
+import { KEYBOARD_DONE_BAR_ID, KeyboardDoneBar, KeyboardSpacer } from '../../../platform/keyboard';
 import { useEditLesson } from '../EditLesson/useEditLesson';
 import { canSaveTitle, TITLE_MAX_LENGTH, TITLE_MIN_WORDS, titleInputHeights } from './rules';
 import { styles } from './styles';
@@ -88,6 +88,7 @@ function TitleEditor({ adId }: { adId: string }) {
               fontSize={16}
               paddingHorizontal={0}
               {...titleInputHeights(height)}
+              inputAccessoryViewID={KEYBOARD_DONE_BAR_ID}
               testID="edit-title-input"
             />
           </View>
@@ -121,6 +122,7 @@ function TitleEditor({ adId }: { adId: string }) {
           </Pressable>
         </View>
       </BtmSheet>
+      <KeyboardDoneBar title={t('glossary.ok')} />
       <ToastMessage />
     </Screen>
   );

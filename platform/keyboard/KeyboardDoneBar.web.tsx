@@ -1,0 +1,6 @@
+import type { KeyboardDoneBarProps } from './types';
+
+/** A browser's keyboard brings its own controls. */
+export function KeyboardDoneBar(_props: KeyboardDoneBarProps) {
+  return null;
+}
