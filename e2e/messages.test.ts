@@ -150,3 +150,42 @@ test('a member without conversations sees the empty page and searches', async (t
     await page.getByTestId('search-form').waitFor();
   });
 });
+
+test("a message of the other party moves its row's preview and dot without any action", async (t) => {
+  const page = await messagesTab('teacher501@example.test');
+  const other = await newPage(browser());
+  await seedReturningUser(other, { email: 'teacher502@example.test' });
+  const words = 'Could we move Thursday to five?';
+  await screenshotOnFailure(t, page, async () => {
+    await shows(page, ['7201', '7202', '7203', '7204', '7205', '7206']);
+    assert.equal(await page.getByTestId('dot-7203').count(), 0);
+    assert.equal(await page.getByTestId('preview-7203').getByText(words).count(), 0);
+  });
+  await screenshotOnFailure(t, other, async () => {
+    await other.goto(`${APP_URL}/l/mp/7203`);
+    await other.getByTestId('timeline').waitFor();
+    await other.getByTestId('splash-logo').waitFor({ state: 'detached' });
+    await other.getByTestId('composer-frame').click();
+    const input = other.getByTestId('composer-input');
+    await until(
+      () => input.evaluate((field) => field === document.activeElement),
+      (focused) => focused,
+    );
+    await input.fill(words);
+    await other.getByTestId('composer-send').click();
+    await other.getByTestId('composer-send-idle').waitFor();
+  });
+  await screenshotOnFailure(t, page, async () => {
+    await page.getByTestId('preview-7203').getByText(words).waitFor({ timeout: 10000 });
+    await page.getByTestId('dot-7203').waitFor();
+    // The newest activity heads the list.
+    const tops = await page.$$eval('[data-testid^="conversation-"]', (all) =>
+      all.map((row) => [row.getAttribute('data-testid'), row.getBoundingClientRect().top]),
+    );
+    const highest = tops.reduce((a, b) => (Number(b[1]) < Number(a[1]) ? b : a));
+    assert.equal(highest[0], 'conversation-7203');
+    await shot(page, 'live-message');
+  });
+  await other.context().close();
+  await page.context().close();
+});
