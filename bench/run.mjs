@@ -95,8 +95,7 @@ function build() {
     });
     return;
   }
-  if (ONLY === 'scroll' || ONLY === 'classes' || ONLY === 'message' || ONLY === 'messages')
-    return;
+  if (ONLY === 'scroll' || ONLY === 'classes' || ONLY === 'message' || ONLY === 'messages') return;
   if (ONLY === 'heap' && existsSync(path.join(blankDist, 'index.html'))) return;
   if (!existsSync(path.join(blankRoot, 'node_modules')))
     symlinkSync('../../node_modules', path.join(blankRoot, 'node_modules'));
@@ -914,13 +913,10 @@ async function oneMessagesRun(browser, url, rate) {
   await page.mouse.click(at.x, at.y);
   const first = await drawn;
   await stopFirstProfile?.();
-  const firstFrames = await page.evaluate(
-    ({ from, to }) => {
-      const tasks = window.__longTasks.filter((t) => t.start + t.duration >= from && t.start <= to);
-      return { count: tasks.length, longest: Math.max(0, ...tasks.map((t) => t.duration)) };
-    },
-    first,
-  );
+  const firstFrames = await page.evaluate(({ from, to }) => {
+    const tasks = window.__longTasks.filter((t) => t.start + t.duration >= from && t.start <= to);
+    return { count: tasks.length, longest: Math.max(0, ...tasks.map((t) => t.duration)) };
+  }, first);
   await page.waitForTimeout(1000);
 
   const stopProfile = await maybeProfile(cdp, 'messages scroll', rate);

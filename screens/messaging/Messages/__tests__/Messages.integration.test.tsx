@@ -2,10 +2,12 @@
  * @jest-environment node
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getApiUrl } from '../../../../app/helpers/site';
 import { setToastHandler } from '../../../../app/helpers/toast';
+import { navigationRef } from '../../../../app/navigation/navigator';
 import { goToTab } from '../../../../app/navigation/service';
 import { createApiClients, type ApiClientSet } from '../../../../app/network/clients';
 import { closeSocket, registerMessageCallback } from '../../../../app/network/socket';
@@ -16,7 +18,7 @@ import { useStatsStore } from '../../../../app/state/stats';
 import type { FailureRule } from '../../../../devsite/failures';
 import { mergeLabelOverlay } from '../../../../i18n/overlay';
 import { productAnalyticsRecorder } from '../../../../platform/analytics';
-import { navigate, renderNavigation } from '../../../../test/navigation';
+import { describeRoot, navigate, renderNavigation } from '../../../../test/navigation';
 import { renderScreen } from '../../../../test/render';
 import { plainClient, signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
 import Messages from '..';
@@ -201,6 +203,27 @@ describe('after leaving the tab', () => {
     await settle();
     remove();
     expect(pageReads()).toHaveLength(before);
+  });
+});
+
+describe('the root list', () => {
+  it.each([
+    [true, true],
+    ['true', true],
+    ['false', false],
+    [undefined, false],
+  ])('withGoBackButton %p: a back button %p, which goes back', async (flag, shown) => {
+    await renderNavigation({ clients });
+    // Pushed on the root stack: by its name alone, the tab of that name would take it.
+    await navigate(() =>
+      navigationRef.dispatch(StackActions.push('Messages', { withGoBackButton: flag })),
+    );
+    await until(() => screen.queryAllByTestId(/^conversation-/).length === 6);
+    expect(describeRoot()).toEqual(['Tab>Home>HomeStack', 'Messages']);
+    expect(!!screen.queryByTestId('go-back')).toBe(shown);
+    if (!shown) return;
+    await navigate(() => fireEvent.press(screen.getByTestId('go-back')));
+    expect(describeRoot()).toEqual(['Tab>Home>HomeStack']);
   });
 });
 
