@@ -897,8 +897,8 @@ async function oneMessagesRun(browser, url, rate) {
   const drawn = page.evaluate(
     () =>
       new Promise((resolve) => {
-        const pressed = { at: undefined };
-        window.__pressedAt = pressed;
+        // Either script may run first: both share the one object.
+        const pressed = (window.__pressedAt ??= {});
         const frame = (time) => {
           if (pressed.at !== undefined && document.querySelector('[data-testid^="conversation-"]'))
             resolve({ from: pressed.at, to: time });
@@ -908,7 +908,7 @@ async function oneMessagesRun(browser, url, rate) {
       }),
   );
   await page.evaluate(() => {
-    window.__pressedAt.at = performance.now();
+    (window.__pressedAt ??= {}).at = performance.now();
   });
   await page.mouse.click(at.x, at.y);
   const first = await drawn;
