@@ -116,7 +116,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   Help: accountScreen('Help'),
   ResponseDetails: accountScreen('ResponseDetails'),
   HelpSearch: accountScreen('HelpSearch'),
-  PimpMyAds: unbuilt,
+  PimpMyAds: adScreen('PimpMyAd'),
   EditTitle: adScreen('EditTitle'),
   EditLocation: adScreen('EditLocation'),
   EditAbout: adScreen('EditAbout'),
