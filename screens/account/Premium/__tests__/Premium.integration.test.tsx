@@ -37,10 +37,10 @@ let clients: ApiClientSet;
 const toasts = jest.fn();
 
 const tick = () => new Promise((resolve) => realSetTimeout(resolve, 20));
-const until = (ready: () => boolean) =>
-  act(async () => {
-    for (let i = 0; i < 150 && !ready(); i += 1) await tick();
-  });
+// Each wait its own act, so the screen has drawn what arrived before the next look.
+async function until(ready: () => boolean) {
+  for (let i = 0; i < 150 && !ready(); i += 1) await act(tick);
+}
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 const press = (id: string) => act(() => fireEvent.press(screen.getByTestId(id)));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
