@@ -46,6 +46,8 @@ const press = (id: string) => act(() => fireEvent.press(screen.getByTestId(id)))
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const toastTexts = () => toasts.mock.calls.map(([options]) => options.text2);
 const teacher = () => local.site.model.members.find((m) => m.id === '202')!;
+const teacherMean = () =>
+  String((MeStore.getState().me?.premium as { payment_mean_id?: string }).payment_mean_id);
 const premiumRecord = () => (MeStore.getState().me?.premium ?? {}) as { is_valid?: string };
 const fail = (rule: Omit<FailureRule, 'path'>) =>
   local.site.failures.add({ path: '/api/v3/me/premium/deactivate/', method: 'PATCH', ...rule });
@@ -166,6 +168,23 @@ describe('the subscription page', () => {
     expect(premiumRecord().is_valid).toBe('1');
     await advance(400);
     expect(screen.getByTestId('premium-pill')).toHaveTextContent(t('premium.reactivate_success'));
+  });
+});
+
+describe('the payment mean sheet', () => {
+  it('ticks the saved mean, closes on a choice and leads to the payment means', async () => {
+    await open();
+    await until(() => shown('premium-mean'));
+    await press('premium-mean-button');
+    expect(shown('payment-mean-current')).toBe(true);
+    const patches = local.site.log.all().filter((entry) => entry.method === 'PATCH').length;
+    await press(`payment-mean-${teacherMean()}`);
+    expect(shown('premium-mean-sheet')).toBe(false);
+    expect(local.site.log.all().filter((entry) => entry.method === 'PATCH')).toHaveLength(patches);
+    await press('premium-mean-button');
+    await press('payment-mean-add');
+    expect(shown('premium-mean-sheet')).toBe(false);
+    expect(goTo).toHaveBeenCalledWith('PaymentMeans');
   });
 });
 
