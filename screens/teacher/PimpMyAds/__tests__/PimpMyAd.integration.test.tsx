@@ -128,6 +128,23 @@ describe('a premium member', () => {
     expect(useEnabled()).toBe(false);
   });
 
+  it('closes editing before the screen, and the original page disables the button', async () => {
+    await open({ typeElement: 'titre' });
+    await revealAll();
+    await press('pimp-final');
+    await act(() => fireEvent.changeText(screen.getByTestId('pimp-input-input'), words(12)));
+    expect(shown('pimp-selector')).toBe(false);
+    await press('pimp-close');
+    expect(shown('pimp-input')).toBe(false);
+    expect(shown('pimp-selector')).toBe(true);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(useEnabled()).toBe(true);
+    await press('pimp-selector-original');
+    expect(useEnabled()).toBe(false);
+    await press('pimp-close');
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the screen and the text when the save fails', async () => {
     await open({ typeElement: 'titre' });
     await revealAll();
@@ -141,6 +158,24 @@ describe('a premium member', () => {
     expect(goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('pimp-input-input').props.value).toBe(words(12));
     expect(toastTexts()).toEqual(['Injected failure 500']);
+  });
+});
+
+describe('a route naming no ad or no field', () => {
+  it.each([
+    ['an id that is no digit id', { adId: '9001/../../me' }],
+    ['an unknown field', { typeElement: 'prices' }],
+  ])('%s shows the error screen and asks nothing', async (_name, params) => {
+    const before = local.site.log.all().length;
+    await open(params);
+    await act(tick);
+    expect(shown('error-screen')).toBe(true);
+    expect(shown('pimp-screen')).toBe(false);
+    const asked = local.site.log
+      .all()
+      .slice(before)
+      .map((entry) => entry.sitePath);
+    expect(asked.filter((path) => path !== '/api/v3/me/')).toEqual([]);
   });
 });
 
