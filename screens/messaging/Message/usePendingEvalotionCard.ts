@@ -22,30 +22,36 @@ export type EvaluationCardInput = {
   evaluateButtonText?: string;
 };
 
-/** The stored press of this link's card; a read that lands after the link changed is dropped. */
+type Held = { key: string; at: string | null; read: boolean };
+
+/**
+ * The stored press of this link's card. Until it is read the card waits, so a snoozed card
+ * does not flash in; a failed read counts as no press, and a read that lands after the link
+ * changed or the screen was left is dropped.
+ */
 function useSnooze(key: string) {
-  const [held, setHeld] = useState<{ key: string; at: string | null }>({ key, at: null });
+  const [held, setHeld] = useState<Held>({ key, at: null, read: false });
   useEffect(() => {
     let current = true;
-    storage.getItem(key).then(
-      (at) => {
-        if (current) setHeld((prior) => (prior.key === key && prior.at ? prior : { key, at }));
-      },
-      () => undefined,
-    );
+    const settle = (at: string | null) => {
+      // A press made while the read ran wins over what the read found.
+      if (current)
+        setHeld((prior) => (prior.key === key && prior.at ? prior : { key, at, read: true }));
+    };
+    storage.getItem(key).then(settle, () => settle(null));
     return () => {
       current = false;
     };
   }, [key]);
-  const closedAt = held.key === key ? held.at : null;
-  const hold = useCallback((at: string) => setHeld({ key, at }), [key]);
-  return { closedAt, hold };
+  const mine = held.key === key;
+  const hold = useCallback((at: string) => setHeld({ key, at, read: true }), [key]);
+  return { closedAt: mine ? held.at : null, isRead: mine && held.read, hold };
 }
 
 export function usePendingEvalotionCard(input: EvaluationCardInput) {
   const { currentLink: link, t, onEvaluatePress } = input;
   const key = evaluationCardKey(link?.id);
-  const { closedAt, hold } = useSnooze(key);
+  const { closedAt, isRead, hold } = useSnooze(key);
 
   const party = isViewerTeacher(link) ? link?.student : link?.teacher;
   const name = party?.firstname ?? '';
@@ -56,6 +62,7 @@ export function usePendingEvalotionCard(input: EvaluationCardInput) {
     (!input.isInputFocused || input.isCardHidingBeforeFocus) &&
     !!link.states?.can_post_review &&
     getShouldShowEvaluationCard(link) &&
+    isRead &&
     !isEvaluationSnoozed(closedAt);
 
   const handleAbsentPress = useCallback(() => {
