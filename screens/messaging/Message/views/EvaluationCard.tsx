@@ -50,6 +50,7 @@ export function EvaluationCard(props: EvaluationCardProps) {
             title={props.absentButtonText}
             onPress={props.onAbsentPress}
             style={[styles.button, styles.absent]}
+            textStyle={[styles.buttonText, styles.absentText]}
             testID="evaluation-absent"
           />
           <SubmitButton
@@ -57,6 +58,7 @@ export function EvaluationCard(props: EvaluationCardProps) {
             isActive
             onPress={props.onEvaluatePress}
             style={[styles.button, styles.evaluate]}
+            textStyle={styles.buttonText}
             testID="evaluation-rate"
           />
         </View>

@@ -26,7 +26,10 @@ export const cardStyles = StyleSheet.create({
     color: Colors.DARK_LIGHT,
   },
   buttons: { flexDirection: 'row', gap: 8 },
-  button: { marginTop: 0 },
+  button: { paddingHorizontal: 12 },
+  buttonText: { fontSize: 15 },
+  // The inactive look, its label kept readable on the yellow.
+  absentText: { color: Colors.BLACK_GRAY },
   // The absent button is the wider of the two.
   absent: { flex: 3 },
   evaluate: { flex: 2 },
