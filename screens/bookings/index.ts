@@ -20,3 +20,4 @@ export { Report, type ReportProps, type ReportReason, type ReportType } from './
 export { BoughtPackRow } from './MyClasses/rows/BoughtPackRow';
 export { PartyBlock } from './MyClasses/rows/PartyBlock';
 export { Pill } from './MyClasses/rows/Pill';
+export { subjectOf } from './MyClasses/rows/texts';

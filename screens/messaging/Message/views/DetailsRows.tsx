@@ -8,12 +8,10 @@ import { lessonLook, packHoursText, packPriceText } from '../../../../app/state/
 import { Text } from '../../../../components';
 import { Icon } from '../../../../components/Icon';
 import { useTranslation } from '../../../../i18n/useTranslation';
-import { PartyBlock, Pill } from '../../../bookings';
+import { PartyBlock, Pill, subjectOf } from '../../../bookings';
 import { rowStyles as styles } from './rowStyles';
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
-
-const subjectOf = (item: { ad?: { subject?: { name?: string } } }) => item.ad?.subject?.name ?? '';
 
 /** A pending lesson or pack, with its marker: "Pending" when the viewer sent it, else a dot. */
 export function DetailsProposalRow({

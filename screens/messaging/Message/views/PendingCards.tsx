@@ -1,6 +1,6 @@
 // The pending lesson or pack proposal below the composer, with its details and, when the
 // viewer can take it at once, its accept button.
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import Animated from 'react-native-reanimated';
 
 import type { Link } from '../../../../app/state/links';
@@ -35,7 +35,7 @@ export function CardFrame({
   children,
 }: {
   input: Pick<PendingCardInput, 'proposalCardContainerStyle' | 'proposalCardAnimatedStyle'>;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   return (
     <Animated.View style={input.proposalCardContainerStyle}>
