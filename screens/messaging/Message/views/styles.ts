@@ -130,5 +130,4 @@ export const styles = StyleSheet.create({
     borderColor: Colors.GRAY_MEDIUM,
     marginBottom: 32,
   },
-  cards: { width: '100%' },
 });
