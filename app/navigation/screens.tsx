@@ -110,7 +110,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   StudentPass: paymentScreen('StudentPass'),
   TakePhoto: lazyScreen(() => import('../../screens/account/TakePhoto/TakePhoto')),
   DiplomaAndIdentity: unbuilt,
-  EditPrice: unbuilt,
+  EditPrice: adScreen('EditPrice'),
   Help: accountScreen('Help'),
   ResponseDetails: accountScreen('ResponseDetails'),
   HelpSearch: accountScreen('HelpSearch'),
