@@ -51,6 +51,10 @@ const paymentScreen = (name: keyof Awaited<ReturnType<typeof paymentScreens>>): 
   }));
 
 export const Messages: Screen = bookingScreen('Messages');
+const photoScreens = () => import('./photoScreens');
+const photoScreen = (name: keyof Awaited<ReturnType<typeof photoScreens>>): Screen =>
+  lazyScreen(async () => ({ default: (await photoScreens())[name] }));
+
 const adScreens = () => import('./adScreens');
 /** One of the teacher's ad screens, from their shared file. */
 const adScreen = (name: keyof Awaited<ReturnType<typeof adScreens>>): Screen =>
@@ -108,8 +112,8 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   WelcomeCountry: WelcomeCountryScreen,
   StatusDetails: accountScreen('StatusDetails'),
   StudentPass: paymentScreen('StudentPass'),
-  TakePhoto: lazyScreen(() => import('../../screens/account/TakePhoto/TakePhoto')),
-  DiplomaAndIdentity: unbuilt,
+  TakePhoto: photoScreen('TakePhoto'),
+  DiplomaAndIdentity: photoScreen('DiplomaAndIdentity'),
   EditPrice: adScreen('EditPrice'),
   Help: accountScreen('Help'),
   ResponseDetails: accountScreen('ResponseDetails'),

@@ -2,6 +2,7 @@
 // the list of the prefix it lives under.
 import type { RegisterRoutes } from '../context';
 import { registerAccountRoutes, registerPhotoUploadRoutes, registerPictureRoutes } from './account';
+import { registerDocumentRoutes } from './documents';
 import { registerAdRoutes } from './ads';
 import { registerAuthRoutes } from './auth';
 import { registerBookingRoutes } from './bookings';
@@ -44,6 +45,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerPaymentMeanRoutes,
   registerAccountRoutes,
   registerPhotoUploadRoutes,
+  registerDocumentRoutes,
   registerRegistrationRoutes,
   registerConfigRoutes,
   registerLabelRoutes,
