@@ -51,6 +51,11 @@ test('the price editor fills the packs from the hourly price and saves a lowered
     await page.getByTestId('edit-price-h5-input').fill('140');
     await page.getByText('price too high').waitFor({ state: 'detached' });
     await shot(page, 'prices-editor');
+    // A premium member without the top status offers the free lesson at its fixed hour.
+    await page.getByTestId('edit-price-free').click();
+    await page.getByTestId('edit-price-duration').getByText('60 min').waitFor();
+    await page.getByTestId('edit-price-free-note').scrollIntoViewIfNeeded();
+    await shot(page, 'prices-free-lesson');
     await page.getByTestId('edit-price-save').click();
 
     await page.getByTestId('edit-lesson-screen').waitFor();
@@ -60,16 +65,26 @@ test('the price editor fills the packs from the hourly price and saves a lowered
     );
     await page.getByTestId('dashboard-price-pack-5').getByText(/140/).waitFor();
     await page.getByTestId('dashboard-price-pack-10').getByText(/300/).waitFor();
+    await page.getByTestId('dashboard-price-free').getByText(/60/).waitFor();
     await page.getByTestId('section-prices').scrollIntoViewIfNeeded();
     await shot(page, 'prices-saved');
 
     const ad = await fetch(`${DEVSITE_URL}/s/en_gb/api/v3/announcements/9001/`, {
       headers: { authorization: `Bearer ${member.accessToken}` },
-    }).then((r) => r.json() as Promise<{ data: { prices?: Record<string, string> } }>);
+    }).then(
+      (r) =>
+        r.json() as Promise<{
+          data: {
+            prices?: Record<string, string>;
+            offers?: { lesson?: { first_is_free?: boolean; first_lesson_duration?: string } };
+          };
+        }>,
+    );
     assert.deepEqual(
       [ad.data.prices?.['1H'], ad.data.prices?.['5H'], ad.data.prices?.['10H']],
       ['30', '140', '300'],
     );
+    assert.deepEqual(ad.data.offers?.lesson, { first_is_free: true, first_lesson_duration: '60' });
   });
   await page.context().close();
 });
