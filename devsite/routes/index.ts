@@ -24,6 +24,7 @@ import { registerPageRoutes } from './pages';
 import { registerPaymentMeanRoutes, registerPaypalAgreementPages } from './paymentMeans';
 import { registerPhotoRoutes } from './photos';
 import { registerPlaceRoutes } from './places';
+import { registerPremiumPages, registerPremiumRoutes } from './premium';
 import { registerProviderRoutes } from './providers';
 import { registerPublicAdRoutes } from './publicAds';
 import { registerReachabilityRoute } from './reachability';
@@ -43,6 +44,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerSocialConnectRoutes,
   registerMeRoutes,
   registerPaymentMeanRoutes,
+  registerPremiumRoutes,
   registerAccountRoutes,
   registerPhotoUploadRoutes,
   registerDocumentRoutes,
@@ -67,6 +69,7 @@ export const siteRoutes: readonly RegisterRoutes[] = [
   registerDataLayerRoutes,
   registerPageRoutes,
   registerPaypalAgreementPages,
+  registerPremiumPages,
   registerPhotoRoutes,
   registerPictureRoutes,
   registerReachabilityRoute,
