@@ -53,6 +53,10 @@ const paymentScreen = (name: keyof Awaited<ReturnType<typeof paymentScreens>>): 
   }));
 
 export const Messages: Screen = bookingScreen('Messages');
+const photoScreens = () => import('./photoScreens');
+const photoScreen = (name: keyof Awaited<ReturnType<typeof photoScreens>>): Screen =>
+  lazyScreen(async () => ({ default: (await photoScreens())[name] }));
+
 const adScreens = () => import('./adScreens');
 /** One of the teacher's ad screens, from their shared file. */
 const adScreen = (name: keyof Awaited<ReturnType<typeof adScreens>>): Screen =>
@@ -110,9 +114,9 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   WelcomeCountry: WelcomeCountryScreen,
   StatusDetails: accountScreen('StatusDetails'),
   StudentPass: paymentScreen('StudentPass'),
-  TakePhoto: lazyScreen(() => import('../../screens/account/TakePhoto/TakePhoto')),
-  DiplomaAndIdentity: unbuilt,
-  EditPrice: unbuilt,
+  TakePhoto: photoScreen('TakePhoto'),
+  DiplomaAndIdentity: photoScreen('DiplomaAndIdentity'),
+  EditPrice: adScreen('EditPrice'),
   Help: accountScreen('Help'),
   ResponseDetails: accountScreen('ResponseDetails'),
   HelpSearch: accountScreen('HelpSearch'),

@@ -2,6 +2,7 @@
 // the list of the prefix it lives under.
 import type { RegisterRoutes } from '../context';
 import { registerAccountRoutes, registerPhotoUploadRoutes, registerPictureRoutes } from './account';
+import { registerDocumentRoutes } from './documents';
 import { registerAdRoutes } from './ads';
 import { registerAuthRoutes } from './auth';
 import { registerBookingRoutes } from './bookings';
@@ -46,6 +47,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerPremiumRoutes,
   registerAccountRoutes,
   registerPhotoUploadRoutes,
+  registerDocumentRoutes,
   registerRegistrationRoutes,
   registerConfigRoutes,
   registerLabelRoutes,
