@@ -38,7 +38,9 @@ const discoveryScreen = (name: keyof Awaited<ReturnType<typeof discoveryScreens>
 export const Search: Screen = discoveryScreen('Search');
 const bookingScreens = () => import('./bookingScreens');
 /** One of the screens that mount the booking sheet, from their shared file. */
-const bookingScreen = (name: 'MyClasses' | 'Proposal' | 'Message' | 'Messages'): Screen =>
+const bookingScreen = (
+  name: 'MyClasses' | 'Proposal' | 'Message' | 'Messages' | 'Premium',
+): Screen =>
   lazyScreen(async (): Promise<{ default: Screen }> => ({
     default: (await bookingScreens())[name],
   }));
@@ -114,12 +116,12 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   Help: accountScreen('Help'),
   ResponseDetails: accountScreen('ResponseDetails'),
   HelpSearch: accountScreen('HelpSearch'),
-  PimpMyAds: unbuilt,
+  PimpMyAds: adScreen('PimpMyAd'),
   EditTitle: adScreen('EditTitle'),
   EditLocation: adScreen('EditLocation'),
   EditAbout: adScreen('EditAbout'),
   SearchForm: discoveryScreen('SearchForm'),
-  Premium: unbuilt,
+  Premium: bookingScreen('Premium'),
   // Registered only while the development switch is on.
   KitGallery: KitGallery,
   BookingPreview: BookingPreview,

@@ -23,6 +23,7 @@ import { registerPageRoutes } from './pages';
 import { registerPaymentMeanRoutes, registerPaypalAgreementPages } from './paymentMeans';
 import { registerPhotoRoutes } from './photos';
 import { registerPlaceRoutes } from './places';
+import { registerPremiumPages, registerPremiumRoutes } from './premium';
 import { registerProviderRoutes } from './providers';
 import { registerPublicAdRoutes } from './publicAds';
 import { registerReachabilityRoute } from './reachability';
@@ -42,6 +43,7 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerSocialConnectRoutes,
   registerMeRoutes,
   registerPaymentMeanRoutes,
+  registerPremiumRoutes,
   registerAccountRoutes,
   registerPhotoUploadRoutes,
   registerRegistrationRoutes,
@@ -65,6 +67,7 @@ export const siteRoutes: readonly RegisterRoutes[] = [
   registerDataLayerRoutes,
   registerPageRoutes,
   registerPaypalAgreementPages,
+  registerPremiumPages,
   registerPhotoRoutes,
   registerPictureRoutes,
   registerReachabilityRoute,
