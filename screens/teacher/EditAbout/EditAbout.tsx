@@ -17,20 +17,13 @@ import { isDigitId } from '../../../app/helpers/ids';
 import { wordsLen } from '../../../app/helpers/text';
 import { goBack, goTo } from '../../../app/navigation/service';
 import { MeStore } from '../../../app/state/me';
-import {
-  BtmSheet,
-  GoBackButton,
-  Screen,
-  SubmitButton,
-  Text,
-  ToastMessage,
-} from '../../../components';
-import { Icon } from '../../../components/Icon';
+import { BtmSheet, Screen, SubmitButton, Text, ToastMessage } from '../../../components';
 import { TextInputLong } from '../../../components/TextInputLong';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { KEYBOARD_DONE_BAR_ID, KeyboardDoneBar, KeyboardSpacer } from '../../../platform/keyboard';
 import { PimpMyAdsButton } from '../ai/PimpMyAdsButton';
 import { useEditLesson } from '../EditLesson/useEditLesson';
+import { EditorHeader } from '../EditTitle/EditorHeader';
 import {
   ABOUT_MIN_WORDS,
   aboutFields,
@@ -42,8 +35,6 @@ import {
   storedText,
 } from './rules';
 import { styles, titleStyles } from './styles';
-
-const HELP_TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
 
 type AboutParams = { adId?: unknown; typeElement?: string; type?: string } | undefined;
 
@@ -126,23 +117,11 @@ function AboutEditor({
     <Screen testID="edit-about-screen">
       <Pressable onPress={Keyboard.dismiss} accessible={false} style={titleStyles.page}>
         <View style={titleStyles.page}>
-          <View style={titleStyles.header}>
-            <GoBackButton testID="edit-about-back" />
-            <Text
-              value={isClassText(type) ? t('glossary.about_class') : t('glossary.about_you')}
-              style={titleStyles.headerTitle}
-            />
-            <Pressable
-              onPress={() => {
-                Keyboard.dismiss();
-                tips.current?.present();
-              }}
-              hitSlop={HELP_TOUCH_MARGIN}
-              testID="edit-about-help"
-            >
-              <Icon name="help-circle" width={24} height={24} color={Colors.BLACK} />
-            </Pressable>
-          </View>
+          <EditorHeader
+            title={isClassText(type) ? t('glossary.about_class') : t('glossary.about_you')}
+            tips={tips}
+            testIDPrefix="edit-about"
+          />
           <View style={titleStyles.body}>
             <TextInputLong
               value={text ?? ''}

@@ -9,24 +9,15 @@ import { wordsLen } from '../../../app/helpers/text';
 import { isDigitId } from '../../../app/helpers/ids';
 import { goBack } from '../../../app/navigation/service';
 import { adFieldGroups } from '../../../app/state/ads';
-import {
-  BtmSheet,
-  GoBackButton,
-  Screen,
-  SubmitButton,
-  Text,
-  ToastMessage,
-} from '../../../components';
-import { Icon } from '../../../components/Icon';
+import { BtmSheet, Screen, SubmitButton, Text, ToastMessage } from '../../../components';
 import { TextInputLong } from '../../../components/TextInputLong';
 import { TitleAdvice } from '../../../components/TitleAdvice';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { KEYBOARD_DONE_BAR_ID, KeyboardDoneBar, KeyboardSpacer } from '../../../platform/keyboard';
 import { useEditLesson } from '../EditLesson/useEditLesson';
+import { EditorHeader } from './EditorHeader';
 import { canSaveTitle, TITLE_MAX_LENGTH, TITLE_MIN_WORDS, titleInputHeights } from './rules';
 import { styles } from './styles';
-
-const HELP_TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The ad title's editor; an id that is no ad id shows the error screen and asks nothing. */
 export default function EditTitle() {
@@ -58,20 +49,7 @@ function TitleEditor({ adId }: { adId: string }) {
     <Screen testID="edit-title-screen">
       <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.page}>
         <View style={styles.page}>
-          <View style={styles.header}>
-            <GoBackButton testID="edit-title-back" />
-            <Text value={t('ad_edit.yours_ad_title')} style={styles.headerTitle} />
-            <Pressable
-              onPress={() => {
-                Keyboard.dismiss();
-                tips.current?.present();
-              }}
-              hitSlop={HELP_TOUCH_MARGIN}
-              testID="edit-title-help"
-            >
-              <Icon name="help-circle" width={24} height={24} color={Colors.BLACK} />
-            </Pressable>
-          </View>
+          <EditorHeader title={t('ad_edit.yours_ad_title')} tips={tips} testIDPrefix="edit-title" />
           <View style={styles.body}>
             <TextInputLong
               value={text}
