@@ -18,3 +18,4 @@ export {
 export { openVideoRoom } from './BookingSheet/videoRoom';
 export { Report, type ReportProps, type ReportReason, type ReportType } from './Report';
 export { BoughtPackRow } from './MyClasses/rows/BoughtPackRow';
+export { Filters, type FiltersProps } from './BookingSheet/Filters';
