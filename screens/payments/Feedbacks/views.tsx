@@ -107,7 +107,12 @@ function Reviews({ model, record }: { model: FeedbacksModel; record: MeRecord })
   const reviews = reviewsOf(record, model.filter);
   const received = model.filter === 'received';
   return (
-    <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+    <ScrollView
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      accessibilityState={{ busy: model.pendingLoading }}
+      testID="feedbacks-reviews"
+    >
       <Pending model={model} />
       <View style={styles.filter}>
         <Filter
