@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import {
   APP_URL,
-  chooseFilter,
   newPage,
   readDevHandle,
   screenshotOnFailure,
@@ -21,6 +20,12 @@ mkdirSync(SHOTS, { recursive: true });
 async function shot(page: Page, name: string) {
   await page.getByTestId('splash-logo').waitFor({ state: 'detached' });
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** A tap above the sheet, on its backdrop. */
+async function closeByBackdrop(page: Page) {
+  await page.mouse.click(195, 60);
+  await page.getByTestId('feedback-modal').waitFor({ state: 'detached' });
 }
 
 /** Opens the composer from the pending row of `linkId`, rates, writes and publishes. */
@@ -58,6 +63,13 @@ test('a teacher reviews a student from the reviews page, then asks for recommend
     await page.getByText('Evaluate James').waitFor();
     await page.getByTestId('review-0').getByText('Alice').waitFor();
     await shot(page, 'reviews');
+    await page.getByTestId('review-0-text-footer-more-and-answer').click();
+    await page.getByTestId('feedback-modal-rating').waitFor();
+    await page.getByTestId('feedback-modal-answer').waitFor();
+    // The sheet slides in: let it come to rest before the picture.
+    await page.waitForTimeout(600);
+    await shot(page, 'reviews-read-more');
+    await closeByBackdrop(page);
 
     await review(
       page,
@@ -66,15 +78,28 @@ test('a teacher reviews a student from the reviews page, then asks for recommend
       'A keen student, always prepared.',
       'composer-teacher',
     );
-    await chooseFilter(page, 'feedbacks-filter', 1);
+    await page.getByTestId('feedbacks-filter').click();
+    await page.getByTestId('filters').waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'filter-sheet');
+    await page.getByTestId('filter-choice-1').click();
+    await page.getByTestId('filters').waitFor({ state: 'detached' });
     await page.getByTestId('review-0').getByText('A keen student, always prepared.').waitFor();
     await page.getByTestId('review-0').getByText('James').waitFor();
+    await shot(page, 'reviews-sent');
 
     await page.getByTestId('feedbacks-tab-2').click();
     await page.getByTestId('reco-8101').waitFor();
     assert.equal(await page.getByTestId('reco-8103').count(), 0);
     await page.getByTestId('reco-count').getByText('2').waitFor();
     await shot(page, 'recommendations');
+    await page.getByTestId('reco-8102-text-footer-more').click();
+    await page.getByTestId('feedback-modal-comment').waitFor();
+    assert.equal(await page.getByTestId('feedback-modal-rating').count(), 0);
+    // The sheet slides in: let it come to rest before the picture.
+    await page.waitForTimeout(600);
+    await shot(page, 'recommendations-read-more');
+    await closeByBackdrop(page);
     await page.getByTestId('reco-share').click();
     await page.getByText('link copied').waitFor();
     const shared = await readDevHandle(page, (handle) => handle.share.calls);

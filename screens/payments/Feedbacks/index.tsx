@@ -36,20 +36,21 @@ function Sheets({ model }: { model: FeedbacksModel }) {
   return (
     <>
       <BtmSheet sheetRef={model.filterSheet} withCloseBtn={false} testID="feedbacks-filter-sheet">
-        <View style={styles.sheetBody}>
-          <Filters
-            choices={labels}
-            filter={labels[FILTERS.indexOf(model.filter)] ?? ''}
-            setFilter={(_label, index) => model.chooseFilter(index)}
-            close={() => model.filterSheet.current?.close()}
-          />
-        </View>
+        <Filters
+          choices={labels}
+          filter={labels[FILTERS.indexOf(model.filter)] ?? ''}
+          setFilter={(_label, index) => model.chooseFilter(index)}
+          close={() => model.filterSheet.current?.close()}
+        />
       </BtmSheet>
-      <BtmSheet sheetRef={model.readMoreSheet} testID="feedbacks-read-more-sheet">
+      {/* As on the ad page: the body's own header has no room for the close button. */}
+      <BtmSheet
+        sheetRef={model.readMoreSheet}
+        withCloseBtn={false}
+        testID="feedbacks-read-more-sheet"
+      >
         {model.readMore ? (
-          <View style={styles.sheetBody}>
-            <ReadMoreFeedbackModal data={withStars(model.readMore)} withRating={model.tab !== 2} />
-          </View>
+          <ReadMoreFeedbackModal data={withStars(model.readMore)} withRating={model.tab !== 2} />
         ) : null}
       </BtmSheet>
       <BtmSheet

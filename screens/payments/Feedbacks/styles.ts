@@ -96,5 +96,4 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 16,
   },
-  sheetBody: { paddingHorizontal: PADDING, paddingBottom: 24 },
 });
