@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logger } from '../../../../app/helpers/logger';
 import { getApiUrl } from '../../../../app/helpers/site';
 import { setToastHandler } from '../../../../app/helpers/toast';
+import { goBackToProfile } from '../../../../app/navigation/service';
 import { createApiClients, type ApiClientSet } from '../../../../app/network/clients';
 import { removeTokenPair } from '../../../../app/network/tokens';
 import { MeStore } from '../../../../app/state/me';
@@ -124,6 +125,8 @@ describe('Feedbacks', () => {
     expect(filterText()).toHaveTextContent(t('feedbacks.sent'));
     expect(screen.getAllByTestId(/^review-\d+$/)).toHaveLength(1);
     expect(screen.getByTestId('review-0-name')).toHaveTextContent('Samir');
+    await press('feedbacks-back');
+    expect(goBackToProfile).toHaveBeenCalledTimes(1);
   });
 
   it('forces the sent reviews after each load when none was received', async () => {
