@@ -14,6 +14,7 @@ import { send } from '../../../app/network/send';
 import type { Link } from '../../../app/state/links';
 import { refreshMe } from '../../../app/state/me';
 import {
+  FILTERS,
   filterAfterLoad,
   reviewableOf,
   tabOf,
@@ -86,10 +87,7 @@ export function useFeedbacks() {
     setReadMore(item);
     readMoreSheet.current?.present();
   };
-  const chooseFilter = (index: number) => {
-    const next = index === 1 ? 'sent' : 'received';
-    setFilter(next);
-  };
+  const chooseFilter = (index: number) => setFilter(FILTERS[index] ?? 'received');
 
   async function askForRecommendations(): Promise<void> {
     const url = data?.urls?.reco;
