@@ -1,0 +1,5 @@
+// What other features use of the account screens: the photo's page and its hook, for the
+// teacher's picture editor. Other features import the account screens only from here.
+export { PhotoView, type PhotoViewProps } from './TakePhoto/PhotoView';
+export { usePhoto, type PhotoInputs } from './TakePhoto/usePhoto';
+export { Tips } from './TakePhoto/Tips';
