@@ -4,6 +4,7 @@ import { classLinks } from './fixtures/classes';
 import { conversationLinks } from './fixtures/conversations';
 import { countriesWithApp, countriesWithoutApp } from './fixtures/countries';
 import { bookedLessons, LINK_7001_REQUEST } from './fixtures/bookedLessons';
+import { feedbacksOf } from './fixtures/feedbacks';
 import { HISTORY_502, INVOICES_502 } from './fixtures/payments';
 
 export type Member = {
@@ -462,6 +463,13 @@ const teacherMember = (seed: TeacherSeed): Member => ({
   ...(seed.id === '502' ? { site_record: payments502() } : {}),
 });
 
+/** The members' reviews and recommendations join the record the site keeps of them. */
+const withFeedbacks = (members: Member[]): Member[] =>
+  members.map((member) => {
+    const feedbacks = feedbacksOf(member.id);
+    return feedbacks ? { ...member, site_record: { ...member.site_record, ...feedbacks } } : member;
+  });
+
 /** James Wilson's balances, payments over several weeks and invoices. */
 const payments502 = () => ({
   notifications: structuredClone(TEACHER_PREFERENCES),
@@ -674,7 +682,7 @@ export function seedModel(): Model {
   return {
     publicConfig: structuredClone(publicConfig),
     captchaTokens: [],
-    members: [
+    members: withFeedbacks([
       {
         id: '101',
         email: 'student@example.test',
@@ -778,7 +786,7 @@ export function seedModel(): Model {
       },
       ...TEACHERS.map(teacherMember),
       structuredClone(ADS_TEACHER),
-    ],
+    ]),
     tokens: [],
     connectCodes: {},
     pageSessions: [],

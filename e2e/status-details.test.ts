@@ -89,6 +89,8 @@ test('a level-1 teacher pages through the ladder and opens a task', async (t) =>
     await second.getByTestId('task-has_2_reco').click();
     await page.waitForURL(/\/feedbacks\?page=2$/);
   });
+  // The page would go on loading the screen it opened while the next test resets the site.
+  await page.context().close();
 });
 
 for (const level of [2, 3]) {
@@ -107,6 +109,7 @@ for (const level of [2, 3]) {
       assert.equal(await page.getByTestId('badge-lock').count(), 4 - level);
       await shot(page, `level-${level}-page-${level + 1}`);
     });
+    await page.context().close();
   });
 }
 
@@ -149,4 +152,5 @@ test('a level-4 teacher sees every level reached, and the back arrow leads to th
     await page.waitForURL(/\/me(\?.*)?$/);
     await page.getByTestId('status-card').waitFor();
   });
+  await page.context().close();
 });

@@ -183,6 +183,8 @@ export type DevHandleView = {
   };
   mapChooser: { requests: Record<string, unknown>[] };
   receiptFiles: { calls: { name: string; args: unknown[] }[] };
+  storeReview: { requests: number };
+  share: { calls: { title?: string; url: string }[] };
   socket: () => { open: boolean; connected: boolean };
   siteConnected: () => boolean | null;
   formatDate: (serverTime: string, format: string) => string;

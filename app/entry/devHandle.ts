@@ -5,6 +5,7 @@ import { mapChooserRecorder } from '../../platform/mapChooser';
 import { pushDriver } from '../../platform/push';
 // The recorder alone: the browser layer itself loads with the payments screens.
 import { receiptFileCalls } from '../../platform/receiptFiles/memory';
+import { shareRecorder } from '../../platform/share/recorder';
 import { storeReviewRecorder } from '../../platform/storeReview';
 import { supportChatRecorder } from '../../platform/supportChat';
 import { zonedDate } from '../helpers/date';
@@ -17,6 +18,7 @@ export type DevHandle = {
   supportChat: typeof supportChatRecorder;
   productAnalytics: typeof productAnalyticsRecorder;
   storeReview: typeof storeReviewRecorder;
+  share: typeof shareRecorder;
   botProtection: typeof botProtectionConfiguration;
   calendar: typeof calendarRecorder;
   mapChooser: typeof mapChooserRecorder;
@@ -39,6 +41,7 @@ export function exposeDevHandle(devTools: boolean = settings.devTools): void {
     supportChat: supportChatRecorder,
     productAnalytics: productAnalyticsRecorder,
     storeReview: storeReviewRecorder,
+    share: shareRecorder,
     botProtection: botProtectionConfiguration,
     calendar: calendarRecorder,
     mapChooser: mapChooserRecorder,

@@ -2,7 +2,9 @@
 // in one file of the web export: they share most of their modules, which would otherwise go
 // into the common file that every start loads. The conversation screen mounts the same
 // booking sheet and report form (screens/bookings/index.ts), so it is exported from here too,
-// with the conversation list that opens it.
+// with the conversation list that opens it, and the reviews page, whose composer sheet is the
+// conversation's review sheet.
+export { default as Feedbacks } from '../../screens/payments/Feedbacks';
 export { default as MyClasses } from '../../screens/bookings/MyClasses';
 export { default as Proposal } from '../../screens/bookings/Proposal';
 export { default as Message } from '../../screens/messaging/Message';

@@ -39,7 +39,7 @@ export const Search: Screen = discoveryScreen('Search');
 const bookingScreens = () => import('./bookingScreens');
 /** One of the screens that mount the booking sheet, from their shared file. */
 const bookingScreen = (
-  name: 'MyClasses' | 'Proposal' | 'Message' | 'Messages' | 'Premium',
+  name: 'MyClasses' | 'Proposal' | 'Message' | 'Messages' | 'Premium' | 'Feedbacks',
 ): Screen =>
   lazyScreen(async (): Promise<{ default: Screen }> => ({
     default: (await bookingScreens())[name],
@@ -98,7 +98,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   Theme: discoveryScreen('Theme'),
   Payment: paymentScreen('Payment'),
   Wallet: paymentScreen('Wallet'),
-  Feedbacks: unbuilt,
+  Feedbacks: bookingScreen('Feedbacks'),
   PaymentMeans: paymentScreen('PaymentMeans'),
   Bookmarks: Bookmarks,
   Bookmark: Bookmark,

@@ -56,3 +56,54 @@ describe('a review of a link', () => {
     expect(await review('7208', '501', { message: 'Hi', note: 5 })).toBe(403);
   });
 });
+
+type Entry = { type: string; firstname: string; note: string; comment: string };
+
+async function me(memberId: string) {
+  const response = await fetch(`${site.url}/s/en_gb/api/v3/me/`, {
+    headers: { authorization: `Bearer ${issueTokens(site.model, memberId).access_token}` },
+  });
+  const body = (await response.json()) as {
+    data: {
+      reviews: Entry[];
+      recommendations: (Entry & { id: string })[];
+      urls: { reco?: string };
+    };
+  };
+  return body.data;
+}
+
+describe('the reviews on the user record', () => {
+  it.each([
+    ['501', 2, 1, ['received', 'received', 'pending'], true],
+    ['502', 1, 0, ['sent'], true],
+    ['401', 0, 2, ['received', 'sent'], true],
+    ['303', 0, 0, [], false],
+  ])(
+    '%s holds %i received and %i sent, recommendations %j',
+    async (memberId, received, sent, recoTypes, hasReco) => {
+      const record = await me(memberId);
+      const count = (type: string) => record.reviews.filter((r) => r.type === type).length;
+      expect([count('received'), count('sent')]).toEqual([received, sent]);
+      expect(record.recommendations.map((r) => r.type)).toEqual(recoTypes);
+      expect(!!record.urls.reco).toBe(hasReco);
+    },
+  );
+
+  it('lists a published review first, received by the reviewed and sent by the writer', async () => {
+    expect(await review('7208', '401', { message: 'Patient', note: 5 })).toBe(200);
+    expect((await me('401')).reviews[0]).toMatchObject({
+      type: 'sent',
+      firstname: 'James',
+      note: '5',
+      comment: 'Patient',
+    });
+    expect((await me('502')).reviews[0]).toMatchObject({ type: 'received', firstname: 'Samir' });
+    expect((await me('501')).reviews).toHaveLength(3);
+  });
+
+  it('answers the pictures at the site origin', async () => {
+    const [first] = (await me('501')).reviews as (Entry & { picture_url: string })[];
+    expect(first.picture_url).toBe(`${site.url}/s/en_gb/photos/200/101.jpg`);
+  });
+});

@@ -87,7 +87,8 @@ function urlsOf(
   const { site } = request.params;
   const connect = connectUrlFor(ctx, request, site, member);
   // A teacher's page where students leave a recommendation, without its ".html".
-  const reco = member.is_teacher
+  const invites = member.is_teacher || Array.isArray(member.site_record?.recommendations);
+  const reco = invites
     ? { reco: `${ctx.siteOrigin(request, site)}/recommendation/${member.id}` }
     : {};
   if (!member.has_photo) return { connect, ...reco };
@@ -109,6 +110,50 @@ function withPartyPhotos<T extends Record<string, unknown>>(record: T, origin: s
   return { ...record, payment: { ...payment, history } };
 }
 
+/** A site path of a picture, at this site's origin; an address or nothing stays as it is. */
+const atOrigin = (picture: unknown, origin: string) =>
+  typeof picture === 'string' && picture.startsWith('/') ? `${origin}${picture}` : picture;
+
+/**
+ * The reviews written on links, newest first, before the ones the site held: received from
+ * the writer, sent to the reviewed member, each named and pictured by that other member.
+ */
+function withReviews<T extends Record<string, unknown>>(
+  record: T,
+  model: Model,
+  member: Member,
+  origin: string,
+): T {
+  const written = model.linkReviews
+    .filter((review) => review.reviewed_id === member.id || review.writer_id === member.id)
+    .reverse()
+    .map((review) => {
+      const received = review.reviewed_id === member.id;
+      const other = model.members.find(
+        (m) => m.id === (received ? review.writer_id : review.reviewed_id),
+      );
+      return {
+        type: received ? 'received' : 'sent',
+        note: String(review.note),
+        firstname: other?.firstname ?? '',
+        picture_url: other?.has_photo ? `${origin}/photos/200/${other.id}.jpg` : '',
+        valid_img: !!other?.has_photo,
+        comment: review.message,
+        date: review.date,
+        answers: [],
+      };
+    });
+  const pictured = (list: unknown) =>
+    (Array.isArray(list) ? list : []).map((item: unknown) =>
+      isObject(item) ? { ...item, picture_url: atOrigin(item.picture_url, origin) } : item,
+    );
+  return {
+    ...record,
+    reviews: [...written, ...pictured(record.reviews)],
+    recommendations: pictured(record.recommendations),
+  };
+}
+
 /** The record as "/me/" answers it: with the member's entry address beside its pictures. */
 function fullRecord(
   ctx: DevSiteContext,
@@ -118,8 +163,9 @@ function fullRecord(
   const record = meRecord(ctx.model, member);
   // Uploaded pictures in the record win over the seeded photo.
   const stored = isObject(record.urls) ? record.urls : {};
+  const origin = ctx.siteOrigin(request, request.params.site);
   return {
-    ...withPartyPhotos(record, ctx.siteOrigin(request, request.params.site)),
+    ...withReviews(withPartyPhotos(record, origin), ctx.model, member, origin),
     urls: { ...urlsOf(ctx, request, member), ...stored },
   };
 }

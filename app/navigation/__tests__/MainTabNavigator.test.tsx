@@ -36,7 +36,6 @@ const shownTabs = () =>
       return false;
     }
   });
-const focusedName = () => screen.getAllByTestId('placeholder-route').at(-1)?.props.children;
 
 const originalUpdateStats = useStatsStore.getState().updateStats;
 const updateStats = jest.fn(async () => undefined);
@@ -230,7 +229,7 @@ describe('signed-in start-up', () => {
     await signIn();
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('https://www.vantelore.fr/l/re/1/avis');
     await renderNavigation({ clients: { authClient: clients().instance } });
-    await waitFor(() => expect(focusedName()).toBe('Feedbacks'));
+    await waitFor(() => expect(describeRoot()).toEqual(['Tab>Home>HomeStack', 'Feedbacks']));
     // Within 5 s the same link counts as handled, unless a reset cleared the record of it.
     await navigate(() => resetNavigationHomeRoot(false));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

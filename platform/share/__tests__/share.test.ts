@@ -1,4 +1,5 @@
 import { shareLink } from '../browser';
+import { recorded, shareRecorder } from '../recorder';
 import { CopyFailedError } from '../types';
 
 const content = { title: 'Maths', url: 'https://www.site.test/maths-123.html' };
@@ -40,5 +41,19 @@ describe('sharing in the browser', () => {
   ])('%s rejects as a failed copy', async (_case, nav) => {
     browserWith(nav);
     await expect(shareLink(content)).rejects.toBeInstanceOf(CopyFailedError);
+  });
+});
+
+describe('the share record', () => {
+  beforeEach(() => shareRecorder.reset());
+
+  it.each([
+    [true, [content]],
+    [false, []],
+  ])('with development tools %s notes %j before sharing', async (devTools, calls) => {
+    const share = jest.fn(async () => 'shared' as const);
+    await expect(recorded(share, () => devTools)(content)).resolves.toBe('shared');
+    expect(share).toHaveBeenCalledWith(content);
+    expect(shareRecorder.calls).toEqual(calls);
   });
 });

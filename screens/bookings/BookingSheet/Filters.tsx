@@ -4,32 +4,33 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../app/entry/constants';
 import { Text } from '../../../components';
 import { Icon } from '../../../components/Icon';
-import { useTranslation } from '../../../i18n/useTranslation';
+import type { Lookup } from '../../../i18n/texts';
 import { bookingViewStyles } from './bookingViewStyles';
 
 export type FiltersProps = {
-  /** "proposal" for a proposal list, "class" for the booked lessons. */
-  filterType: 'class' | 'proposal';
+  /** The labels offered, in order; taken when the view opens. */
+  choices: readonly string[];
   /** The current choice, as its displayed text. */
   filter: string;
-  setFilter: (label: string) => void;
+  setFilter: (label: string, index: number) => void;
   close: () => void;
-  onSubmit: (label: string) => unknown;
+  onSubmit?: (label: string, index: number) => unknown;
 };
 
-/** The two ways of listing the classes screen's proposals or lessons. */
-export function Filters({ filterType, filter, setFilter, close, onSubmit }: FiltersProps) {
-  const { t } = useTranslation();
+/** The classes screen's two ways of listing its proposals ("proposal") or its lessons. */
+export const classFilterChoices = (filterType: 'class' | 'proposal', t: Lookup) =>
+  filterType === 'proposal'
+    ? [t('course.received_proposal'), t('course.sent_proposal')]
+    : [t('course.upcoming_class'), t('course.expired_class')];
+
+/** A short list of ways of listing something, the current one marked. */
+export function Filters({ choices: offered, filter, setFilter, close, onSubmit }: FiltersProps) {
   // Fixed while the view is shown, in the language it opened in.
-  const [choices] = useState(() =>
-    filterType === 'proposal'
-      ? [t('course.received_proposal'), t('course.sent_proposal')]
-      : [t('course.upcoming_class'), t('course.expired_class')],
-  );
-  const choose = (label: string) => {
-    setFilter(label);
+  const [choices] = useState(offered);
+  const choose = (label: string, index: number) => {
+    setFilter(label, index);
     close();
-    void onSubmit(label);
+    void onSubmit?.(label, index);
   };
   return (
     <View style={bookingViewStyles.container} testID="filters">
@@ -38,7 +39,7 @@ export function Filters({ filterType, filter, setFilter, close, onSubmit }: Filt
         return (
           <Pressable
             key={label}
-            onPress={() => choose(label)}
+            onPress={() => choose(label, index)}
             style={styles.row}
             testID={`filter-choice-${index}`}
           >

@@ -11,7 +11,7 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { DateTimePicker } from '../../../platform/dateTimePicker';
 import { bookingViewStyles } from './bookingViewStyles';
 import { ChangeDate, ConfirmDateChange } from './ChangeDate';
-import { Filters } from './Filters';
+import { classFilterChoices, Filters } from './Filters';
 import { LessonDetails } from './LessonDetails';
 import { LessonProposal, type LessonProposalProps } from './LessonProposal';
 import { PackProposal } from './PackProposal';
@@ -198,7 +198,13 @@ export function ProposalBottomSheet(props: ProposalBottomSheetProps) {
     }
   }
   if (isMyClasses && bottomValue === 'filters' && props.filter) {
-    view = <Filters filterType={props.filter} close={close} {...getFilterConfig(props)} />;
+    view = (
+      <Filters
+        choices={classFilterChoices(props.filter, t)}
+        close={close}
+        {...getFilterConfig(props)}
+      />
+    );
   }
 
   return (

@@ -4,9 +4,10 @@ import { Pressable } from 'react-native';
 
 import { bookedItem, type BookedCase } from '../../../../devtools/BookingPreview/fixtures';
 import { getDatePreview } from '../../../../app/helpers/date';
+import { t } from '../../../../i18n/translate';
 import { renderScreen } from '../../../../test/render';
 import { ChangeDate, ConfirmDateChange } from '../ChangeDate';
-import { Filters, type FiltersProps } from '../Filters';
+import { classFilterChoices, Filters, type FiltersProps } from '../Filters';
 
 const Pressed = ({ onPress }: { onPress: () => void }) => (
   <Pressable onPress={onPress} testID="pick" />
@@ -124,16 +125,17 @@ describe('ConfirmDateChange', () => {
 });
 
 describe('Filters', () => {
-  async function show(props: Partial<FiltersProps>) {
+  async function show(props: Partial<FiltersProps> & { filterType?: 'class' | 'proposal' }) {
+    const { filterType = 'proposal', ...rest } = props;
     const order: string[] = [];
     await renderScreen(() => (
       <Filters
-        filterType="proposal"
+        choices={classFilterChoices(filterType, t)}
         filter=""
         setFilter={(label) => order.push(`set ${label}`)}
         close={() => order.push('close')}
         onSubmit={(label) => order.push(`submit ${label}`)}
-        {...props}
+        {...rest}
       />
     ));
     return order;
