@@ -5,3 +5,4 @@ export { default as EditLocation } from '../../screens/teacher/EditLocation/Edit
 export { default as MyLessons } from '../../screens/teacher/MyLessons';
 export { default as EditTitle } from '../../screens/teacher/EditTitle/EditTitle';
 export { default as EditAbout } from '../../screens/teacher/EditAbout/EditAbout';
+export { default as CreateLesson } from '../../screens/teacher/CreateLesson/CreateLesson';

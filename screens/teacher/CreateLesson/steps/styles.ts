@@ -1,0 +1,61 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, PADDING } from '../../../../app/entry/constants';
+
+/** Room under the overlay's last row, so the keyboard does not hide it. */
+export const OVERLAY_END_ROOM = 250;
+
+export const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { paddingHorizontal: PADDING, paddingBottom: 32 },
+  lead: { fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD, fontSize: 16, color: Colors.BLACK },
+  heading: { fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD, fontSize: 14, color: Colors.BLACK },
+  optional: { fontFamily: Fonts.BUENOS_AIRES, fontSize: 14, color: Colors.GRAY_DARK },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  row: { marginBottom: 8 },
+  greyed: {
+    marginBottom: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.BLACK,
+    backgroundColor: Colors.GRAY_LIGHT,
+  },
+  greyedText: { fontFamily: Fonts.BUENOS_AIRES, fontSize: 14, color: Colors.GRAY_DARK },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: Colors.WHITE, zIndex: 10 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: PADDING,
+    paddingVertical: 12,
+  },
+  searchField: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Colors.GRAY_LIGHT,
+  },
+  searchInput: {
+    flex: 1,
+    fontFamily: Fonts.BUENOS_AIRES,
+    fontSize: 14,
+    color: Colors.BLACK,
+  },
+  cancel: { fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD, fontSize: 14, color: Colors.BLACK },
+  overlayList: { paddingHorizontal: PADDING, paddingBottom: OVERLAY_END_ROOM },
+  result: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.GRAY_EXTRA_LIGHT,
+  },
+  resultText: { fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD, fontSize: 12, color: Colors.BLACK },
+});
