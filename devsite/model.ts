@@ -629,10 +629,14 @@ const pianoAd = (): Ad => {
 
 // Being created, left after its texts: the wizard takes it up again at the places.
 const photographyAd = (): Ad => {
-  const { address: _address, place: _place, ...ad } = adsTeacherAd(
+  const {
+    address: _address,
+    place: _place,
+    ...ad
+  } = adsTeacherAd(
     '9205',
     '42',
-    'Photography for beginners',
+    'Photography for beginners: learn to use your camera, light and framing with confidence',
     '0',
   );
   return {

@@ -227,7 +227,7 @@ describe('CreateLesson against the local site', () => {
     expect(screen.getByTestId('probe-9205')).toHaveTextContent('loading');
     await act(async () => release());
     await waitFor(() =>
-      expect(screen.getByTestId('probe-9205')).toHaveTextContent('Photography for beginners'),
+      expect(screen.getByTestId('probe-9205')).toHaveTextContent(/^Photography for beginners/),
     );
   });
 });
