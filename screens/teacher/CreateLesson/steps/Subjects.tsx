@@ -1,5 +1,14 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  Pressable,
+  ScrollView,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../../../../app/entry/constants';
 import { sameId } from '../../../../app/helpers/ids';
@@ -239,51 +248,53 @@ function SearchOverlay({
   const [typed, setTyped] = useState('');
   const rows = typed ? searchSubjects(subjects, typed) : topList;
   return (
-    <View style={styles.overlay} testID="subjects-overlay">
-      <View style={styles.searchRow}>
-        <View style={styles.searchField}>
-          <Icon name="search" width={16} height={16} color={Colors.BLACK} />
-          <TextInput
-            value={typed}
-            onChangeText={setTyped}
-            placeholder={tr('ad_create.your_subject')}
-            placeholderTextColor={Colors.GRAY_DARK}
-            autoFocus
-            returnKeyType="done"
-            allowFontScaling={false}
-            style={styles.searchInput}
-            testID="subjects-overlay-input"
-          />
-        </View>
-        <Pressable onPress={onClose} hitSlop={10} testID="subjects-overlay-cancel">
-          <Text value={tr('glossary.cancel')} style={styles.cancel} />
-        </Pressable>
-      </View>
-      <FlatList
-        data={rows}
-        keyExtractor={(subject) => String(subject.id)}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.overlayList}
-        ListHeaderComponent={
-          !typed && rows.length > 0 ? (
-            <Text value={tr('ad_create.top_subjects')} style={styles.heading} />
-          ) : null
-        }
-        renderItem={({ item }) => (
-          <Pressable
-            onPress={() => onPick(item)}
-            style={styles.result}
-            testID={`subjects-result-${item.id}`}
-          >
-            <Icon name="search" width={14} height={14} color={Colors.GRAY_DARK} />
-            {typed ? (
-              <Highlight typed={typed} text={item.name ?? ''} lowerFrom={2} />
-            ) : (
-              <Text value={item.name} style={styles.resultText} />
-            )}
+    <Modal visible animationType="none" onRequestClose={onClose}>
+      <SafeAreaView style={styles.overlay} testID="subjects-overlay">
+        <View style={styles.searchRow}>
+          <View style={styles.searchField}>
+            <Icon name="search" width={16} height={16} color={Colors.BLACK} />
+            <TextInput
+              value={typed}
+              onChangeText={setTyped}
+              placeholder={tr('ad_create.your_subject')}
+              placeholderTextColor={Colors.GRAY_DARK}
+              autoFocus
+              returnKeyType="done"
+              allowFontScaling={false}
+              style={styles.searchInput}
+              testID="subjects-overlay-input"
+            />
+          </View>
+          <Pressable onPress={onClose} hitSlop={10} testID="subjects-overlay-cancel">
+            <Text value={tr('glossary.cancel')} style={styles.cancel} />
           </Pressable>
-        )}
-      />
-    </View>
+        </View>
+        <FlatList
+          data={rows}
+          keyExtractor={(subject) => String(subject.id)}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.overlayList}
+          ListHeaderComponent={
+            !typed && rows.length > 0 ? (
+              <Text value={tr('ad_create.top_subjects')} style={styles.heading} />
+            ) : null
+          }
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => onPick(item)}
+              style={styles.result}
+              testID={`subjects-result-${item.id}`}
+            >
+              <Icon name="search" width={14} height={14} color={Colors.GRAY_DARK} />
+              {typed ? (
+                <Highlight typed={typed} text={item.name ?? ''} lowerFrom={2} />
+              ) : (
+                <Text value={item.name} style={styles.resultText} />
+              )}
+            </Pressable>
+          )}
+        />
+      </SafeAreaView>
+    </Modal>
   );
 }

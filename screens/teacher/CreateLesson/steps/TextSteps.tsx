@@ -90,7 +90,7 @@ function TextStep({ spec, ...props }: TextStepProps & { spec: TextStepSpec }) {
 }
 
 const Scrolling = ({ children }: { children: ReactNode }) => (
-  <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+  <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.textScroll}>
     {children}
   </ScrollView>
 );

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, PADDING } from '../../../../app/entry/constants';
+import { noFocusRing } from '../../../../components/noFocusRing';
 
 /** Room under the overlay's last row, so the keyboard does not hide it. */
 export const OVERLAY_END_ROOM = 250;
@@ -8,6 +9,8 @@ export const OVERLAY_END_ROOM = 250;
 export const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { paddingHorizontal: PADDING, paddingBottom: 32 },
+  // The editor has its own margins and fills the page.
+  textScroll: { flexGrow: 1 },
   lead: { fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD, fontSize: 16, color: Colors.BLACK },
   heading: { fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD, fontSize: 14, color: Colors.BLACK },
   optional: { fontFamily: Fonts.BUENOS_AIRES, fontSize: 14, color: Colors.GRAY_DARK },
@@ -23,7 +26,7 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.GRAY_LIGHT,
   },
   greyedText: { fontFamily: Fonts.BUENOS_AIRES, fontSize: 14, color: Colors.GRAY_DARK },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: Colors.WHITE, zIndex: 10 },
+  overlay: { flex: 1, backgroundColor: Colors.WHITE },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -46,6 +49,7 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.BUENOS_AIRES,
     fontSize: 14,
     color: Colors.BLACK,
+    ...noFocusRing,
   },
   cancel: { fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD, fontSize: 14, color: Colors.BLACK },
   overlayList: { paddingHorizontal: PADDING, paddingBottom: OVERLAY_END_ROOM },

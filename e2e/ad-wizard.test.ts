@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import {
+  APP_URL,
+  newPage,
+  requestLog,
+  resetDevsite,
+  screenshotOnFailure,
+  seedReturningUser,
+  sharedBrowser,
+  until,
+} from './support';
+import { shooter } from './dashboard';
+
+const browser = sharedBrowser();
+const shot = shooter('test-results/ad-wizard');
+
+after(() => resetDevsite());
+
+const words = (count: number, word: string) =>
+  Array.from({ length: count }, (_, i) => `${word}${i}`).join(' ');
+const TITLE = `Photography lessons ${words(10, 'light')}`;
+
+test('creates an ad through the subject, title and text steps and resumes it at the places', async (t) => {
+  await resetDevsite();
+  const page = await newPage(browser());
+  await seedReturningUser(page, { email: 'teacher@example.test' });
+  await screenshotOnFailure(t, page, async () => {
+    await page.goto(APP_URL);
+    await page.getByTestId('tab-Lessons').click();
+    await page.getByTestId('my-lessons-create').click();
+    await page.waitForURL(/\/create-lesson$/);
+    await page.getByTestId('subjects-chip-30').waitFor();
+    // The teacher already teaches maths: its family is greyed.
+    assert.equal(await page.getByTestId('subjects-chip-5').getAttribute('aria-disabled'), 'true');
+    await shot(page, 'step1-bar');
+
+    await page.getByTestId('create-lesson-advice').click();
+    // Drawn once the sheet has slid up into the window.
+    await until(
+      () => page.getByTestId('btm-sheet-close').boundingBox(),
+      (box) => !!box && box.y + box.height <= 844,
+    );
+    await shot(page, 'step1-advice');
+    await page.getByTestId('btm-sheet-close').click();
+    await page.getByTestId('create-lesson-advice-text').waitFor({ state: 'detached' });
+
+    await page.getByTestId('subjects-search').click();
+    await page.getByTestId('subjects-overlay-input').fill('pho');
+    await page.getByTestId('subjects-result-42').waitFor();
+    await shot(page, 'step1-overlay');
+    await page.getByTestId('subjects-result-42').click();
+    await page.getByTestId('subjects-related-36-row').click();
+    await page.getByTestId('subjects-related-37-row').click();
+    await shot(page, 'step1-chosen');
+    await page.getByTestId('create-lesson-forward').click();
+
+    await page.getByTestId('create-lesson-title-input').fill(words(11, 'light'));
+    await page.getByTestId('create-lesson-counter').getByText('11/12').waitFor();
+    await shot(page, 'step2-counter');
+    await page.getByTestId('create-lesson-title-input').fill(TITLE);
+    await page.getByTestId('create-lesson-forward').click();
+    await page.getByTestId('create-lesson-about-class-input').waitFor();
+    const creation = (await requestLog()).filter(
+      (r) => r.method === 'POST' && r.sitePath === '/api/v3/announcements/',
+    );
+    assert.deepEqual(
+      creation.map((r) => r.body),
+      [
+        {
+          data: {
+            title: TITLE,
+            native_language: false,
+            related: { subjects: [{ id: 42 }, { id: 36 }, { id: 37 }] },
+          },
+        },
+      ],
+    );
+
+    await page.getByTestId('create-lesson-about-class-input').fill(words(40, 'class'));
+    await page.getByTestId('create-lesson-forward').click();
+    await page.getByTestId('create-lesson-about-you-input').fill(words(40, 'you'));
+    await shot(page, 'step4');
+    await page.getByTestId('create-lesson-forward').click();
+    await page.getByTestId('create-lesson-step-5').waitFor();
+    await shot(page, 'step5');
+
+    const patch = await until(
+      async () =>
+        (await requestLog()).find(
+          (r) => r.method === 'PATCH' && /\/announcements\/\d+\/$/.test(r.sitePath),
+        ),
+      Boolean,
+    );
+    const id = /\/announcements\/(\d+)\/$/.exec(patch!.sitePath)![1];
+    await page.goto(`${APP_URL}/create-lesson?id=${id}`);
+    await page.getByTestId('create-lesson-step-5').waitFor();
+    await page.getByTestId('create-lesson-back').click();
+    assert.equal(
+      await page.getByTestId('create-lesson-about-you-input').inputValue(),
+      words(40, 'you'),
+    );
+    await shot(page, 'resumed-step4');
+  });
+});
