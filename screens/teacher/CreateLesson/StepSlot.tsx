@@ -2,6 +2,8 @@ import { View } from 'react-native';
 
 import { HeaderTitle, Padding } from '../../../components';
 import { useTranslation } from '../../../i18n/useTranslation';
+import { PhoneContact } from './steps/PhoneContact';
+import { Pricing } from './steps/Pricing';
 import { Subjects } from './steps/Subjects';
 import { AboutClass, AboutYou, Title } from './steps/TextSteps';
 import { styles } from './styles';
@@ -11,7 +13,7 @@ import type { CreateLessonUnit } from './useCreateLesson';
 export function StepSlot({ wizard }: { wizard: CreateLessonUnit }) {
   const { step, form, callbacks } = wizard;
   if (!form) return null;
-  const { validate, onUpdate, onChange } = callbacks;
+  const { validate, onUpdate, onChange, setLesson, setPhone } = callbacks;
   // The key makes a revisited step start from the form, not from its last state.
   switch (step) {
     case 1:
@@ -46,6 +48,28 @@ export function StepSlot({ wizard }: { wizard: CreateLessonUnit }) {
           onChange={onChange}
         />
       );
+    case 6:
+      return (
+        <Pricing
+          key={step}
+          lesson={form}
+          validate={validate}
+          onUpdate={onUpdate}
+          suggestedPrice={wizard.serverCopy?.prices?.suggested_price}
+          maxPrice={wizard.maxPrice}
+        />
+      );
+    case 7:
+      return wizard.configRead ? (
+        <PhoneContact
+          key={step}
+          lesson={form}
+          validate={validate}
+          setLesson={setLesson}
+          setPhone={setPhone}
+          phoneCountryCode={wizard.phoneCountryCode}
+        />
+      ) : null;
     default:
       return <LaterStep key={step} step={step ?? 5} />;
   }
@@ -53,8 +77,6 @@ export function StepSlot({ wizard }: { wizard: CreateLessonUnit }) {
 
 const LATER_TITLES = {
   5: 'ad_create.location',
-  6: 'glossary.pricing_h',
-  7: 'ad_create.phone_number',
   8: 'photo_upload.profile_picture',
   9: 'ad_create.confirm_title',
 } as const;

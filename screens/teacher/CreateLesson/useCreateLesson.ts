@@ -47,9 +47,12 @@ export function useCreateLesson(id: string | undefined) {
     setWizard(latest.current);
   };
 
-  const [limits, setLimits] = useState<{ maxPrice: number; phoneCountryCode?: string }>({
-    maxPrice: DEFAULT_MAX_PRICE,
-  });
+  const [limits, setLimits] = useState<{
+    maxPrice: number;
+    phoneCountryCode?: string;
+    /** The phone field fixes its region when it mounts: it waits for this. */
+    configRead: boolean;
+  }>({ maxPrice: DEFAULT_MAX_PRICE, configRead: false });
   useEffect(() => {
     let live = true;
     void readAppConfig().then((config) => {
@@ -57,6 +60,7 @@ export function useCreateLesson(id: string | undefined) {
       setLimits({
         maxPrice: getMaxAdPrice(config),
         phoneCountryCode: config?.country?.phone_country_code,
+        configRead: true,
       });
     });
     return () => {

@@ -61,5 +61,17 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.GRAY_EXTRA_LIGHT,
   },
+  pricing: { flex: 1, paddingHorizontal: PADDING },
+  sentence: { fontFamily: Fonts.BUENOS_AIRES, fontSize: 16, lineHeight: 24, color: Colors.BLACK },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
+  priceInput: {
+    minWidth: 60,
+    fontFamily: Fonts.BUENOS_AIRES_BOLD,
+    fontSize: 80,
+    color: Colors.BLACK,
+    textAlign: 'center',
+    ...noFocusRing,
+  },
+  perHour: { fontFamily: Fonts.BUENOS_AIRES_BOLD, fontSize: 24, color: Colors.BLACK },
   resultText: { fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD, fontSize: 12, color: Colors.BLACK },
 });
