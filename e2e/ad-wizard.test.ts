@@ -83,7 +83,7 @@ test('creates an ad through the subject, title and text steps and resumes it at 
     await page.getByTestId('create-lesson-about-you-input').fill(words(40, 'you'));
     await shot(page, 'step4');
     await page.getByTestId('create-lesson-forward').click();
-    await page.getByTestId('create-lesson-step-5').waitFor();
+    await page.getByTestId('create-lesson-location').waitFor();
     await shot(page, 'step5');
 
     const patch = await until(
@@ -95,12 +95,55 @@ test('creates an ad through the subject, title and text steps and resumes it at 
     );
     const id = /\/announcements\/(\d+)\/$/.exec(patch!.sitePath)![1];
     await page.goto(`${APP_URL}/create-lesson?id=${id}`);
-    await page.getByTestId('create-lesson-step-5').waitFor();
+    await page.getByTestId('create-lesson-location').waitFor();
     await page.getByTestId('create-lesson-back').click();
     assert.equal(
       await page.getByTestId('create-lesson-about-you-input').inputValue(),
       words(40, 'you'),
     );
     await shot(page, 'resumed-step4');
+  });
+});
+
+test('resumes an ad at its price, turns a price over the maximum into it, and keeps the phone', async (t) => {
+  await resetDevsite();
+  const page = await newPage(browser());
+  await seedReturningUser(page, { email: 'teacher@example.test' });
+  await screenshotOnFailure(t, page, async () => {
+    await page.goto(`${APP_URL}/create-lesson?id=9003`);
+    await page.getByTestId('create-lesson-pricing').waitFor();
+    assert.equal(await page.getByTestId('pricing-input').inputValue(), '20');
+    await shot(page, 'step6');
+
+    await page.getByTestId('pricing-input').fill('250');
+    await page.getByTestId('alert-dialog').waitFor();
+    await shot(page, 'step6-alert');
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('pricing-input').inputValue(), '200');
+
+    await page.getByTestId('create-lesson-advice').click();
+    await until(
+      () => page.getByTestId('btm-sheet-close').boundingBox(),
+      (box) => !!box && box.y + box.height <= 844,
+    );
+    await page.getByText(/maximum rate for a one-hour lesson is .200/).waitFor();
+    await shot(page, 'step6-advice');
+    await page.getByTestId('btm-sheet-close').click();
+    await page.getByTestId('create-lesson-advice-text').waitFor({ state: 'detached' });
+
+    await page.getByTestId('create-lesson-forward').click();
+    await page.getByTestId('phone-input-input').waitFor();
+    await shot(page, 'step7');
+    await page.getByTestId('create-lesson-forward').click();
+    await page.getByTestId('create-lesson-step-8').waitFor();
+    // Start-up's push registration aside, only the price was written.
+    const writes = (await requestLog()).filter(
+      (r) => r.method === 'PATCH' && !r.sitePath.endsWith('/subscription_push_ids/'),
+    );
+    assert.deepEqual(
+      writes.map((r) => [r.sitePath, r.body]),
+      [['/api/v3/announcements/9003/', { data: { prices: { '1H': '200' } } }]],
+    );
   });
 });

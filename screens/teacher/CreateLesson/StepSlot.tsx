@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { HeaderTitle, Padding } from '../../../components';
 import { useTranslation } from '../../../i18n/useTranslation';
+import { Location } from './steps/Location';
 import { PhoneContact } from './steps/PhoneContact';
 import { Pricing } from './steps/Pricing';
 import { Subjects } from './steps/Subjects';
@@ -48,6 +49,8 @@ export function StepSlot({ wizard }: { wizard: CreateLessonUnit }) {
           onChange={onChange}
         />
       );
+    case 5:
+      return <Location key={step} lesson={form} validate={validate} onUpdate={onUpdate} />;
     case 6:
       return (
         <Pricing
@@ -71,12 +74,11 @@ export function StepSlot({ wizard }: { wizard: CreateLessonUnit }) {
         />
       ) : null;
     default:
-      return <LaterStep key={step} step={step ?? 5} />;
+      return <LaterStep key={step} step={step ?? 8} />;
   }
 }
 
 const LATER_TITLES = {
-  5: 'ad_create.location',
   8: 'photo_upload.profile_picture',
   9: 'ad_create.confirm_title',
 } as const;
@@ -84,7 +86,7 @@ const LATER_TITLES = {
 /** The steps after the texts: their title row, until their own screens come. */
 function LaterStep({ step }: { step: number }) {
   const { t } = useTranslation();
-  const key = LATER_TITLES[step as keyof typeof LATER_TITLES] ?? LATER_TITLES[5];
+  const key = LATER_TITLES[step as keyof typeof LATER_TITLES] ?? LATER_TITLES[8];
   return (
     <View style={styles.later} testID={`create-lesson-step-${step}`}>
       <Padding value={16} />

@@ -137,7 +137,7 @@ describe('CreateLesson against the local site', () => {
 
   it('keeps a refused patch and sends the same one again', async () => {
     await open('206', { id: '9205' });
-    expect(screen.getByTestId('create-lesson-step-5')).toBeTruthy();
+    expect(screen.getByTestId('create-lesson-location')).toBeTruthy();
     press('create-lesson-back');
     const changed = `${words(41)} `;
     typeText('create-lesson-about-you', changed);
@@ -152,7 +152,7 @@ describe('CreateLesson against the local site', () => {
     expect(toastTexts()).toEqual(['Too long']);
     expect(screen.getByTestId('create-lesson-about-you')).toBeTruthy();
     await forward();
-    await screen.findByTestId('create-lesson-step-5');
+    await screen.findByTestId('create-lesson-location');
     // The refused request never reached the site's body parser: only the second carries one.
     const bodies = sent(`${LIST}9205/`, 'PATCH').map((entry) => entry.body);
     expect(bodies).toEqual([undefined, { data: { experience: changed } }]);
@@ -197,7 +197,7 @@ describe('CreateLesson against the local site', () => {
     await open('206', { id: '9205' });
     expect(screen.getByTestId('error-screen')).toBeTruthy();
     press('error-reload');
-    await screen.findByTestId('create-lesson-step-5');
+    await screen.findByTestId('create-lesson-location');
   });
 
   it('requests nothing for an id that is not digits', async () => {

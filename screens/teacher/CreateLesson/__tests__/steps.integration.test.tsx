@@ -161,7 +161,7 @@ describe('the text steps in the wizard', () => {
       params: { id: '9205' },
       routeName: 'CreateLesson',
     });
-    await screen.findByTestId('create-lesson-step-5');
+    await screen.findByTestId('create-lesson-location');
   }
   async function forward() {
     await act(async () => press('create-lesson-forward'));
@@ -189,7 +189,7 @@ describe('the text steps in the wizard', () => {
     for (let i = 0; i < 4; i += 1) press('create-lesson-back');
     await screen.findByTestId('subjects-label');
     for (let step = 1; step <= 4; step += 1) await forward();
-    await screen.findByTestId('create-lesson-step-5');
+    await screen.findByTestId('create-lesson-location');
     expect(patches()).toEqual([]);
   });
 

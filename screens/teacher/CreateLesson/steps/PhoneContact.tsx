@@ -30,6 +30,7 @@ export function PhoneContact({
     <View style={styles.pricing} testID="create-lesson-phone">
       <Padding value={16} />
       <HeaderTitle value={t('ad_create.phone_number')} />
+      <Padding value={8} />
       <Text value={t('ad_create.phone_details')} style={styles.sentence} />
       <Padding value={32} />
       <PhoneInputShort

@@ -67,6 +67,7 @@ export function Pricing({ lesson, validate, onUpdate, suggestedPrice, maxPrice }
     <View style={styles.pricing} testID="create-lesson-pricing">
       <Padding value={16} />
       <HeaderTitle value={t('glossary.pricing_h')} />
+      <Padding value={8} />
       {sentence ? (
         <Text value={sentence} style={styles.sentence} testID="pricing-sentence" />
       ) : null}

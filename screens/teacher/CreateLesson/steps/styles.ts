@@ -64,14 +64,16 @@ export const styles = StyleSheet.create({
   pricing: { flex: 1, paddingHorizontal: PADDING },
   sentence: { fontFamily: Fonts.BUENOS_AIRES, fontSize: 16, lineHeight: 24, color: Colors.BLACK },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
+  // Wide enough for three digits, set against the unit so both stay centred together.
   priceInput: {
-    minWidth: 60,
+    width: 170,
     fontFamily: Fonts.BUENOS_AIRES_BOLD,
     fontSize: 80,
     color: Colors.BLACK,
-    textAlign: 'center',
+    textAlign: 'right',
     ...noFocusRing,
   },
   perHour: { fontFamily: Fonts.BUENOS_AIRES_BOLD, fontSize: 24, color: Colors.BLACK },
+  sheetBody: { paddingHorizontal: PADDING, paddingBottom: 32 },
   resultText: { fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD, fontSize: 12, color: Colors.BLACK },
 });
