@@ -147,3 +147,77 @@ test('resumes an ad at its price, turns a price over the maximum into it, and ke
     );
   });
 });
+
+test('takes up the ad left after its texts: places, distance and address, its price and a phone', async (t) => {
+  await resetDevsite();
+  // The British site, whose place search covers Whitehall.
+  const page = await newPage(browser(), 'en-GB');
+  await seedReturningUser(page, { email: 'ads.teacher@example.test' });
+  await screenshotOnFailure(t, page, async () => {
+    await page.goto(`${APP_URL}/create-lesson?id=9205`);
+    await page.getByTestId('location-place-1').waitFor();
+    await shot(page, 'step5-open');
+    await page.getByTestId('location-place-1-row').click();
+    await page.getByTestId('location-place-3-row').click();
+    await page.getByTestId('location-place-1-link').click();
+    await page.getByTestId('location-distance-30').waitFor();
+    await until(
+      () => page.getByTestId('btm-sheet-close').boundingBox(),
+      (box) => !!box && box.y + box.height <= 844,
+    );
+    await shot(page, 'step5-distance');
+    await page.getByTestId('location-distance-30').click();
+    await page.getByText('30 km').waitFor();
+
+    await page.getByTestId('location-address').click();
+    await page.getByTestId('location-address-search-input').fill('Whitehall');
+    const row = page.getByTestId(/^location-address-search-row-/).first();
+    await row.waitFor();
+    await shot(page, 'step5-address');
+    await row.click();
+    await page
+      .getByTestId('location-address')
+      .getByText(/10 Whitehall/)
+      .waitFor();
+    await page.getByTestId('create-lesson-forward').click();
+
+    await page.getByTestId('create-lesson-pricing').waitFor();
+    await page.getByTestId('pricing-input').fill('35');
+    await shot(page, 'step6-typed');
+    await page.getByTestId('create-lesson-forward').click();
+    await page.getByTestId('phone-input-input').waitFor();
+    await page.getByTestId('phone-input-input').fill('+44 7400 123456');
+    await page.getByTestId('create-lesson-forward').click();
+    await page.getByTestId('create-lesson-step-8').waitFor();
+
+    const writes = (await requestLog())
+      .filter((r) => r.method === 'PATCH' && !r.sitePath.endsWith('/subscription_push_ids/'))
+      .map((r) => [r.sitePath, r.body]);
+    assert.deepEqual(writes, [
+      [
+        '/api/v3/announcements/9205/',
+        {
+          data: {
+            address: {
+              address: (writes[0]![1] as { data: { address: { address: string } } }).data.address
+                .address,
+            },
+            venue: { can_move: true, can_receive: false, max_distance: '30' },
+            webcam: true,
+          },
+        },
+      ],
+      ['/api/v3/announcements/9205/', { data: { prices: { '1H': '35' } } }],
+      ['/api/v3/me/', { data: { phone: { tel: '+447400123456' } } }],
+    ]);
+    assert.match(JSON.stringify(writes[0]), /10 Whitehall/);
+
+    // Back down to the places, which hold what was chosen; going back sends nothing.
+    for (const step of ['phone-input-input', 'create-lesson-pricing', 'location-place-1']) {
+      await page.getByTestId('create-lesson-back').click();
+      await page.getByTestId(step).waitFor();
+    }
+    await page.getByText('30 km').waitFor();
+    await shot(page, 'step5-revisited');
+  });
+});
