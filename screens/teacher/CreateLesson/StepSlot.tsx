@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { HeaderTitle, Padding } from '../../../components';
 import { useTranslation } from '../../../i18n/useTranslation';
+import { Confirmation } from './steps/Confirmation';
 import { Location } from './steps/Location';
 import { PhoneContact } from './steps/PhoneContact';
 import { Pricing } from './steps/Pricing';
@@ -73,6 +74,8 @@ export function StepSlot({ wizard }: { wizard: CreateLessonUnit }) {
           phoneCountryCode={wizard.phoneCountryCode}
         />
       ) : null;
+    case 9:
+      return wizard.serverCopy ? <Confirmation key={step} lesson={wizard.serverCopy} /> : null;
     default:
       return <LaterStep key={step} step={step ?? 8} />;
   }
@@ -80,7 +83,6 @@ export function StepSlot({ wizard }: { wizard: CreateLessonUnit }) {
 
 const LATER_TITLES = {
   8: 'photo_upload.profile_picture',
-  9: 'ad_create.confirm_title',
 } as const;
 
 /** The steps after the texts: their title row, until their own screens come. */
