@@ -5,8 +5,11 @@ import AppComponent from './app/entry/AppComponent';
 import { AppNameRecord } from './app/entry/appName';
 import { silenceDiagnostics } from './app/entry/diagnostics';
 import { holdPageStill } from './app/entry/pageFrame';
+import { fetchSharedScreenCodeWithScreens } from './app/entry/sharedScreenCode';
 import { wireCoreModules } from './app/entry/wiring';
 
+// Before anything fetches a screen's file.
+fetchSharedScreenCodeWithScreens();
 wireCoreModules();
 silenceDiagnostics();
 // Fixed when the bundle is built: a release build carries neither the handle nor what it reads.

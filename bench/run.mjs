@@ -22,6 +22,7 @@ import {
   gzipSize,
   misplaced,
   packageOf,
+  sharedScreenFile,
   startFiles,
   startSources,
   weigh,
@@ -442,6 +443,11 @@ function reportStartFiles(blankGzip) {
     console.log(`  ${'blank'.padEnd(34)} ${kib(blankGzip).padStart(11)}`);
     console.log(`  ${'ratio'.padEnd(34)} ${(total / blankGzip).toFixed(2).padStart(11)}`);
   }
+  const shared = sharedScreenFile(appDist);
+  if (shared)
+    console.log(
+      `  ${'__common (with the first screen)'.padEnd(34)} ${kib(gzipSize(readFileSync(shared))).padStart(11)}`,
+    );
 
   const sources = startSources(files);
   const packages = weigh(sources, packageOf);

@@ -17,6 +17,13 @@ export function startFiles(dist) {
   );
 }
 
+/** The file of code that lazy screens share, which the page only prefetches, or undefined. */
+export function sharedScreenFile(dist) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const href = /<link[^>]*\shref="([^"]+)"[^>]*data-shared-screen-code/.exec(html)?.[1];
+  return href && path.join(dist, decodeURIComponent(href.split('?')[0]));
+}
+
 /** index, __common, the runtime and any other file, by the name the export gives them. */
 export function fileGroup(file) {
   const base = path.basename(file);

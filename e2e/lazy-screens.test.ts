@@ -17,9 +17,10 @@ import {
 
 const browser = sharedBrowser();
 
-// The bundler's runtime and the modules that several screens share come with the start
-// bundle, in the page's own script tags, whenever the build splits them out.
-const START_PARTS = new Set(['__expo-metro-runtime', '__common']);
+// The bundler's runtime comes with the start bundle, in the page's own script tags; the
+// modules that several screens share come with the first screen file (counted apart).
+const START_PARTS = new Set(['__expo-metro-runtime']);
+const SHARED = '__common';
 
 // A signed-in start fetches the socket client on its own once the session is up. Its file is
 // named like the entry's: it is found in the build by a text only that client holds.
@@ -33,17 +34,19 @@ const socketClientFiles = new Set(
 );
 
 /**
- * The names of the script files the page has asked for, without their content hashes; the
- * start bundle's runtime and shared part are left out, and the socket client's file is
- * named "socket client".
+ * The names of the script files the page has run, without their content hashes; the start
+ * bundle's runtime and the shared file are left out (`shared` counts the shared file's runs),
+ * and the socket client's file is named "socket client". The page's prefetch of the shared
+ * file is not a script the page runs.
  */
-function scriptsLoaded(page: Page): string[] {
-  const names: string[] = [];
+function scriptsLoaded(page: Page): string[] & { shared: number } {
+  const names = Object.assign([] as string[], { shared: 0 });
   page.on('request', (request) => {
     if (request.resourceType() !== 'script') return;
     const file = new URL(request.url()).pathname.replace(/^.*\//, '');
     const name = file.replace(/-[0-9a-f]+\.js$/, '');
     if (socketClientFiles.has(file)) names.push('socket client');
+    else if (name === SHARED) names.shared += 1;
     else if (!START_PARTS.has(name)) names.push(name);
   });
   return names;
@@ -60,7 +63,8 @@ test('a deep link straight to a screen outside the start bundle fetches its own 
   await screenshotOnFailure(t, page, async () => {
     await page.goto(APP_URL);
     await page.getByTestId('tab-Home').waitFor();
-    assert.deepEqual(withoutSocket(scripts), ['index']);
+    assert.deepEqual(withoutSocket([...scripts]), ['index']);
+    assert.equal(scripts.shared, 0, 'the start runs none of the shared screen code');
 
     // Over a slow connection the screen shows its loading state until its code is in.
     await page.route('**/WebViewPages-*.js', async (route) => {
@@ -71,29 +75,42 @@ test('a deep link straight to a screen outside the start bundle fetches its own 
     await page.goto(`${APP_URL}/webview?url=${encodeURIComponent(url)}`);
     await page.getByTestId('screen-loading').waitFor();
     await page.getByTestId('webview-screen').waitFor();
-    assert.deepEqual(withoutSocket(scripts), ['index', 'index', 'WebViewPages']);
+    assert.deepEqual(withoutSocket([...scripts]), ['index', 'index', 'WebViewPages']);
+    assert.equal(scripts.shared, 1, 'the shared code comes with the first screen file');
   });
   await page.context().close();
 });
 
-test('a screen whose file fails to load shows the error screen, whose reload opens it', async (t) => {
-  await resetDevsite();
-  // A first start from an American browser on a British network opens the country screen.
-  const page = await newPage(browser(), 'en-US');
-  const scripts = scriptsLoaded(page);
-  await page.route('**/WelcomeCountry-*.js', (route) => route.abort());
-  // The refused file, and the loader's report of it.
-  allowConsoleErrors(
-    /Failed to load resource: net::ERR_FAILED/,
-    /AsyncRequireError: Loading module/,
-  );
-  await screenshotOnFailure(t, page, async () => {
-    await page.goto(APP_URL);
-    await page.getByTestId('error-screen').waitFor();
-    await page.unroute('**/WelcomeCountry-*.js');
-    await page.getByTestId('error-reload').click();
-    await page.getByTestId('first-screen').waitFor();
-    assert.deepEqual(scripts, ['index', 'WelcomeCountry', 'WelcomeCountry']);
+// Either file refused: the screen's own, or the shared one that comes with it. Only the
+// refused file is fetched again.
+const refusals = [
+  { refused: 'the screen file', pattern: '**/WelcomeCountry-*.js', screens: 2, shared: 1 },
+  { refused: 'the shared file', pattern: '**/__common-*.js', screens: 1, shared: 2 },
+];
+
+for (const { refused, pattern, screens, shared } of refusals) {
+  test(`a screen whose code fails to load (${refused}) shows the error screen, whose reload opens it`, async (t) => {
+    await resetDevsite();
+    // A first start from an American browser on a British network opens the country screen.
+    const page = await newPage(browser(), 'en-US');
+    const scripts = scriptsLoaded(page);
+    await page.route(pattern, (route) =>
+      route.request().resourceType() === 'script' ? route.abort() : route.continue(),
+    );
+    // The refused file, and the loader's report of it.
+    allowConsoleErrors(
+      /Failed to load resource: net::ERR_FAILED/,
+      /AsyncRequireError: Loading module/,
+    );
+    await screenshotOnFailure(t, page, async () => {
+      await page.goto(APP_URL);
+      await page.getByTestId('error-screen').waitFor();
+      await page.unroute(pattern);
+      await page.getByTestId('error-reload').click();
+      await page.getByTestId('first-screen').waitFor();
+      assert.deepEqual([...scripts], ['index', ...Array(screens).fill('WelcomeCountry')]);
+      assert.equal(scripts.shared, shared);
+    });
+    await page.context().close();
   });
-  await page.context().close();
-});
+}

@@ -5,6 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { finishWebExport } from './webExport.mjs';
+
 export const DEVSITE_PORT = Number(process.env.DEVSITE_PORT ?? 8792);
 
 // Metro keeps its cache under the temporary folder; a folder of this checkout's own keeps a
@@ -40,4 +42,5 @@ const result = spawnSync(
   ],
   { stdio: 'inherit', env },
 );
+if (result.status === 0) finishWebExport(outDir);
 process.exit(result.status ?? 1);
