@@ -18,6 +18,10 @@ const boundaries = {
     name: 'expo-secure-store',
     message: 'The credential entry goes through platform/credentials.',
   },
+  documentPicker: {
+    name: 'expo-document-picker',
+    message: 'Files are chosen through platform/documentPicker.',
+  },
   webView: {
     name: 'react-native-webview',
     message: 'Pages are shown through platform/webView.',
@@ -82,6 +86,7 @@ const registry = [
   'app/navigation/bookingScreens.ts',
   'app/navigation/paymentScreens.ts',
   'app/navigation/adScreens.ts',
+  'app/navigation/photoScreens.ts',
   'app/navigation/accountScreens.ts',
   'app/navigation/discoveryScreens.ts',
 ];
@@ -198,7 +203,11 @@ module.exports = defineConfig([
     ignores: tests,
     rules: restrictImports('axios'),
   },
-  { files: ['platform/**'], ignores: tests, rules: restrictImports('secureStore', 'webView') },
+  {
+    files: ['platform/**'],
+    ignores: tests,
+    rules: restrictImports('secureStore', 'webView', 'documentPicker'),
+  },
   { files: ['components/**'], ignores: tests, rules: restrictImports('text') },
   {
     files: appSources,

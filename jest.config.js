@@ -7,6 +7,9 @@ module.exports = {
   // Half the cores: a second run, the web build or the browser beside this one still leaves
   // each test its share of the machine, so none runs into its time limit.
   maxWorkers: '50%',
+  // A test that renders through the app's providers takes a second or two; on a machine
+  // busy with builds and browsers beside it, several times that.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

@@ -7,7 +7,8 @@
 // each. Then opens a conversation of 100 messages, sends one and scrolls it to its top.
 // BENCH_ONLY=start, scroll, classes, message or check runs one of them; check only builds and
 // fails when a development module or a screen loaded when opened is in the start files;
-// heap takes a heap snapshot after each start and prints where it goes.
+// heap takes a heap snapshot after each start and prints where it goes. BENCH_ONLY=messages
+// scrolls the conversation list over 200 conversations of 100 messages through its pages.
 import { spawn, spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -95,7 +96,7 @@ function build() {
     });
     return;
   }
-  if (ONLY === 'scroll' || ONLY === 'classes' || ONLY === 'message') return;
+  if (ONLY === 'scroll' || ONLY === 'classes' || ONLY === 'message' || ONLY === 'messages') return;
   if (ONLY === 'heap' && existsSync(path.join(blankDist, 'index.html'))) return;
   if (!existsSync(path.join(blankRoot, 'node_modules')))
     symlinkSync('../../node_modules', path.join(blankRoot, 'node_modules'));
@@ -868,6 +869,129 @@ async function messageScenario(browser) {
   ]);
 }
 
+const MESSAGE_LINKS = 200;
+
+/**
+ * The conversation list over MESSAGE_LINKS conversations of MESSAGES messages each for the
+ * signed-in member: the tab pressed until its first rows are drawn, then the list scrolled to
+ * its end with the wheel, page after page. Long tasks are counted from the press on, and
+ * apart for the first render (from the press to the first rows).
+ */
+async function oneMessagesRun(browser, url, rate) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await seedReturningUser(context);
+  await devsite('POST', '/__dev/classes/bulk', {
+    links: MESSAGE_LINKS,
+    lessons: 0,
+    messages: MESSAGES,
+    messageHours: MESSAGE_HOURS,
+  });
+  await context.addInitScript(watchLongTasks);
+  await context.addInitScript(`window.__framesSince = ${framesSince.toString()}`);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('tab-Messages').waitFor({ timeout: 60000 });
+  await page.getByTestId('splash-logo').waitFor({ state: 'detached', timeout: 60000 });
+  await page.waitForTimeout(1000);
+  await devsite('DELETE', '/__dev/log');
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const stopFirstProfile = await maybeProfile(cdp, 'messages first render', rate);
+  const at = await centreOf(cdp, 'tab-Messages');
+  // Each frame until the first row is drawn: the press's time is taken in the same page.
+  const drawn = page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        // Either script may run first: both share the one object.
+        const pressed = (window.__pressedAt ??= {});
+        const frame = (time) => {
+          if (pressed.at !== undefined && document.querySelector('[data-testid^="conversation-"]'))
+            resolve({ from: pressed.at, to: time });
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  await page.evaluate(() => {
+    (window.__pressedAt ??= {}).at = performance.now();
+  });
+  await page.mouse.click(at.x, at.y);
+  const first = await drawn;
+  await stopFirstProfile?.();
+  const firstFrames = await page.evaluate(({ from, to }) => {
+    const tasks = window.__longTasks.filter((t) => t.start + t.duration >= from && t.start <= to);
+    return { count: tasks.length, longest: Math.max(0, ...tasks.map((t) => t.duration)) };
+  }, first);
+  await page.waitForTimeout(1000);
+
+  const stopProfile = await maybeProfile(cdp, 'messages scroll', rate);
+  const list = page.getByTestId('messages-list');
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const from = await page.evaluate(() => performance.now());
+  // At the end with no further page on its way, ten turns in a row.
+  const settled = () =>
+    page.evaluate(() => {
+      const view = document.querySelector('[data-testid="messages-list"]');
+      const atEnd = !!view && view.scrollTop + view.clientHeight >= view.scrollHeight - 2;
+      return atEnd && !document.querySelector('[role="progressbar"]');
+    });
+  const deadline = Date.now() + 10 * 60000;
+  let still = 0;
+  while (Date.now() < deadline && still < 10) {
+    await page.mouse.wheel(0, SCROLL_STEP_PX);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+    still = (await settled()) ? still + 1 : 0;
+  }
+  const to = await page.evaluate(() => performance.now());
+  const result = await page.evaluate(
+    (start) => ({
+      ...window.__framesSince(start),
+      longFrames: window.__longFrames.filter((f) => f.start >= start),
+      drawnRows: document.querySelectorAll('[data-testid^="conversation-"]').length,
+      domNodes: document.getElementsByTagName('*').length,
+    }),
+    from,
+  );
+  if (stopProfile) printLongFrames('messages scroll', result.longFrames);
+  delete result.longFrames;
+  await stopProfile?.();
+  const log = await devsite('GET', '/__dev/log');
+  result.pages = log.filter(
+    (entry) => entry.method === 'GET' && entry.sitePath === '/api/v3/links/',
+  ).length;
+  result.firstRowsMs = first.to - first.from;
+  result.firstLongTasks = firstFrames.count;
+  result.firstLongestMs = firstFrames.longest;
+  result.scrollMs = to - from;
+  await context.close();
+  return result;
+}
+
+async function messagesScenario(browser) {
+  console.log(
+    `\nThe conversation list over ${MESSAGE_LINKS} conversations of ${MESSAGES} messages, ${scenarioRuns()} runs each`,
+  );
+  console.log(
+    '(median, min–max; the first render from the tab press to the first rows, long tasks of the scroll from its first turn to the end)',
+  );
+  await reportRuns(browser, oneMessagesRun, [
+    ['first rows drawn', 'firstRowsMs', 'ms'],
+    ['long tasks, first render', 'firstLongTasks', 'count'],
+    ['longest, first render', 'firstLongestMs', 'ms'],
+    ['pages loaded', 'pages', 'count'],
+    ['long tasks, scroll', 'longTasks', 'count'],
+    ['long task total', 'longTaskMs', 'ms'],
+    ['longest task', 'longestMs', 'ms'],
+    ['frame, 95th percentile', 'p95FrameMs', 'ms'],
+    ['frame, 99th percentile', 'p99FrameMs', 'ms'],
+    ['time to the end', 'scrollMs', 'ms'],
+    ['rows in the page', 'drawnRows', 'count'],
+    ['DOM nodes at the end', 'domNodes', 'count'],
+  ]);
+}
+
 async function main() {
   if (!process.env.BENCH_NO_BUILD) build();
   if (ONLY === 'check') {
@@ -915,6 +1039,10 @@ async function main() {
       await messageScenario(browser);
       return;
     }
+    if (ONLY === 'messages') {
+      await messagesScenario(browser);
+      return;
+    }
     if (ONLY === 'heap') {
       await heapScenario(browser, targets);
       return;
@@ -933,6 +1061,7 @@ async function main() {
       await scrollScenario(browser);
       await classesScenario(browser);
       await messageScenario(browser);
+      await messagesScenario(browser);
     }
   } finally {
     await browser.close();

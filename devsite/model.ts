@@ -313,6 +313,14 @@ export type Model = {
   pictures: Record<string, { member_id: string; type: string; base64: string }>;
   /** Every picture upload as received: the part, its file name and type. */
   photoUploads: { member_id: string; part: string; name: string; type: string; size: number }[];
+  /** The diplomas and identity documents sent, as the site received them. */
+  documentUploads: {
+    member_id: string;
+    kind: 'diploma' | 'identity';
+    name: string;
+    type: string;
+    size: number;
+  }[];
   /** The last crop rectangle each member sent, by member id. */
   photoCrops: Record<string, { x: number; y: number; width: number; height: number; zoom: number }>;
   /** The last mobile-validation code texted to each member, by member id. */
@@ -810,6 +818,7 @@ export function seedModel(): Model {
     mobileCodes: {},
     pictures: {},
     photoUploads: [],
+    documentUploads: [],
     photoCrops: {},
     lookupNotices: {
       'unconfirmed@example.test': 'Please confirm your address first: we have sent you an e-mail.',

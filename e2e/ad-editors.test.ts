@@ -129,10 +129,7 @@ test('the lesson text editor saves forty words, then blurs the screen and opens 
     await page.getByTestId('edit-about-rewrite').click();
     await page.getByTestId('edit-about-blur').waitFor();
     await shot(page, 'about-blur');
-    await page
-      .getByTestId('placeholder-route')
-      .getByText('PimpMyAds', { exact: true })
-      .waitFor({ timeout: 15_000 });
+    await page.getByTestId('pimp-screen').waitFor({ timeout: 15_000 });
     await page.getByTestId('edit-about-blur').waitFor({ state: 'detached' });
   });
 });

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { APP_URL, newPage, screenshotOnFailure, seedReturningUser, sharedBrowser } from './support';
+import { shooter } from './dashboard';
 
 const browser = sharedBrowser();
 
@@ -133,6 +134,55 @@ test('the selector turns its pager by the pager’s own width', async (t) => {
       undefined,
       { timeout: 3000 },
     );
+  });
+  await page.context().close();
+});
+
+test('the qualifications sheet adds, lists, changes and removes an entry', async (t) => {
+  const page = await galleryPage();
+  const shot = shooter('test-results/kit-controls');
+  await screenshotOnFailure(t, page, async () => {
+    await page.getByTestId('gallery-open-diplomas').click();
+    const sheet = page.getByTestId('gallery-diplomas-sheet');
+    const fill = async (name: string, text: string) => {
+      const read = sheet.getByTestId(`add-diploma-${name}`);
+      if (!(await sheet.getByTestId(`add-diploma-${name}-input`).count())) await read.click();
+      await sheet.getByTestId(`add-diploma-${name}-input`).fill(text);
+    };
+    // Nothing is checked before Save; then one message per field.
+    await fill('title', 'BA');
+    await fill('year', '20a1');
+    assert.equal(await sheet.getByTestId('add-diploma-year-input').inputValue(), '201');
+    assert.equal(await sheet.getByTestId('add-diploma-title-error').count(), 0);
+    await sheet.getByTestId('add-diploma-save').click();
+    await sheet.getByText('At least 3 characters').waitFor();
+    await sheet.getByText('Mandatory location').waitFor();
+    await sheet.getByText('Incorrect year').waitFor();
+    await shot(page, 'diplomas-refused');
+
+    await fill('title', 'BA in Physics');
+    await fill('location', 'Leeds');
+    await fill('year', '2012');
+    await sheet.getByTestId('add-diploma-save').click();
+    await sheet.getByTestId('add-diploma-entry-0').waitFor();
+    await sheet.getByText('Qualifications and certifications').waitFor();
+    await shot(page, 'diplomas-list');
+
+    // Changed in the edit mode, where a letter in the year is reported rather than dropped.
+    await sheet.getByTestId('add-diploma-edit-0').click();
+    await sheet.getByText('Edit my qualification').waitFor();
+    await shot(page, 'diplomas-edit');
+    await fill('year', '201x');
+    await sheet.getByTestId('add-diploma-save').click();
+    await sheet.getByText("It's not a number").waitFor();
+    await fill('year', '2013');
+    await sheet.getByTestId('add-diploma-save').click();
+    await sheet.getByTestId('add-diploma-entry-0').getByText('2013').waitFor();
+
+    await sheet.getByTestId('add-diploma-edit-0').click();
+    await sheet.getByTestId('add-diploma-remove').click();
+    await sheet.getByText('Add a qualification').waitFor();
+    assert.equal(await sheet.getByTestId('add-diploma-entry-0').count(), 0);
   });
   await page.context().close();
 });

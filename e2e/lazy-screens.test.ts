@@ -60,10 +60,15 @@ test('a deep link straight to a screen outside the start bundle fetches its own 
   const page = await newPage(browser());
   await seedReturningUser(page, { email: 'student@example.test' });
   const scripts = scriptsLoaded(page);
+  const socketClient = page.waitForRequest((request) =>
+    socketClientFiles.has(new URL(request.url()).pathname.replace(/^.*\//, '')),
+  );
   await screenshotOnFailure(t, page, async () => {
     await page.goto(APP_URL);
     await page.getByTestId('tab-Home').waitFor();
     assert.deepEqual(withoutSocket([...scripts]), ['index']);
+    // Nor does the socket client, a file of its own that needs none of it.
+    await socketClient;
     assert.equal(scripts.shared, 0, 'the start runs none of the shared screen code');
 
     // Over a slow connection the screen shows its loading state until its code is in.

@@ -136,6 +136,8 @@ test('thirty more links load as the list scrolls to its end', async (t) => {
       ['25'],
     );
   });
+  // Left open, its app would go on asking with a token the next test's reset revoked.
+  await page.context().close();
 });
 
 test('a member without conversations sees the empty page and searches', async (t) => {
@@ -146,7 +148,59 @@ test('a member without conversations sees the empty page and searches', async (t
     await page.getByTestId('messages-empty').waitFor();
     await page.getByTestId('splash-logo').waitFor({ state: 'detached' });
     await shot(page, 'empty');
+    const buttons = () =>
+      page.$$eval('[data-testid^="empty-"]', (all) =>
+        all.map((b) => b.getAttribute('data-testid')),
+      );
+    assert.deepEqual(await buttons(), ['empty-SearchForm', 'empty-CreateLesson']);
+    // Ads counted on the record, none online, then a student pass over them.
+    for (const [name, changes, shown] of [
+      ['empty-ads', { stats: { counts: { ads: '2' } } }, ['empty-Lessons']],
+      ['empty-pass', { student_pass: { is_valid: '1' } }, ['empty-SearchForm']],
+    ] as const) {
+      await devsite('POST', '/__dev/member', { memberId: '404', changes });
+      await page.reload();
+      await page.getByTestId('messages-empty').waitFor();
+      await until(buttons, (ids) => JSON.stringify(ids) === JSON.stringify(shown));
+      await page.getByTestId('splash-logo').waitFor({ state: 'detached' });
+      await shot(page, name);
+    }
     await page.getByTestId('empty-SearchForm').click();
     await page.getByTestId('search-form').waitFor();
   });
+  await page.context().close();
+});
+
+test("a message of the other party moves its row's preview and dot without any action", async (t) => {
+  const page = await messagesTab('teacher501@example.test');
+  const other = await newPage(browser());
+  await seedReturningUser(other, { email: 'teacher502@example.test' });
+  const words = 'Could we move Thursday to five?';
+  await screenshotOnFailure(t, page, async () => {
+    await shows(page, ['7201', '7202', '7203', '7204', '7205', '7206']);
+    // Read so far: no dot, the preview in grey.
+    assert.equal(await page.getByTestId('dot-7205').count(), 0);
+    assert.equal(await page.getByTestId('preview-7205').getByText(words).count(), 0);
+  });
+  await screenshotOnFailure(t, other, async () => {
+    await other.goto(`${APP_URL}/l/mp/7205`);
+    await other.getByTestId('timeline').waitFor();
+    await other.getByTestId('splash-logo').waitFor({ state: 'detached' });
+    await other.getByTestId('composer-frame').click();
+    const input = other.getByTestId('composer-input');
+    await until(
+      () => input.evaluate((field) => field === document.activeElement),
+      (focused) => focused,
+    );
+    await input.fill(words);
+    await other.getByTestId('composer-send').click();
+    await other.getByTestId('composer-send-idle').waitFor();
+  });
+  await screenshotOnFailure(t, page, async () => {
+    await page.getByTestId('preview-7205').getByText(words).waitFor({ timeout: 10000 });
+    await page.getByTestId('dot-7205').waitFor();
+    await shot(page, 'live-message');
+  });
+  await other.context().close();
+  await page.context().close();
 });

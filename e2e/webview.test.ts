@@ -10,6 +10,7 @@ import {
   requestLog,
   screenshotOnFailure,
   sharedBrowser,
+  until,
 } from './support';
 import { linkTemplateToPage } from '../app/helpers/linkTemplate';
 
@@ -73,10 +74,10 @@ const post = async (frame: Frame, button: string, count: number) => {
   await frame.getByTestId('page-sent').getByText(String(count), { exact: true }).waitFor();
 };
 
-const premiumShown = (page: Page) =>
-  page.getByTestId('placeholder-route').getByText('Premium', { exact: true });
+// Alice holds no premium: the page opens on its offer.
+const premiumShown = (page: Page) => page.getByTestId('premium-offer');
 
-test('a signed-in site page that activates premium: one /me/ read, the page closes, Premium opens', async (t) => {
+test('a signed-in site page that activates premium: one /me/ read, the page closes, Premium opens and reads its own', async (t) => {
   const { page, connect } = await signedInPage();
   await screenshotOnFailure(t, page, async () => {
     const entriesBefore = await page.evaluate(() => history.length);
@@ -92,7 +93,8 @@ test('a signed-in site page that activates premium: one /me/ read, the page clos
     const before = await meReads();
     await frame.getByTestId('post-premium').click();
     await premiumShown(page).waitFor();
-    assert.equal(await meReads(), before + 1);
+    // The web view's read, then the premium page's own on its focus.
+    await until(meReads, (reads) => reads === before + 2);
     assert.equal(await page.getByTestId('webview-screen').count(), 0);
   });
   await page.context().close();
@@ -118,7 +120,7 @@ test('the same message from a page outside our sites changes nothing', async (t)
 
     await again.getByTestId('post-premium').click();
     await premiumShown(page).waitFor();
-    assert.equal(await meReads(), before + 1);
+    await until(meReads, (reads) => reads === before + 2);
   });
   await page.context().close();
 });

@@ -3,12 +3,13 @@
 // onChange, and closing reports -1 and then the dismissal.
 import {
   forwardRef,
+  useCallback,
   useImperativeHandle,
   useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 type ModalProps = {
   children?: ReactNode;
@@ -16,6 +17,7 @@ type ModalProps = {
   onAnimate?: (fromIndex: number, toIndex: number) => void;
   onDismiss?: () => void;
   footerComponent?: ComponentType<{ animatedFooterPosition: unknown }>;
+  backdropComponent?: unknown;
 };
 
 export type FakeSheetHandle = {
@@ -28,16 +30,16 @@ export type FakeSheetHandle = {
 };
 
 export const BottomSheetModal = forwardRef<FakeSheetHandle, ModalProps>(function FakeModal(
-  { children, onChange, onAnimate, onDismiss, footerComponent: Footer },
+  { children, onChange, onAnimate, onDismiss, footerComponent: Footer, backdropComponent },
   ref,
 ) {
   const [open, setOpen] = useState(false);
+  const leave = useCallback(() => {
+    onChange?.(-1);
+    setOpen(false);
+    onDismiss?.();
+  }, [onChange, onDismiss]);
   useImperativeHandle(ref, () => {
-    const leave = () => {
-      onChange?.(-1);
-      setOpen(false);
-      onDismiss?.();
-    };
     return {
       present() {
         setOpen(true);
@@ -48,10 +50,12 @@ export const BottomSheetModal = forwardRef<FakeSheetHandle, ModalProps>(function
       close: leave,
       dismiss: leave,
     };
-  }, [onChange, onAnimate, onDismiss]);
+  }, [onChange, onAnimate, leave]);
   if (!open) return null;
   return (
     <View testID="fake-sheet">
+      {/* A tap on the backdrop closes the sheet, as the kit's backdrop asks. */}
+      {backdropComponent ? <Pressable testID="fake-sheet-backdrop" onPress={leave} /> : null}
       {children}
       {Footer ? <Footer animatedFooterPosition={0} /> : null}
     </View>

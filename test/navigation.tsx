@@ -32,14 +32,19 @@ export type TestClients = {
   authClient?: AxiosInstance;
   publicClient?: AxiosInstance;
   siteClient?: AxiosInstance;
+  /** A set of clients' own warm-up, given with them; absent otherwise. */
+  warmupDataDomeCookie?: () => Promise<void>;
 };
 
 /** The three clients of the context; a client not given is a fake that answers nothing. */
-export function testClients(given: TestClients = {}): ApiClients {
+export function testClients(
+  given: TestClients = {},
+): ApiClients & Pick<TestClients, 'warmupDataDomeCookie'> {
   return {
     authClient: given.authClient ?? fakeClient().instance,
     publicClient: given.publicClient ?? fakeClient().instance,
     siteClient: given.siteClient ?? fakeClient().instance,
+    ...(given.warmupDataDomeCookie ? { warmupDataDomeCookie: given.warmupDataDomeCookie } : {}),
   };
 }
 

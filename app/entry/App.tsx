@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import { CrashBoundary } from '../../platform/crashReporting';
 import Navigation from '../navigation/Navigation';
 import { initCrashReporting } from '../services/crashReporting';
 import { ErrorScreen } from './ErrorScreen';
+import { BottomSheetModalProvider } from './rootHosts';
 import { WithSplashScreen } from './splash/WithSplashScreen';
 import { useAppStart } from './useAppStart';
 

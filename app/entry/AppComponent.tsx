@@ -1,13 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import Translator, { translatorReady } from '../../i18n';
 import { ApiClientProvider } from '../network/ApiClientProvider';
 import { StopwatchProvider } from '../services/stopwatch';
 import App from './App';
 import { useAppFonts } from './fonts';
+import { GestureHandlerRootView } from './rootHosts';
 import { queryClient } from '../helpers/queryClient';
 
 function useTranslatorReady(): boolean {

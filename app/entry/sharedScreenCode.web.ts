@@ -8,24 +8,35 @@ type LoadBundle = (bundlePath: string) => Promise<void>;
 const loaderKey = () =>
   `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
-/** The shared file the page names, or undefined (development server, no shared file). */
-export function sharedScreenCodePath(): string | undefined {
+/**
+ * The shared file the page names, with the files that need none of it; undefined on the
+ * development server, which has no shared file.
+ */
+export function sharedScreenCode(): { path: string; independent: Set<string> } | undefined {
   if (typeof document === 'undefined') return undefined;
-  return document.querySelector('link[data-shared-screen-code]')?.getAttribute('href') ?? undefined;
+  const link = document.querySelector('link[data-shared-screen-code]');
+  const path = link?.getAttribute('href');
+  if (!link || !path) return undefined;
+  const independent = (link.getAttribute('data-independent') ?? '').split(' ').filter(Boolean);
+  return { path, independent: new Set(independent) };
 }
 
 /**
- * Makes every file `import()` fetches come after the shared one. A screen file must never be
+ * Makes every file `import()` fetches, but those the page names independent, come after the
+ * shared one. A screen file must never be
  * in without it: the next `import()` of the screen first requires it at once, and a module
  * that fails to run stays failed until the page reloads. The shared file is usually in the
  * cache already, from the page's prefetch. The loader keeps what it fetched and forgets a
  * failure, so a retry fetches only what failed.
  */
 export function fetchSharedScreenCodeWithScreens(): void {
-  const shared = sharedScreenCodePath();
+  const shared = sharedScreenCode();
   const globals = globalThis as unknown as Record<string, LoadBundle | undefined>;
   const key = loaderKey();
   const load = globals[key];
   if (!shared || typeof load !== 'function') return;
-  globals[key] = (bundlePath) => load(shared).then(() => load(bundlePath));
+  globals[key] = (bundlePath) =>
+    shared.independent.has(bundlePath)
+      ? load(bundlePath)
+      : load(shared.path).then(() => load(bundlePath));
 }

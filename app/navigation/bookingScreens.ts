@@ -7,6 +7,8 @@ export { default as MyClasses } from '../../screens/bookings/MyClasses';
 export { default as Proposal } from '../../screens/bookings/Proposal';
 export { default as Message } from '../../screens/messaging/Message';
 export { default as Messages } from '../../screens/messaging/Messages';
+// The premium page mounts the bookings' payment means picker.
+export { default as Premium } from '../../screens/account/Premium/Premium';
 
 type Previews = {
   BookingPreview: typeof import('../../devtools/BookingPreview/BookingPreview').default;

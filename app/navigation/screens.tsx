@@ -38,7 +38,9 @@ const discoveryScreen = (name: keyof Awaited<ReturnType<typeof discoveryScreens>
 export const Search: Screen = discoveryScreen('Search');
 const bookingScreens = () => import('./bookingScreens');
 /** One of the screens that mount the booking sheet, from their shared file. */
-const bookingScreen = (name: 'MyClasses' | 'Proposal' | 'Message' | 'Messages'): Screen =>
+const bookingScreen = (
+  name: 'MyClasses' | 'Proposal' | 'Message' | 'Messages' | 'Premium',
+): Screen =>
   lazyScreen(async (): Promise<{ default: Screen }> => ({
     default: (await bookingScreens())[name],
   }));
@@ -51,6 +53,10 @@ const paymentScreen = (name: keyof Awaited<ReturnType<typeof paymentScreens>>): 
   }));
 
 export const Messages: Screen = bookingScreen('Messages');
+const photoScreens = () => import('./photoScreens');
+const photoScreen = (name: keyof Awaited<ReturnType<typeof photoScreens>>): Screen =>
+  lazyScreen(async () => ({ default: (await photoScreens())[name] }));
+
 const adScreens = () => import('./adScreens');
 /** One of the teacher's ad screens, from their shared file. */
 const adScreen = (name: keyof Awaited<ReturnType<typeof adScreens>>): Screen =>
@@ -108,18 +114,18 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   WelcomeCountry: WelcomeCountryScreen,
   StatusDetails: accountScreen('StatusDetails'),
   StudentPass: paymentScreen('StudentPass'),
-  TakePhoto: lazyScreen(() => import('../../screens/account/TakePhoto/TakePhoto')),
-  DiplomaAndIdentity: unbuilt,
-  EditPrice: unbuilt,
+  TakePhoto: photoScreen('TakePhoto'),
+  DiplomaAndIdentity: photoScreen('DiplomaAndIdentity'),
+  EditPrice: adScreen('EditPrice'),
   Help: accountScreen('Help'),
   ResponseDetails: accountScreen('ResponseDetails'),
   HelpSearch: accountScreen('HelpSearch'),
-  PimpMyAds: unbuilt,
+  PimpMyAds: adScreen('PimpMyAd'),
   EditTitle: adScreen('EditTitle'),
   EditLocation: adScreen('EditLocation'),
   EditAbout: adScreen('EditAbout'),
   SearchForm: discoveryScreen('SearchForm'),
-  Premium: unbuilt,
+  Premium: bookingScreen('Premium'),
   // Registered only while the development switch is on.
   KitGallery: KitGallery,
   BookingPreview: BookingPreview,

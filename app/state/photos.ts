@@ -11,7 +11,11 @@ import type { CropRect, PickedImage } from '../../platform/imagePicker';
 import { isTruthyFlag, type MeRecord } from './me';
 
 /** A picked picture with the type its checks settled on. */
-export type PictureFile = Pick<PickedImage, 'uri' | 'file'> & { type: string };
+export type PictureFile = Pick<PickedImage, 'uri' | 'file'> & {
+  type: string;
+  /** Bytes; a phone's part carries it where the caller gives it. */
+  size?: number;
+};
 
 /** Where the picture goes: the form's part, the file name the site sees, the request's path. */
 export type PictureUpload = { part: string; fileName: string; path: string };
@@ -27,7 +31,7 @@ export const pictureCropRequest = (rect: CropRect): PictureCropRequest => ({
   zoom: 1,
 });
 
-type FilePart = Blob | { uri: string; name: string; type: string };
+type FilePart = Blob | { uri: string; name: string; type: string; size?: number };
 
 // The web hands over the file itself; a phone's form data takes the file's address.
 async function filePart(file: PictureFile, fileName: string): Promise<FilePart> {
@@ -38,24 +42,32 @@ async function filePart(file: PictureFile, fileName: string): Promise<FilePart> 
     const blob = await (await fetch(file.uri)).blob();
     return blob.type === type ? blob : blob.slice(0, blob.size, type);
   }
-  return { uri: file.uri, name: fileName, type };
+  return file.size === undefined
+    ? { uri: file.uri, name: fileName, type }
+    : { uri: file.uri, name: fileName, type, size: file.size };
+}
+
+/** POST of one part; the answer as it came (nothing without a client or an answer). */
+export async function uploadFile<T>(
+  client: OptionalClient,
+  file: PictureFile,
+  { part, fileName, path }: PictureUpload,
+): Promise<ApiAnswer<T>> {
+  if (!client) return undefined;
+  const form = new FormData();
+  const value = await filePart(file, fileName);
+  if (value instanceof Blob) form.append(part, value, fileName);
+  else form.append(part, value as unknown as Blob);
+  return client.post(path, form, { headers: { 'Content-Type': 'multipart/form-data' } });
 }
 
 /** POST of one part; the answer's payload, or nothing without a client or an answer. */
 export async function uploadPicture<T>(
   client: OptionalClient,
   file: PictureFile,
-  { part, fileName, path }: PictureUpload,
+  upload: PictureUpload,
 ): Promise<T | undefined> {
-  if (!client) return undefined;
-  const form = new FormData();
-  const value = await filePart(file, fileName);
-  if (value instanceof Blob) form.append(part, value, fileName);
-  else form.append(part, value as unknown as Blob);
-  const answer: ApiAnswer<T> = await client.post(path, form, {
-    headers: { 'Content-Type': 'multipart/form-data' },
-  });
-  return readPayload<T>(answer) ?? undefined;
+  return readPayload<T>(await uploadFile<T>(client, file, upload)) ?? undefined;
 }
 
 /** PATCH of the rectangle to keep; true once the site answered with any 2xx. */

@@ -35,6 +35,11 @@ export type BtmSheetProps = {
   keyboardBehavior?: BottomSheetModalProps['keyboardBehavior'];
   keyboardBlurBehavior?: BottomSheetModalProps['keyboardBlurBehavior'];
   android_keyboardInputMode?: BottomSheetModalProps['android_keyboardInputMode'];
+  /** False while the sheet must stay: a drag no longer closes it (its backdrop still does). */
+  panDownToClose?: boolean;
+  /** The sheet's own surface, for a sheet that is not white. */
+  backgroundStyle?: BottomSheetModalProps['backgroundStyle'];
+  withHandle?: boolean;
   testID?: string;
 };
 
@@ -87,6 +92,9 @@ export function BtmSheet({
   keyboardBehavior,
   keyboardBlurBehavior,
   android_keyboardInputMode,
+  panDownToClose = true,
+  backgroundStyle,
+  withHandle = true,
   testID,
 }: BtmSheetProps) {
   // At most one hand-over registration per sheet, however it opens, moves and closes.
@@ -132,7 +140,9 @@ export function BtmSheet({
       index={0}
       snapPoints={snapPoints}
       enableDynamicSizing={enableDynamicSizing}
-      enablePanDownToClose
+      enablePanDownToClose={panDownToClose}
+      backgroundStyle={backgroundStyle}
+      handleComponent={withHandle ? undefined : null}
       topInset={TOP_INSET}
       // Two sheets may be open at once, each keeping its registration.
       stackBehavior="push"

@@ -24,6 +24,8 @@ type Common = {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   pagerStyle?: StyleProp<ViewStyle>;
+  /** False holds the pages still under the finger; the caller may still turn them. */
+  scrollEnabled?: boolean;
   /** The selector is `${testID}-selector`, the scroll view `${testID}-pager`. */
   testID?: string;
 };
@@ -36,6 +38,8 @@ type WithSelector = Common & {
   /** An entry was pressed, or a swipe came to rest on a page. */
   onSelect: (name: string) => void;
   selectorStyle?: StyleProp<ViewStyle>;
+  /** The line under the chosen title; drawn unless false. */
+  withLine?: boolean;
 };
 
 type WithoutSelector = Common & {
@@ -52,7 +56,7 @@ export type PagerProps = WithSelector | WithoutSelector;
  * turns the page, a swipe picks the title. Without, the caller sets the page and hears swipes.
  */
 export function Pager(props: PagerProps) {
-  const { pagerRef, children, style, pagerStyle, testID = 'pager' } = props;
+  const { pagerRef, children, style, pagerStyle, scrollEnabled = true, testID = 'pager' } = props;
   const ownRef = useRef<ScrollView>(null);
   const ref = pagerRef ?? ownRef;
   const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -114,6 +118,7 @@ export function Pager(props: PagerProps) {
             selectTitle={selectors.selected}
             setFilterType={selectors.onSelect}
             titleRef={ref}
+            withLine={selectors.withLine}
             testID={`${testID}-selector`}
           />
         </View>
@@ -122,6 +127,7 @@ export function Pager(props: PagerProps) {
         ref={ref}
         horizontal
         pagingEnabled
+        scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         onLayout={onLayout}

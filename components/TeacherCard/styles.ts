@@ -6,6 +6,9 @@ import { Colors, Fonts } from '../../app/entry/constants';
 export const GRADIENT_COLORS = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.4)'] as const;
 export const GRADIENT_STOPS = [0.63, 1] as const;
 
+const BADGE_LINE = 14;
+const BADGE_PADDING = 2;
+
 export const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   photo: { borderRadius: 16, overflow: 'hidden', backgroundColor: Colors.GRAY_MEDIUM },
@@ -20,11 +23,14 @@ export const styles = StyleSheet.create({
   },
   city: { fontFamily: Fonts.BUENOS_AIRES, fontSize: 12, lineHeight: 16, color: Colors.WHITE },
   heart: { position: 'absolute', top: 8, right: 8 },
+  // As tall as a badge with or without one, so the cards of a grid's row match and the list
+  // need not measure and place them twice.
   ratingRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 8,
+    minHeight: BADGE_LINE + 2 * BADGE_PADDING,
   },
   rating: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   ratingText: { fontFamily: Fonts.BUENOS_AIRES_BOLD, fontSize: 12, lineHeight: 16, marginLeft: 4 },
@@ -35,7 +41,7 @@ export const styles = StyleSheet.create({
     marginLeft: 4,
     borderRadius: 12,
     paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingVertical: BADGE_PADDING,
   },
   ambassador: { backgroundColor: Colors.PURPLE_EXTRA_LIGHT },
   confirmed: { backgroundColor: Colors.GRAY_EXTRA_LIGHT },
@@ -43,7 +49,7 @@ export const styles = StyleSheet.create({
   badgeText: {
     fontFamily: Fonts.BUENOS_AIRES_BOLD,
     fontSize: 10,
-    lineHeight: 14,
+    lineHeight: BADGE_LINE,
     color: Colors.BLACK_DARK,
   },
   ambassadorText: { color: Colors.PURPLE },

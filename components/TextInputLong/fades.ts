@@ -1,15 +1,16 @@
 /** How far the text must have moved before a fade shows. */
 const SLACK = 5;
 
-/** Reading look: a fade shows at each edge beyond which more than 5 of the text is hidden. */
+/** Reading look: a fade shows at each edge beyond which more than `slack` of the text is hidden. */
 export function readingFades(
   scrollY: number,
   contentHeight: number,
   visibleHeight: number,
+  slack = SLACK,
 ): { top: number; bottom: number } {
   return {
-    top: scrollY > SLACK ? 1 : 0,
-    bottom: contentHeight - scrollY - visibleHeight > SLACK ? 1 : 0,
+    top: scrollY > slack ? 1 : 0,
+    bottom: contentHeight - scrollY - visibleHeight > slack ? 1 : 0,
   };
 }
 

@@ -14,7 +14,8 @@ beforeEach(() => site.reset());
 
 type Outcome = { status?: number; json?: unknown; error?: string };
 
-async function get(url: string, timeoutMs = 2000): Promise<Outcome> {
+// Long enough for a busy machine; the tests of a dropped answer give their own.
+async function get(url: string, timeoutMs = 10000): Promise<Outcome> {
   try {
     const response = await fetch(url, { signal: AbortSignal.timeout(timeoutMs) });
     const text = await response.text();

@@ -2,6 +2,7 @@
 // the list of the prefix it lives under.
 import type { RegisterRoutes } from '../context';
 import { registerAccountRoutes, registerPhotoUploadRoutes, registerPictureRoutes } from './account';
+import { registerDocumentRoutes } from './documents';
 import { registerAdRoutes } from './ads';
 import { registerAuthRoutes } from './auth';
 import { registerBookingRoutes } from './bookings';
@@ -23,6 +24,7 @@ import { registerPageRoutes } from './pages';
 import { registerPaymentMeanRoutes, registerPaypalAgreementPages } from './paymentMeans';
 import { registerPhotoRoutes } from './photos';
 import { registerPlaceRoutes } from './places';
+import { registerPremiumPages, registerPremiumRoutes } from './premium';
 import { registerProviderRoutes } from './providers';
 import { registerPublicAdRoutes } from './publicAds';
 import { registerReachabilityRoute } from './reachability';
@@ -42,8 +44,10 @@ export const apiRoutes: readonly RegisterRoutes[] = [
   registerSocialConnectRoutes,
   registerMeRoutes,
   registerPaymentMeanRoutes,
+  registerPremiumRoutes,
   registerAccountRoutes,
   registerPhotoUploadRoutes,
+  registerDocumentRoutes,
   registerRegistrationRoutes,
   registerConfigRoutes,
   registerLabelRoutes,
@@ -65,6 +69,7 @@ export const siteRoutes: readonly RegisterRoutes[] = [
   registerDataLayerRoutes,
   registerPageRoutes,
   registerPaypalAgreementPages,
+  registerPremiumPages,
   registerPhotoRoutes,
   registerPictureRoutes,
   registerReachabilityRoute,

@@ -34,7 +34,7 @@ const cookiesOf = (request: FastifyRequest): Record<string, string> =>
       .map(([name, ...rest]) => [name, rest.join('=')]),
   );
 
-function sessionMember(ctx: DevSiteContext, request: FastifyRequest): Member | undefined {
+export function sessionMember(ctx: DevSiteContext, request: FastifyRequest): Member | undefined {
   const id = cookiesOf(request)[SESSION_COOKIE];
   const session = ctx.model.pageSessions.find((s) => s.id === id);
   return session && ctx.model.members.find((m) => m.id === session.member_id);
@@ -112,8 +112,18 @@ function contactPage(title: string, member: Member | undefined) {
 export const sendPage = (reply: FastifyReply, html: string) =>
   reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(html);
 
-// The account page of the dashboard, the one "ref" the app opens through the entry address.
+// The account page of the dashboard, a "ref" the app opens through the entry address.
 const ACCOUNT_REF = '/tableau-de-bord/mon-compte';
+
+/** Other dashboard pages at the site's root, each for its own "ref", added by their features. */
+const refPages = new Map<string, (member: Member | undefined, request: FastifyRequest) => string>();
+
+export function addRefPage(
+  ref: string,
+  page: (member: Member | undefined, request: FastifyRequest) => string,
+): void {
+  refPages.set(ref, page);
+}
 
 function accountPage(member: Member | undefined) {
   const body = member
@@ -173,6 +183,8 @@ export function registerPageRoutes(root: FastifyInstance, ctx: DevSiteContext): 
     const member = sessionMember(ctx, request);
     const { ref } = request.query;
     if (ref === ACCOUNT_REF) return sendPage(reply, accountPage(member));
+    const refPage = ref ? refPages.get(ref) : undefined;
+    if (refPage) return sendPage(reply, refPage(member, request));
     const receipt = ref ? receiptFor(ctx.model, ref) : undefined;
     if (receipt) {
       const name = String(receipt.id ?? ref).replace(/[^A-Za-z0-9_-]/g, '_');

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Modal, View } from 'react-native';
 
 import {
+  AddDiploma,
   BottomModalText,
   BtmSheet,
   ContentInterview,
@@ -34,6 +35,7 @@ export function Sheets() {
   const about = useRef<BottomSheetModal>(null);
   const advice = useRef<BottomSheetModal>(null);
   const levels = useRef<BottomSheetModal>(null);
+  const diplomas = useRef<BottomSheetModal>(null);
   const [interview, setInterview] = useState(false);
   return (
     <View style={styles.section} testID="gallery-bodies">
@@ -59,6 +61,12 @@ export function Sheets() {
         testID="gallery-open-levels"
       />
       <SubmitButton
+        title="Qualifications"
+        isActive
+        onPress={() => diplomas.current?.present()}
+        testID="gallery-open-diplomas"
+      />
+      <SubmitButton
         title="Interview"
         isActive
         onPress={() => setInterview(true)}
@@ -82,6 +90,9 @@ export function Sheets() {
         <View style={styles.bodyTop}>
           <LevelInfo levels={LEVELS} testID="gallery-levels" />
         </View>
+      </BtmSheet>
+      <BtmSheet sheetRef={diplomas} withCloseBtn={false} testID="gallery-diplomas-sheet">
+        <AddDiploma />
       </BtmSheet>
       <Modal visible={interview} animationType="slide" onRequestClose={() => setInterview(false)}>
         <ContentInterview

@@ -18,3 +18,6 @@ export {
 export { openVideoRoom } from './BookingSheet/videoRoom';
 export { Report, type ReportProps, type ReportReason, type ReportType } from './Report';
 export { BoughtPackRow } from './MyClasses/rows/BoughtPackRow';
+export { PartyBlock } from './MyClasses/rows/PartyBlock';
+export { Pill } from './MyClasses/rows/Pill';
+export { subjectOf } from './MyClasses/rows/texts';

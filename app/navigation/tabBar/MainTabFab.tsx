@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -9,7 +9,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useTranslation } from '../../../i18n/useTranslation';
+import { ProposalFab } from '../../../components/ProposalFab';
 import { Colors } from '../../entry/constants';
 import { impactLight } from '../../services/haptics';
 import { goTo } from '../navigator';
@@ -22,11 +22,7 @@ export const FAB_SLIDE_MS = 600;
 const SLIDE = { duration: FAB_SLIDE_MS, easing: Easing.bezier(0.1, 1, 0.2, 1) };
 const HIDDEN_EXTRA = 30;
 
-const addPack = require('../../../assets/images/addPack.png');
-const addClass = require('../../../assets/images/addClass.png');
-
 function ClassesContent() {
-  const { t } = useTranslation();
   const { FloatingActionButton, AnimatedButton, isOn, collapse } = useFloatingActionButtons();
   const setIsOn = useFabStore((s) => s.setIsOn);
   const setCollapse = useFabStore((s) => s.setCollapse);
@@ -43,24 +39,11 @@ function ClassesContent() {
   };
 
   return (
-    <View style={styles.column}>
-      <AnimatedButton />
-      <FloatingActionButton
-        index={1}
-        imageSource={addPack}
-        text={t('glossary.pack')}
-        handlePress={() => open('pack')}
-        testID="fab-option-pack"
-      />
-      <View style={styles.optionSpacer} />
-      <FloatingActionButton
-        index={2}
-        imageSource={addClass}
-        text={t('glossary.class')}
-        handlePress={() => open('class')}
-        testID="fab-option-class"
-      />
-    </View>
+    <ProposalFab
+      AnimatedButton={AnimatedButton}
+      FloatingActionButton={FloatingActionButton}
+      onOpen={open}
+    />
   );
 }
 

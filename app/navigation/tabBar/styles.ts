@@ -54,7 +54,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'box-none',
   },
-  column: { alignItems: 'center', pointerEvents: 'box-none' },
   plusButton: { ...roundPinkButton, zIndex: 1 },
   searchButton: roundPinkButton,
   option: { position: 'absolute' },
@@ -76,5 +75,4 @@ export const styles = StyleSheet.create({
     marginRight: 10,
   },
   optionImage: { width: FAB_SIZE, height: FAB_SIZE },
-  optionSpacer: { paddingTop: 24 },
 });

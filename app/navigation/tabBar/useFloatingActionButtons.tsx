@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, TouchableOpacity, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -11,6 +11,7 @@ import Animated, {
 import Svg, { Path } from 'react-native-svg';
 import { createStore, useStore, type StoreApi } from 'zustand';
 
+import type { ProposalFabOptionProps } from '../../../components/ProposalFab';
 import { Text } from '../../../components/startKit';
 import { impactLight } from '../../services/haptics';
 import { PLUS_COLOR, styles } from './styles';
@@ -19,13 +20,8 @@ const SPRING = { damping: 12, stiffness: 160, mass: 0.7 };
 const STAGGER_MS = 60;
 const OPTION_STEP = 64;
 
-export type FloatingActionButtonProps = {
-  index: 1 | 2;
-  imageSource: ImageSourcePropType;
-  text: string;
-  handlePress: () => void;
-  testID?: string;
-};
+// One option of the kit's proposal "+", which draws the options this hook animates.
+export type FloatingActionButtonProps = ProposalFabOptionProps;
 
 type ExpandedStore = StoreApi<{ expanded: boolean }>;
 

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback } from 'react';
+import { createContext, memo, useCallback, useContext, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -284,6 +284,12 @@ const ResultCell = memo(function ResultCell({
 
 const resultKey = (item: SearchResult) => String(item.id_annonce);
 
+// The grid's head and foot reach the list through a context, so the list keeps its props
+// while the screen draws the footer's spinner: a list drawn again measures every cell.
+const GridEnds = createContext<{ head: ReactNode; foot: ReactNode }>({ head: null, foot: null });
+const GridHead = () => useContext(GridEnds).head;
+const GridFoot = () => useContext(GridEnds).foot;
+
 type ScrollEvent = Parameters<SearchUnit['handleScroll']>[0];
 
 /** The teachers found for a subject and a place, with their filters and further pages. */
@@ -389,20 +395,22 @@ export default function Search() {
           <TagRow {...tags} where="floating" />
         </Animated.View>
         {hasResults(results) ? (
-          <FlashList
-            key={tablet ? 'tablet' : 'phone'}
-            data={results?.mainResults}
-            keyExtractor={resultKey}
-            numColumns={tablet ? 3 : 2}
-            contentContainerStyle={tablet ? undefined : styles.phoneRow}
-            renderItem={renderItem}
-            ListHeaderComponent={head}
-            ListFooterComponent={<Footer unit={unit} />}
-            showsVerticalScrollIndicator={false}
-            onScrollBeginDrag={onScrollBegin}
-            onScrollEndDrag={onScrollEnd}
-            testID="search-results"
-          />
+          <GridEnds.Provider value={{ head, foot: <Footer unit={unit} /> }}>
+            <FlashList
+              key={tablet ? 'tablet' : 'phone'}
+              data={results?.mainResults}
+              keyExtractor={resultKey}
+              numColumns={tablet ? 3 : 2}
+              contentContainerStyle={tablet ? undefined : styles.phoneRow}
+              renderItem={renderItem}
+              ListHeaderComponent={GridHead}
+              ListFooterComponent={GridFoot}
+              showsVerticalScrollIndicator={false}
+              onScrollBeginDrag={onScrollBegin}
+              onScrollEndDrag={onScrollEnd}
+              testID="search-results"
+            />
+          </GridEnds.Provider>
         ) : (
           <ScrollView>
             {head}

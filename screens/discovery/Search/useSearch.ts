@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import Translator from '../../../i18n';
@@ -197,10 +197,12 @@ export function useSearch() {
       setResults(answer);
       return answer;
     }
-    let grown: SearchResponse | undefined;
-    setResults((previous) => (grown = appendPage(previous, answer)));
-    setLoadMoreLoading(false);
-    return grown;
+    // The grown grid draws in slices between frames, so a scroll in progress keeps moving.
+    startTransition(() => {
+      setResults((previous) => appendPage(previous, answer));
+      setLoadMoreLoading(false);
+    });
+    return answer;
   };
 
   const dropped = (kind: SearchKind, ownPage: number) => {

@@ -3,7 +3,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, Platform, Pressable, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { Colors } from '../../../app/entry/constants';
 import { ErrorScreen } from '../../../app/entry/ErrorScreen';
@@ -31,6 +30,9 @@ import { AcceptOverlay, RefuseOverlay } from './views/Overlays';
 import { ProposalButtons } from './views/ProposalButtons';
 import { styles } from './views/styles';
 import { ShowDetailsBottomSheet } from './views/DetailsSheet';
+import { cardStyles } from './views/cardStyles';
+import { PendingEvalotionCard } from './views/EvaluationCard';
+import { PendingLessonCard, PendingPackCard } from './views/PendingCards';
 import { Timeline } from './views/Timeline';
 
 // The sheets and the toast host take only steady values: a keystroke or a send skips them.
@@ -60,10 +62,11 @@ export default function Message() {
   const reloadLink = useCallback(() => void refetch(), [refetch]);
   const adId = currentLink?.ad?.id;
   const goToLesson = useCallback(() => goTo('Lesson', { id: String(adId ?? '') }), [adId]);
+  const presentReview = useCallback(() => reviewSheetRef.current?.present(), []);
   const goToFeedbacks = useCallback(() => {
     if (isTeacher) goTo('Feedbacks');
-    else reviewSheetRef.current?.present();
-  }, [isTeacher]);
+    else presentReview();
+  }, [isTeacher, presentReview]);
 
   const sendPressed = useRef(false);
   const onSend = useCallback(() => {
@@ -79,6 +82,19 @@ export default function Message() {
   const onLaidOut = useCallback(() => markStart('screen:Message:interactive'), []);
 
   const ready = !isLoading && link;
+  const cardInput = {
+    currentLink,
+    me,
+    isLoading,
+    isInputFocused: unit.isInputFocused,
+    isCardHidingBeforeFocus: focus.isCardHidingBeforeFocus,
+    proposalCardContainerStyle: focus.proposalCardContainerStyle,
+    proposalCardAnimatedStyle: focus.proposalCardAnimatedStyle,
+    t: unit.t,
+    btmSheetModalRef: unit.btmSheetModalRef,
+    setBottomValue: unit.setBottomValue,
+    setSelectedOption: unit.setSelectedOption,
+  };
   const control = ready ? lifecycleControl(link, isTeacher) : null;
   const menuOpen = unit.isOn;
   if (!link && !isLoading && unit.hasFailed)
@@ -177,12 +193,15 @@ export default function Message() {
       </View>
       {/* The cards below the composer; they draw nothing while loading. */}
       {ready ? (
-        <Animated.View
-          style={[styles.cards, focus.proposalCardContainerStyle]}
-          testID="message-cards"
-        >
-          <Animated.View style={focus.proposalCardAnimatedStyle} />
-        </Animated.View>
+        <View style={cardStyles.column} testID="message-cards">
+          <PendingLessonCard {...cardInput} acceptLessonProposal={unit.acceptLessonProposal} />
+          <PendingPackCard {...cardInput} acceptPackProposal={unit.acceptPackProposal} />
+          <PendingEvalotionCard
+            {...cardInput}
+            onEvaluatePress={presentReview}
+            shouldHide={shouldHide}
+          />
+        </View>
       ) : null}
       <BookingSheet
         variant="message"

@@ -2,7 +2,7 @@
 // on focus, on the unread flag and on socket messages, and archiving.
 import { useFocusEffect } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { describeError } from '../../../app/helpers/errors';
@@ -69,14 +69,16 @@ export function useMessages() {
         const data = (answer.data as { data?: unknown })?.data;
         if (!isCurrent()) return setLoadingMore(false);
         if (!Array.isArray(data)) throw new Error('The conversations came back without a list');
-        setList(
-          applyPage(listRef.current, {
-            kind,
-            offset,
-            links: recordsOf<Link>(data),
-            total: readTotal(answer),
-          }),
-        );
+        const page = applyPage(listRef.current, {
+          kind,
+          offset,
+          links: recordsOf<Link>(data),
+          total: readTotal(answer),
+        });
+        // A further page is drawn in slices between frames: 25 more swipeable rows at once
+        // would be a long task mid-scroll. The first page replaces the skeleton at once.
+        if (offset > 0) startTransition(() => setList(page));
+        else setList(page);
         setFailed(false);
       } catch (error) {
         logger.warn('Error loading the conversations:', describeError(error));

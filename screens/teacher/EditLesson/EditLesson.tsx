@@ -154,7 +154,7 @@ function DashboardView({ dashboard, ad, wiring }: Loaded) {
           </Section>
           <Section
             title={t('glossary.pricing')}
-            onPress={() => updatePrice(ad)}
+            onPress={() => void updatePrice(ad)}
             testID="section-prices"
           >
             <PriceLines ad={ad} />

@@ -202,8 +202,11 @@ export function useEditLesson(adId: unknown) {
     setBottomValue(value);
   };
 
-  const updatePrice = (ad: OwnerAnnouncement) =>
-    goTo('EditPrice', priceEditorParams(ad, MeStore.getState().me));
+  // Opened before any screen read the member's record, its rights come from a fresh read.
+  const updatePrice = async (ad: OwnerAnnouncement) => {
+    const held = MeStore.getState().me ?? (await refreshMe(authClient).catch(() => undefined));
+    goTo('EditPrice', priceEditorParams(ad, held));
+  };
 
   // No reload: the photo screen goes back here once the picture is saved.
   const changeProfilePicture = () =>

@@ -58,11 +58,16 @@ afterEach(() => {
 });
 
 describe('the results screen', () => {
-  it('shows the results with a footer button until the last page', async () => {
-    const id = addSearchAds(local.site.model, 12, 'Guitar');
+  it('shows the results with a footer button until the last page, a spinner between', async () => {
+    const id = addSearchAds(local.site.model, 22, 'Guitar');
     await mount({ matiere: 'Guitar', id_matiere: id, isWebcam: true });
     expect(screen.getByTestId('search-title')).toBeTruthy();
     expect(screen.getByTestId('search-footer-button')).toBeTruthy();
+    const shown = screen.getAllByTestId(/^result-\d+$/).length;
+    fireEvent.press(screen.getByTestId('search-see-more'));
+    expect(screen.getByTestId('search-footer-spinner')).toBeTruthy();
+    await settle();
+    expect(screen.getAllByTestId(/^result-\d+$/).length).toBeGreaterThan(shown);
     fireEvent.press(screen.getByTestId('search-see-more'));
     await settle();
     expect(screen.getByTestId('search-footer-gap')).toBeTruthy();

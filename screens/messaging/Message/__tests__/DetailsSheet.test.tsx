@@ -1,17 +1,25 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { AxiosInstance } from 'axios';
 import { useRef, useState } from 'react';
-import { Platform, Pressable } from 'react-native';
+import { Linking, Platform, Pressable } from 'react-native';
 
 import { logger } from '../../../../app/helpers/logger';
 import * as toast from '../../../../app/helpers/toast';
 import type { Link } from '../../../../app/state/links';
 import type { Lookup } from '../../../../i18n/texts';
+import { lesson, link as classLink, NOW, siteTime } from '../../../../test/classLinks';
+import { fakeClient } from '../../../../test/navigation';
 import { renderScreen } from '../../../../test/render';
 import type { DetailsVariant } from '../../rules/details';
 import { ShowDetailsBottomSheet, type ShowDetailsBottomSheetProps } from '../views/DetailsSheet';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheet'));
+const mockGoTo = jest.fn();
+jest.mock('../../../../app/navigation/service', () => ({
+  ...jest.requireActual('../../../../app/navigation/service'),
+  goTo: (...args: unknown[]) => mockGoTo(...args),
+}));
 const mockCopy = jest.fn((text: string) => Promise.resolve(text));
 jest.mock('../../../../platform/clipboard', () => ({
   copyToClipboard: (text: string) => mockCopy(text),
@@ -52,7 +60,12 @@ function spies(): Spies {
 }
 
 /** Presents the sheet as the screen does, keeping its view and report flags in state. */
-async function show(variant: DetailsVariant, link: Link, s: Spies = spies()) {
+async function show(
+  variant: DetailsVariant,
+  link: Link,
+  s: Spies = spies(),
+  clients: { authClient?: AxiosInstance } = {},
+) {
   function Host() {
     const ref = useRef<{ present?: () => void; close?: () => void }>(null);
     const [extra, setExtra] = useState(false);
@@ -86,7 +99,7 @@ async function show(variant: DetailsVariant, link: Link, s: Spies = spies()) {
       </>
     );
   }
-  await renderScreen(Host);
+  await renderScreen(Host, { clients });
   fireEvent.press(screen.getByTestId('present'));
   await screen.findByTestId('details-profile');
   return { s };
@@ -260,5 +273,104 @@ describe('what they have together', () => {
   it('draws no wave when there is nothing to list', async () => {
     await show('teacher', linkOf());
     expect(screen.queryByTestId('profile-details')).toBeNull();
+  });
+});
+
+describe('proposals and lessons at a fixed clock', () => {
+  // 2030-03-10 12:00 UTC, 13:00 in the tests' Paris zone.
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => {
+    jest.useRealTimers();
+    mockGoTo.mockReset();
+  });
+
+  const changeAsked = {
+    date_change_requests: [{ date: siteTime(60), is_accepted: '0', from_me: false }],
+  };
+  const together = classLink('7003', {
+    lessons: [
+      lesson('running', '2', -5),
+      lesson('soon', '2', 5),
+      lesson('five', '2', 5 * 60),
+      lesson('six', '3', 6 * 60, changeAsked),
+      lesson('cancelled', '6', 24 * 60),
+      lesson('withdrawn', '-1', -24 * 60),
+      lesson('refunded', '-2', -2 * 24 * 60),
+      lesson('held', '2', -3 * 24 * 60),
+      lesson('offer', '0', 2 * 24 * 60),
+    ],
+    lessons_proposal: [
+      {
+        id: 'req',
+        state: { id: '0' },
+        date_1: siteTime(3 * 24 * 60),
+        duration: '60',
+        is_creator: true,
+      },
+    ],
+    packs: [{ id: 'pk', state: { id: '0' }, duration: '300', price: '25.50', is_creator: false }],
+  } as Partial<Link>);
+
+  const textOf = (id: string) => {
+    const node = screen.getByTestId(id);
+    return String(node.props.children);
+  };
+
+  it('lists the proposals, then the lessons to come and past, each under its heading', async () => {
+    await show('teacher', together);
+    expect(screen.getByText('Propositions with Tom')).toBeTruthy();
+    expect(screen.getByText('Lesson with Tom')).toBeTruthy();
+    expect(screen.getByText('Past lessons')).toBeTruthy();
+    // The teacher's offer, the student's own request, the pack offer.
+    expect(screen.queryAllByTestId(/^details-proposal-\d$/)).toHaveLength(3);
+    expect(screen.getByTestId('details-proposal-0-dot')).toBeTruthy();
+    expect(within(screen.getByTestId('details-proposal-1')).getByText('Pending')).toBeTruthy();
+    expect(screen.queryByTestId('details-proposal-1-dot')).toBeNull();
+    expect(screen.getByTestId('details-proposal-2-dot')).toBeTruthy();
+    expect(textOf('details-proposal-2-price-text')).toBe('25.50$');
+    // Today's first, latest first; headings repeat for two lessons on one day.
+    const upcoming = screen
+      .queryAllByTestId(/^details-upcoming-\d-title$/)
+      .map((n) => n.props.children);
+    expect(upcoming).toEqual([
+      'Today',
+      'Today',
+      'Your class is about to begin 13:05 - 14:05',
+      'Your class has begun',
+    ]);
+    const past = screen.queryAllByTestId(/^details-past-\d-title$/).map((n) => n.props.children);
+    expect(past).toEqual(['Friday 8 Mar 2030', 'Thursday 7 Mar 2030']);
+  });
+
+  it('draws the starting and pending-change looks, with Join only while starting', async () => {
+    await show('teacher', together);
+    expect(screen.getByTestId('details-upcoming-0-card-pending')).toBeTruthy();
+    expect(screen.getByTestId('details-upcoming-1-card-plain')).toBeTruthy();
+    expect(screen.getByTestId('details-upcoming-2-card-starting')).toBeTruthy();
+    expect(screen.getByTestId('details-upcoming-3-card-starting')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^details-upcoming-\d-join$/)).toHaveLength(2);
+  });
+
+  it('opens the classes from a proposal and closes the sheet', async () => {
+    const { s } = await show('teacher', together);
+    fireEvent.press(screen.getByTestId('details-proposal-0-open'));
+    expect(mockGoTo).toHaveBeenCalledWith('MyClasses');
+    expect(s.order).toEqual(['dismiss']);
+  });
+
+  it.each([
+    ['its own room, without a request', 'https://rooms.example.test/own', 0],
+    ['the room the site hands out', '', 1],
+  ])('joins with %s, closing the sheet first', async (_name, own, requests) => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const room = classLink('7003', { lessons: [lesson('5101', '2', -5, { visio_room_url: own })] });
+    const client = fakeClient({
+      '/links/7003/lessons/5101/visio/': { visio_room_url: 'https://rooms.example.test/5101' },
+    });
+    const { s } = await show('teacher', room, spies(), { authClient: client.instance });
+    await act(async () => fireEvent.press(screen.getByTestId('details-upcoming-0-join')));
+    expect(s.order).toEqual(['dismiss']);
+    expect(client.get).toHaveBeenCalledTimes(requests);
+    expect(opened).toHaveBeenCalledWith(own || 'https://rooms.example.test/5101');
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { logger } from '../../../../app/helpers/logger';
@@ -497,5 +497,42 @@ describe('the details sheet', () => {
     fireEvent.press(await screen.findByTestId('details-chip-rate'));
     expect(mockNav.goTo).toHaveBeenCalledWith('Feedbacks');
     expect(screen.queryByTestId('details-profile')).toBeNull();
+  });
+});
+
+describe('the cards below the composer', () => {
+  const ended = {
+    id: '1',
+    state: { id: '2' },
+    date: '2020-01-01 10:00:00',
+    duration: '60',
+    date_change_requests: [],
+  };
+  const reviewable = (more: Partial<Link> = {}) =>
+    linkOf('2', {
+      states: { status: { id: '2' }, is_student: true, can_post_review: true },
+      lessons: [ended],
+      ...more,
+    } as Partial<Link>);
+
+  it('shows the evaluation card, whose Rate opens the review sheet', async () => {
+    await open(reviewable(), STUDENT);
+    expect(screen.queryByTestId('review-sheet')).toBeNull();
+    fireEvent.press(await screen.findByTestId('evaluation-rate'));
+    expect(await screen.findByTestId('review-sheet')).toBeTruthy();
+  });
+
+  it('hides the evaluation card while a pending card shows', async () => {
+    const pending = {
+      id: '9',
+      state: { id: '0' },
+      duration: '300',
+      price: '50',
+      creation_date: recent(),
+    };
+    await open(reviewable({ packs: [pending] } as Partial<Link>), STUDENT);
+    expect(await screen.findByTestId('pending-pack-card')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('evaluation-card')).toBeNull();
   });
 });

@@ -1,13 +1,11 @@
-import { Platform, useWindowDimensions, View } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import { showToast } from '../../../../app/helpers/toast';
 import { goTo } from '../../../../app/navigation/service';
 import type { Link } from '../../../../app/state/links';
+import { ProposalFab, type ProposalKind } from '../../../../components/ProposalFab';
 import type { MessageUnit } from '../useMessage';
 import { styles } from './styles';
-
-const addPack = require('../../../../assets/images/addPack.png');
-const addClass = require('../../../../assets/images/addClass.png');
 
 type ButtonsUnit = Pick<
   MessageUnit,
@@ -28,7 +26,7 @@ export function ProposalButtons({
   const { width } = useWindowDimensions();
   const { t, AnimatedButton, FloatingActionButton } = unit;
   const bottom = Platform.OS === 'android' && unit.keyboard.keyboardShown ? 22 : 30;
-  const open = (type: 'pack' | 'class') => {
+  const open = (type: ProposalKind) => {
     if (shouldHide) {
       showToast({ type: 'blackToast', text2: t('messages.existing_proposal') });
       return;
@@ -37,23 +35,12 @@ export function ProposalButtons({
     unit.handlePress();
   };
   return (
-    <View style={[styles.fab, { left: width - 70, bottom }]} testID="proposal-buttons">
-      <AnimatedButton />
-      <FloatingActionButton
-        index={1}
-        imageSource={addPack}
-        text={t('glossary.pack')}
-        handlePress={() => open('pack')}
-        testID="fab-option-pack"
-      />
-      <View style={styles.fabSpacer} />
-      <FloatingActionButton
-        index={2}
-        imageSource={addClass}
-        text={t('glossary.class')}
-        handlePress={() => open('class')}
-        testID="fab-option-class"
-      />
-    </View>
+    <ProposalFab
+      AnimatedButton={AnimatedButton}
+      FloatingActionButton={FloatingActionButton}
+      onOpen={open}
+      style={[styles.fab, { left: width - 70, bottom }]}
+      testID="proposal-buttons"
+    />
   );
 }

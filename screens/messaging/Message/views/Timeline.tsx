@@ -138,7 +138,10 @@ const TimelineRow = memo(function TimelineRow({
   );
 });
 
-const DISMISS_MODE = Platform.OS === 'ios' ? 'interactive' : 'on-drag';
+// The web's scroll view takes every scroll for a drag, so a scroll the page makes itself (the
+// cards below the composer folding away) would blur the field just focused.
+const DISMISS_MODE =
+  Platform.OS === 'ios' ? 'interactive' : Platform.OS === 'android' ? 'on-drag' : 'none';
 
 /** The conversation's one scroll view: every row stays laid out for the day pill. */
 export function Timeline({

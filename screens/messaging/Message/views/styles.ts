@@ -101,7 +101,6 @@ export const styles = StyleSheet.create({
     zIndex: 4,
     pointerEvents: 'box-none',
   },
-  fabSpacer: { paddingTop: 24 },
   menuLayer: { ...StyleSheet.absoluteFill, zIndex: 3 },
   overlay: { ...StyleSheet.absoluteFill, zIndex: 10, backgroundColor: Colors.WHITE },
   overlayBody: { flex: 1, padding: 24 },
@@ -131,5 +130,4 @@ export const styles = StyleSheet.create({
     borderColor: Colors.GRAY_MEDIUM,
     marginBottom: 32,
   },
-  cards: { width: '100%' },
 });

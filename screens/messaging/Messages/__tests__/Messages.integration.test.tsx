@@ -2,12 +2,15 @@
  * @jest-environment node
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getApiUrl } from '../../../../app/helpers/site';
 import { setToastHandler } from '../../../../app/helpers/toast';
+import { navigationRef } from '../../../../app/navigation/navigator';
+import { goToTab } from '../../../../app/navigation/service';
 import { createApiClients, type ApiClientSet } from '../../../../app/network/clients';
-import { closeSocket } from '../../../../app/network/socket';
+import { closeSocket, registerMessageCallback } from '../../../../app/network/socket';
 import { removeTokenPair } from '../../../../app/network/tokens';
 import { MeStore } from '../../../../app/state/me';
 import { resetSessionForTests } from '../../../../app/state/session';
@@ -15,6 +18,7 @@ import { useStatsStore } from '../../../../app/state/stats';
 import type { FailureRule } from '../../../../devsite/failures';
 import { mergeLabelOverlay } from '../../../../i18n/overlay';
 import { productAnalyticsRecorder } from '../../../../platform/analytics';
+import { describeRoot, navigate, renderNavigation } from '../../../../test/navigation';
 import { renderScreen } from '../../../../test/render';
 import { plainClient, signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
 import Messages from '..';
@@ -179,6 +183,47 @@ describe('the loads of the list', () => {
     flipUnreadFlag();
     await until(() => pageReads().length === before + 1);
     expect(meReads()).toBe(meBefore + 1);
+  });
+});
+
+describe('after leaving the tab', () => {
+  it('a socket message reloads nothing', async () => {
+    await renderNavigation({ clients });
+    await navigate(() => goToTab('Messages'));
+    await until(() => screen.queryAllByTestId(/^conversation-/).length === 6);
+    await until(() => local.site.sockets.authentications.some((a) => a.ok));
+    await navigate(() => goToTab('Home'));
+    await settle();
+    // A listener of the test's own shows the message did come.
+    let heard = 0;
+    const remove = registerMessageCallback(() => (heard += 1));
+    const before = pageReads().length;
+    local.site.sockets.emitToMember('501', 'message', {}, { raiseUnread: false });
+    await until(() => heard > 0);
+    await settle();
+    remove();
+    expect(pageReads()).toHaveLength(before);
+  });
+});
+
+describe('the root list', () => {
+  it.each([
+    [true, true],
+    ['true', true],
+    ['false', false],
+    [undefined, false],
+  ])('withGoBackButton %p: a back button %p, which goes back', async (flag, shown) => {
+    await renderNavigation({ clients });
+    // Pushed on the root stack: by its name alone, the tab of that name would take it.
+    await navigate(() =>
+      navigationRef.dispatch(StackActions.push('Messages', { withGoBackButton: flag })),
+    );
+    await until(() => screen.queryAllByTestId(/^conversation-/).length === 6);
+    expect(describeRoot()).toEqual(['Tab>Home>HomeStack', 'Messages']);
+    expect(!!screen.queryByTestId('go-back')).toBe(shown);
+    if (!shown) return;
+    await navigate(() => fireEvent.press(screen.getByTestId('go-back')));
+    expect(describeRoot()).toEqual(['Tab>Home>HomeStack']);
   });
 });
 

@@ -19,7 +19,12 @@ import { setToastHandler } from '../../../../app/helpers/toast';
 import { ApiClientContext } from '../../../../app/network/ApiClientProvider';
 import { createApiClients, type ApiClientSet } from '../../../../app/network/clients';
 import { removeTokenPair } from '../../../../app/network/tokens';
-import { adFieldGroups, lessonKey, type AdFieldGroup } from '../../../../app/state/ads';
+import {
+  adFieldGroups,
+  lessonKey,
+  type AdFieldGroup,
+  type OwnerAnnouncement,
+} from '../../../../app/state/ads';
 import { meKey, MeStore, refreshMe, type MeRecord } from '../../../../app/state/me';
 import { resetSessionForTests } from '../../../../app/state/session';
 import type { FailureRule } from '../../../../devsite/failures';
@@ -451,6 +456,17 @@ describe('the routes it opens', () => {
       prices: ad.prices,
       id: '9001',
     });
+  });
+
+  it('reads the member record first when no screen has read it yet', async () => {
+    await member({ states: { is_premium: true } });
+    const view = await loaded();
+    MeStore.getState().reset();
+    await act(() => view.unit().updatePrice(view.unit().data as OwnerAnnouncement));
+    expect(mockGoTo).toHaveBeenCalledWith(
+      'EditPrice',
+      expect.objectContaining({ ispremiumOrAmbassador: true }),
+    );
   });
 
   it.each([

@@ -51,6 +51,12 @@ describe('EditTitle', () => {
     fireEvent.press(save());
     expect(mockUnit.updateLesson).not.toHaveBeenCalled();
 
+    // An emptied field counts no word and cannot be saved.
+    type('');
+    expect(screen.getByText(/^0 \/ 12/)).toBeTruthy();
+    fireEvent.press(save());
+    expect(mockUnit.updateLesson).not.toHaveBeenCalled();
+
     type(words(12));
     mockUnit.updateLesson.mockImplementation(async (_fields, afterSave?: () => void) => {
       afterSave?.();

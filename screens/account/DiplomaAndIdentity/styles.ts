@@ -1,0 +1,92 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, PADDING } from '../../../app/entry/constants';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.WHITE },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: PADDING,
+    paddingVertical: 12,
+  },
+  headerTitle: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: Fonts.BUENOS_AIRES_BOLD,
+    fontSize: 18,
+    color: Colors.BLACK,
+  },
+  // Keeps the title centred against the back arrow.
+  headerSide: { width: 24 },
+  body: { paddingHorizontal: PADDING, paddingBottom: 40 },
+  sectionTitle: {
+    fontFamily: Fonts.BUENOS_AIRES_BOLD,
+    fontSize: 20,
+    color: Colors.BLACK,
+    marginTop: 28,
+    marginBottom: 16,
+  },
+  block: { alignItems: 'center' },
+  frame: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    backgroundColor: Colors.GRAY_LIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 65, height: 70 },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  missing: { backgroundColor: Colors.PINK },
+  verifying: { backgroundColor: Colors.YELLOW },
+  validated: { backgroundColor: Colors.GREEN },
+  blockText: {
+    marginTop: 12,
+    fontFamily: Fonts.BUENOS_AIRES_BOLD,
+    fontSize: 16,
+    color: Colors.BLACK,
+    textAlign: 'center',
+  },
+  stateText: {
+    marginTop: 12,
+    fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD,
+    fontSize: 15,
+    color: Colors.BLACK,
+    textAlign: 'center',
+  },
+  hint: {
+    marginTop: 4,
+    fontFamily: Fonts.BUENOS_AIRES,
+    fontSize: 13,
+    color: Colors.GRAY_DARK,
+    textAlign: 'center',
+  },
+  sheet: { paddingHorizontal: PADDING, paddingBottom: PADDING, gap: 12 },
+  sheetButton: {
+    backgroundColor: Colors.GRAY_LIGHT,
+    borderRadius: 24,
+    paddingVertical: 16,
+    alignItems: 'center',
+  },
+  sheetButtonText: { fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD, fontSize: 16, color: Colors.BLACK },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
