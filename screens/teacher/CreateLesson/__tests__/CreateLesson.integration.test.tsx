@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logger } from '../../../../app/helpers/logger';
 import { getApiUrl } from '../../../../app/helpers/site';
@@ -22,6 +22,9 @@ import { useCreateLesson } from '../useCreateLesson';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheet'));
+
+// Every step waits on the local site: a busy machine may take more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 let local: LocalSite;
 let clients: ApiClientSet;

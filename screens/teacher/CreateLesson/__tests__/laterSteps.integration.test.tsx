@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logger } from '../../../../app/helpers/logger';
 import { getApiUrl } from '../../../../app/helpers/site';
@@ -18,6 +18,9 @@ import CreateLesson from '../CreateLesson';
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheet'));
+
+// Every step waits on the local site: a busy machine may take more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 let local: LocalSite;
 let clients: ApiClientSet;

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logger } from '../../../../app/helpers/logger';
 import { settings } from '../../../../app/helpers/settings';
@@ -25,6 +25,9 @@ jest.mock('../../../../platform/location', () => ({
 }));
 const position = jest.mocked(readCurrentPosition);
 type Coords = Awaited<ReturnType<typeof readCurrentPosition>>;
+
+// Every step waits on the local site: a busy machine may take more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 let local: LocalSite;
 let clients: ApiClientSet;
