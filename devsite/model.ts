@@ -643,12 +643,42 @@ const pianoAd = (): Ad => {
   };
 };
 
+// Being created, left after its texts: the wizard takes it up again at the places.
+const photographyAd = (): Ad => {
+  const {
+    address: _address,
+    place: _place,
+    ...ad
+  } = adsTeacherAd(
+    '9205',
+    '42',
+    'Photography for beginners: learn to use your camera, light and framing with confidence',
+    '0',
+  );
+  return {
+    ...ad,
+    price: '',
+    webcam: false,
+    page: {
+      teaching:
+        'We start with the camera you already own and learn how light, aperture and speed ' +
+        'shape a picture. Every lesson mixes a short explanation with practice outdoors, then ' +
+        'we look at your pictures together and choose one thing to improve for next time, ' +
+        'from framing to editing on your computer.',
+      experience:
+        'I have worked as a wedding and portrait photographer for twelve years and I have ' +
+        'taught evening classes at the local arts centre for five of them. I like helping ' +
+        'beginners lose their fear of the manual settings and find a style of their own.',
+    },
+  };
+};
+
 const ADS_TEACHER_ADS: Ad[] = [
   pianoAd(),
   adsTeacherAd('9202', '30', 'Guitar lessons, acoustic and electric', '2'),
   adsTeacherAd('9203', '37', 'Singing lessons for every voice', '6'),
   adsTeacherAd('9204', '36', 'Drawing lessons from life', '3'),
-  adsTeacherAd('9205', '42', 'Photography for beginners', '0'),
+  photographyAd(),
   adsTeacherAd('9206', '43', 'Yoga at home', '9'),
   // The site lost its subject: the owner's list leaves it out.
   adsTeacherAd('9207', '', 'Music theory lessons', '1'),

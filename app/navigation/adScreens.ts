@@ -5,5 +5,6 @@ export { default as EditLocation } from '../../screens/teacher/EditLocation/Edit
 export { default as MyLessons } from '../../screens/teacher/MyLessons';
 export { default as EditTitle } from '../../screens/teacher/EditTitle/EditTitle';
 export { default as EditAbout } from '../../screens/teacher/EditAbout/EditAbout';
+export { default as CreateLesson } from '../../screens/teacher/CreateLesson/CreateLesson';
 export { default as EditPrice } from '../../screens/teacher/EditPrice/EditPrice';
 export { default as PimpMyAd } from '../../screens/teacher/PimpMyAds/PimpMyAd';

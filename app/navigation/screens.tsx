@@ -93,7 +93,7 @@ const ClassesPreview = bookingPreview('ClassesPreview');
 export const rootScreens: Record<Exclude<RootRouteName, 'Tab'>, Screen> = {
   Lesson: Lesson,
   EditLesson: adScreen('EditLesson'),
-  CreateLesson: unbuilt,
+  CreateLesson: adScreen('CreateLesson'),
   Proposal: bookingScreen('Proposal'),
   Theme: discoveryScreen('Theme'),
   Payment: paymentScreen('Payment'),

@@ -1,8 +1,11 @@
 // A teacher's ad in its three views, the requests that read and change it, and its cache keys.
 // Numbers arrive as texts; ids may come as numbers or digit texts and are compared as text.
+import { useQuery } from '@tanstack/react-query';
+
 import { getApiUrl, joinUrl } from '../helpers/site';
 import { isDigitId } from '../helpers/ids';
-import { envelope, readPayload } from '../network/envelope';
+import { useClients } from '../network/ApiClientProvider';
+import { envelope, getPayload, readPayload, type OptionalClient } from '../network/envelope';
 import type { Id } from '../network/listQuery';
 import { pathSegment, type Sent } from '../network/send';
 import type { AdStatus } from './adStatus';
@@ -284,3 +287,21 @@ export function deleteAdRequest(id: unknown): AdWrite | undefined {
 /** The owner view a creation or a change answers with; nothing for a failure. */
 export const ownerViewOf = (sent: Sent): OwnerAnnouncement | undefined =>
   sent.ok ? readPayload<OwnerAnnouncement>(sent.answer) : undefined;
+
+/** GET "/ads/": the signed-in teacher's ads; no list reads as a failure. */
+export async function fetchListings(client: OptionalClient): Promise<ListAnnouncement[]> {
+  const list = await getPayload<ListAnnouncement[]>(client, LISTINGS_PATH);
+  if (!Array.isArray(list)) throw new Error('No list of ads');
+  return list;
+}
+
+/** The ["listings"] query, asked again at each mount. */
+export function useListingsQuery() {
+  const { authClient } = useClients();
+  return useQuery({
+    queryKey: listingsKey,
+    queryFn: () => fetchListings(authClient),
+    retry: false,
+    refetchOnMount: 'always',
+  });
+}

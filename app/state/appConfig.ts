@@ -93,9 +93,10 @@ export function getPaymentThreshold(config?: AppConfig | null): number | string 
   return DEFAULT_PAYMENT_THRESHOLD;
 }
 
+/** The highest hourly price of an ad: 200 unless the configuration holds another, non-zero. */
 export const getMaxAdPrice = (config?: AppConfig | null): number => {
-  const price = config?.ads?.limits?.price;
-  return price == null || Number.isNaN(Number(price)) ? DEFAULT_MAX_PRICE : Number(price);
+  const price = Number(config?.ads?.limits?.price ?? Number.NaN);
+  return Number.isNaN(price) || price === 0 ? DEFAULT_MAX_PRICE : price;
 };
 
 export const getMapsKey = (

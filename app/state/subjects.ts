@@ -49,13 +49,17 @@ export const fetchSubjects = (client: AxiosInstance | undefined) =>
 export const fetchLevels = async (client: AxiosInstance | undefined, groupIds: readonly Id[]) =>
   levelsOfGroups(await readList<Level>(client, '/levels/'), groupIds);
 
-/** Every subject a teacher may choose; a failure ends in the error state, with no list. */
-export function useSubjectsQuery() {
+/**
+ * Every subject a teacher may choose; a failure ends in the error state, with no list.
+ * `everyVisit` asks again on each mount while showing what the cache holds.
+ */
+export function useSubjectsQuery({ everyVisit = false }: { everyVisit?: boolean } = {}) {
   const { authClient } = useClients();
   return useQuery({
     queryKey: subjectsKey,
     queryFn: () => fetchSubjects(authClient),
     retry: false,
+    ...(everyVisit ? { refetchOnMount: 'always' as const } : {}),
   });
 }
 

@@ -30,6 +30,16 @@ describe('readers of the stored configuration', () => {
       [30, 200, 'FALLBACK'],
     ],
     ['text that is not JSON', '{not json', [30, 200, 'FALLBACK']],
+    [
+      'a price limit of 0',
+      JSON.stringify({ ads: { limits: { price: 0 } } }),
+      [30, 200, 'FALLBACK'],
+    ],
+    [
+      'a price limit of 150',
+      JSON.stringify({ ads: { limits: { price: 150 } } }),
+      [30, 150, 'FALLBACK'],
+    ],
   ])('%s', async (_name, raw, [threshold, price, key]) => {
     await AsyncStorage.setItem(StorageKeys.config, raw);
     const config = await readAppConfig();

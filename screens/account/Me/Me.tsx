@@ -12,10 +12,8 @@ import {
 
 import { Colors, Layout } from '../../../app/entry/constants';
 import { ErrorScreen } from '../../../app/entry/ErrorScreen';
-import { showToast } from '../../../app/helpers/toast';
 import { goBackToProfile, goTo } from '../../../app/navigation/service';
 import { FirebaseEvents } from '../../../app/services/dataLayer';
-import { getPosition, isPositionError } from '../../../app/services/position';
 import { photoRouteParams } from '../../../app/state/photos';
 import {
   BtmSheet,
@@ -33,6 +31,7 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { DateTimePicker } from '../../../platform/dateTimePicker';
 import { EditPhone } from '../EditPhone/EditPhone';
 import { AddressOverlay } from './AddressOverlay';
+import { readPosition } from './readPosition';
 import { Gender } from './Gender';
 import { MailSentOverlay } from './MailSentOverlay';
 import {
@@ -116,20 +115,15 @@ export default function Me() {
     void state.updateMe({ address: place });
   };
 
-  const readPosition = () => {
-    state.setIsLocating(true);
-    getPosition((result) => {
-      state.setIsLocating(false);
-      state.setIsAddressVisible(false);
-      if (isPositionError(result)) {
-        showToast({ type: 'blackToast', text2: t('search.glocation_error') });
-        return;
-      }
-      const place = (result ?? {}) as ChosenPlace;
-      state.setAddress(place);
-      void state.updateMe({ address: place });
-    }, true);
-  };
+  const readAddressPosition = () =>
+    readPosition({
+      setLocating: state.setIsLocating,
+      close: () => state.setIsAddressVisible(false),
+      choose: (place) => {
+        state.setAddress(place);
+        void state.updateMe({ address: place });
+      },
+    });
 
   const openDeletion = () => {
     const url = deletionUrl(me, state.urls);
@@ -313,11 +307,14 @@ export default function Me() {
         visible={state.isAddressVisible}
         isLocating={state.isLocating}
         onChoose={chooseAddress}
-        onPosition={readPosition}
+        onPosition={readAddressPosition}
         onClose={() => {
           state.setIsLocating(false);
           state.setIsAddressVisible(false);
         }}
+        placeholder={t('settings.address_picker_placeholder')}
+        positionText={t('settings.your_position')}
+        testID="me-address"
       />
       <MailSentOverlay
         visible={state.isMailSentVisible}
