@@ -136,7 +136,7 @@ test('resumes an ad at its price, turns a price over the maximum into it, and ke
     await page.getByTestId('phone-input-input').waitFor();
     await shot(page, 'step7');
     await page.getByTestId('create-lesson-forward').click();
-    await page.getByTestId('create-lesson-step-8').waitFor();
+    await page.getByTestId('create-lesson-picture').waitFor();
     // Start-up's push registration aside, only the price was written.
     const writes = (await requestLog()).filter(
       (r) => r.method === 'PATCH' && !r.sitePath.endsWith('/subscription_push_ids/'),
@@ -188,7 +188,7 @@ test('takes up the ad left after its texts: places, distance and address, its pr
     await page.getByTestId('phone-input-input').waitFor();
     await page.getByTestId('phone-input-input').fill('+44 7400 123456');
     await page.getByTestId('create-lesson-forward').click();
-    await page.getByTestId('create-lesson-step-8').waitFor();
+    await page.getByTestId('create-lesson-picture').waitFor();
 
     const writes = (await requestLog())
       .filter((r) => r.method === 'PATCH' && !r.sitePath.endsWith('/subscription_push_ids/'))

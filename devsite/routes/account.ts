@@ -109,7 +109,9 @@ export function registerPhotoUploadRoutes(api: FastifyInstance, ctx: DevSiteCont
     const ori = pictureUrl(ctx, request, request.params.site, id);
     delete ctx.model.photoCrops[member.id];
     member.changes = mergeRecord(member.changes, {
-      urls: { pictures: { ori, 200: `${ori}/200`, valid: true, enable_crop: true } },
+      urls: {
+        pictures: { ori, 200: `${ori}/200`, 300: `${ori}/300`, valid: true, enable_crop: true },
+      },
     });
     return answerRecord(ctx, request, request.params.site, member);
   });
@@ -140,7 +142,7 @@ export function registerPhotoUploadRoutes(api: FastifyInstance, ctx: DevSiteCont
   );
 }
 
-/** The stored pictures, under each site's prefix; the 200 version is the same bytes here. */
+/** The stored pictures, under each site's prefix; the 200 and 300 versions are the same bytes here. */
 export function registerPictureRoutes(root: FastifyInstance, ctx: DevSiteContext): void {
   const serve = async (
     request: FastifyRequest<{ Params: SiteParams & { id: string } }>,
@@ -155,4 +157,5 @@ export function registerPictureRoutes(root: FastifyInstance, ctx: DevSiteContext
   };
   root.get('/pictures/:id', serve);
   root.get('/pictures/:id/200', serve);
+  root.get('/pictures/:id/300', serve);
 }

@@ -13,10 +13,12 @@ import type { usePhoto } from './usePhoto';
 export type PhotoViewProps = {
   photo: ReturnType<typeof usePhoto>;
   withTitle: boolean;
+  /** The title's text key, when not the account's own. */
+  title?: 'photo_upload.profile_picture';
 };
 
 /** The photo's page over `usePhoto`: the picture, take or pick, reframe, the tips. */
-export function PhotoView({ photo, withTitle }: PhotoViewProps) {
+export function PhotoView({ photo, withTitle, title }: PhotoViewProps) {
   const { t } = useTranslation();
   const shown = photo.croppedImage || photo.originalImage;
 
@@ -42,7 +44,7 @@ export function PhotoView({ photo, withTitle }: PhotoViewProps) {
           <Icon name="x" />
         </Pressable>
         {withTitle ? (
-          <Text value={t('glossary.your_picture')} style={styles.title} testID="photo-title" />
+          <Text value={t(title ?? 'glossary.your_picture')} style={styles.title} testID="photo-title" />
         ) : null}
         {shown ? (
           <Image source={{ uri: shown }} style={styles.picture} testID="photo-picture" />

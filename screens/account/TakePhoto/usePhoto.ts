@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { describeError } from '../../../app/helpers/errors';
 import { logger } from '../../../app/helpers/logger';
+import { showNetworkError } from '../../../app/helpers/text';
 import { showToast } from '../../../app/helpers/toast';
 import { useClients } from '../../../app/network/ApiClientProvider';
 import { readErrorMessage } from '../../../app/network/envelope';
@@ -21,16 +22,29 @@ export type PhotoInputs = {
   /** The stored pictures the screen opens with: the full-size one and the reframed one. */
   originalImg?: string;
   croppedImg?: string;
+  /** The full-size picture a reframing opens, when it is not `originalImg`. */
+  cropSource?: string | null;
+  /** The size of the site's picture shown after an upload. */
+  shownSize?: '200' | '300';
   /** After each stored upload or reframing. */
   onSuccess: () => void;
 };
 
+// A request the site never answered: nothing is known to be stored.
+class NoAnswer extends Error {}
+
 /** The photo screen's pictures, the picking, the upload and the reframing. */
-export function usePhoto({ originalImg, croppedImg, onSuccess }: PhotoInputs) {
+export function usePhoto({
+  originalImg,
+  croppedImg,
+  cropSource: initialCropSource,
+  shownSize = '200',
+  onSuccess,
+}: PhotoInputs) {
   const { authClient } = useClients();
   const { t } = useTranslation();
   const queryClient = useQueryClient();
-  const [cropSource, setCropSource] = useState(originalImg ?? null);
+  const [cropSource, setCropSource] = useState(initialCropSource ?? originalImg ?? null);
   const [originalImage, setOriginalImage] = useState(originalImg ?? null);
   const [croppedImage, setCroppedImage] = useState(croppedImg ?? null);
   const [isLoading, setIsLoading] = useState(false);
@@ -39,6 +53,10 @@ export function usePhoto({ originalImg, croppedImg, onSuccess }: PhotoInputs) {
   const fail = (error: unknown) => {
     setIsLoading(false);
     logger.warn('Photo step failed:', describeError(error));
+    if (error instanceof NoAnswer) {
+      showNetworkError();
+      return;
+    }
     const message = readErrorMessage(error);
     if (message) showToast({ type: 'blackToast', text2: message });
   };
@@ -63,10 +81,10 @@ export function usePhoto({ originalImg, croppedImg, onSuccess }: PhotoInputs) {
     );
     const pictures = record?.urls?.pictures;
     // Without an answer nothing is known to be stored: the pictures stay as they were.
-    if (!pictures?.ori) throw new Error('The upload got no answer');
+    if (!pictures?.ori) throw new NoAnswer('The upload got no answer');
     setCropSource(pictures.ori);
-    setCroppedImage(pictures[200] ?? null);
-    setOriginalImage(pictures[200] ?? null);
+    setCroppedImage(pictures[shownSize] ?? null);
+    setOriginalImage(pictures[shownSize] ?? null);
     setIsLoading(false);
     succeeded();
   };
@@ -105,7 +123,7 @@ export function usePhoto({ originalImg, croppedImg, onSuccess }: PhotoInputs) {
       if (!result) return;
       setIsLoading(true);
       if (!(await cropPicture(authClient, result.rect, PHOTO_CROP)))
-        throw new Error('The crop got no answer');
+        throw new NoAnswer('The crop got no answer');
       setCroppedImage(result.path);
       setIsLoading(false);
       succeeded();
@@ -118,6 +136,7 @@ export function usePhoto({ originalImg, croppedImg, onSuccess }: PhotoInputs) {
     isLoading,
     croppedImage,
     originalImage,
+    cropSource,
     crop,
     takePicture,
     openGallery,

@@ -1,14 +1,10 @@
-import { View } from 'react-native';
-
-import { HeaderTitle, Padding } from '../../../components';
-import { useTranslation } from '../../../i18n/useTranslation';
 import { Confirmation } from './steps/Confirmation';
 import { Location } from './steps/Location';
 import { PhoneContact } from './steps/PhoneContact';
 import { Pricing } from './steps/Pricing';
+import { ProfilePicture } from './steps/ProfilePicture';
 import { Subjects } from './steps/Subjects';
 import { AboutClass, AboutYou, Title } from './steps/TextSteps';
-import { styles } from './styles';
 import type { CreateLessonUnit } from './useCreateLesson';
 
 /** The shown step, started again from the form each time it opens. */
@@ -74,25 +70,20 @@ export function StepSlot({ wizard }: { wizard: CreateLessonUnit }) {
           phoneCountryCode={wizard.phoneCountryCode}
         />
       ) : null;
+    case 8:
+      return (
+        <ProfilePicture
+          key={step}
+          lesson={form}
+          validate={validate}
+          setLesson={setLesson}
+          cropSource={wizard.cropSource}
+          setCropSource={callbacks.setCropSource}
+        />
+      );
     case 9:
       return wizard.serverCopy ? <Confirmation key={step} lesson={wizard.serverCopy} /> : null;
     default:
-      return <LaterStep key={step} step={step ?? 8} />;
+      return null;
   }
-}
-
-const LATER_TITLES = {
-  8: 'photo_upload.profile_picture',
-} as const;
-
-/** The steps after the texts: their title row, until their own screens come. */
-function LaterStep({ step }: { step: number }) {
-  const { t } = useTranslation();
-  const key = LATER_TITLES[step as keyof typeof LATER_TITLES] ?? LATER_TITLES[8];
-  return (
-    <View style={styles.later} testID={`create-lesson-step-${step}`}>
-      <Padding value={16} />
-      <HeaderTitle value={t(key)} />
-    </View>
-  );
 }

@@ -8,7 +8,6 @@ export const styles = StyleSheet.create({
   page: { backgroundColor: Colors.WHITE },
   pagePink: { backgroundColor: Colors.PINK_EXTRA_LIGHT },
   step: { flex: 1 },
-  later: { flex: 1, paddingHorizontal: PADDING },
   bar: {
     height: BAR_HEIGHT,
     flexDirection: 'row',

@@ -23,9 +23,11 @@ type Wizard = {
   patch?: AdFieldGroup;
   phone?: string;
   serverCopy?: OwnerAnnouncement;
+  /** The full-size photo a reframing opens; the form only holds the shown pictures. */
+  cropSource: string | null;
 };
 
-const START: Wizard = { valid: false, counter: '', saving: false };
+const START: Wizard = { valid: false, counter: '', saving: false, cropSource: null };
 
 /** The callbacks a step reports through. */
 export type StepCallbacks = {
@@ -34,6 +36,7 @@ export type StepCallbacks = {
   onChange: (counter: string) => void;
   setLesson: (form: AdDraft) => void;
   setPhone: (phone: string) => void;
+  setCropSource: (source: string | null) => void;
 };
 
 export function useCreateLesson(id: string | undefined) {
@@ -99,6 +102,7 @@ export function useCreateLesson(id: string | undefined) {
       onChange: (counter) => update({ counter }),
       setLesson: (form) => update({ form }),
       setPhone: (phone) => update({ phone }),
+      setCropSource: (cropSource) => update({ cropSource }),
     }),
     [],
   );

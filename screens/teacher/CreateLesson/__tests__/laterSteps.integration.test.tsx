@@ -115,7 +115,7 @@ describe('the phone step', () => {
     await forward();
     expect(writes('/api/v3/me/')).toEqual([]);
     expect(writes('/api/v3/announcements/9003/')).toEqual([]);
-    await screen.findByTestId('create-lesson-step-8');
+    await screen.findByTestId('create-lesson-picture');
 
     press('create-lesson-back');
     await screen.findByTestId('phone-input-input');
@@ -125,6 +125,6 @@ describe('the phone step', () => {
       { data: { phone: { tel: '+447400123456' } } },
     ]);
     expect(MeStore.getState().me?.phone?.tel).toBe('+447400123456');
-    await screen.findByTestId('create-lesson-step-8');
+    await screen.findByTestId('create-lesson-picture');
   });
 });

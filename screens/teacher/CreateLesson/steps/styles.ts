@@ -8,6 +8,7 @@ export const OVERLAY_END_ROOM = 250;
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
+  picture: { flex: 1 },
   scroll: { paddingHorizontal: PADDING, paddingBottom: 32 },
   // The editor has its own margins and fills the page.
   textScroll: { flexGrow: 1 },
