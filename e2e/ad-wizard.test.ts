@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import {
   APP_URL,
   newPage,
+  pngOf,
   requestLog,
   resetDevsite,
   screenshotOnFailure,
@@ -219,5 +220,51 @@ test('takes up the ad left after its texts: places, distance and address, its pr
     }
     await page.getByText('30 km').waitFor();
     await shot(page, 'step5-revisited');
+    for (let step = 5; step < 8; step += 1) await page.getByTestId('create-lesson-forward').click();
+
+    // The photo: a file from the chooser, shown at 300, then reframed.
+    await page.getByTestId('create-lesson-picture').waitFor();
+    await shot(page, 'step8-open');
+    await page.getByTestId('photo-main').click();
+    await page.getByTestId('photo-library').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photo-library').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await pngOf(page, 800) });
+    await until(
+      () => page.getByTestId('photo-picture').locator('img').getAttribute('src'),
+      (src) => /\/pictures\/[0-9a-f]+\/300$/.test(src ?? ''),
+    );
+    await page.getByTestId('photo-loading').waitFor({ state: 'detached' });
+    await shot(page, 'step8-uploaded');
+    await page.getByTestId('photo-reframe').click();
+    await page.getByTestId('cropper-frame').waitFor();
+    await page.getByTestId('cropper-smaller').click();
+    await page.getByTestId('cropper-confirm').click();
+    await page.getByTestId('cropper').waitFor({ state: 'detached' });
+    await until(
+      () => page.getByTestId('photo-picture').locator('img').getAttribute('src'),
+      (src) => !!src && !src.includes('/pictures/'),
+    );
+    await shot(page, 'step8-reframed');
+    const crops = (await requestLog()).filter((r) => r.sitePath === '/api/v3/me/cropPhoto/');
+    assert.deepEqual(
+      crops.map((r) => (r as { body?: unknown }).body),
+      [{ height: 720, width: 720, x: 40, y: 40, zoom: 1 }],
+    );
+
+    await page.getByTestId('create-lesson-forward').click();
+    await page.getByTestId('confirmation-card').waitFor();
+    await shot(page, 'step9-confirmation');
+    await page.getByTestId('confirmation-see-ad').click();
+    await page
+      .getByTestId('lesson-title')
+      .getByText(/^Photography for beginners/)
+      .waitFor();
+    await page.getByTestId('lesson-price-hour').getByText(/35/).waitFor();
+    await shot(page, 'step9-ad-page');
+    await page.getByTestId('lesson-back').click();
+    await page.getByTestId('confirmation-card').waitFor();
   });
 });

@@ -8,6 +8,7 @@ import {
   APP_URL,
   devsite,
   newPage,
+  pngOf,
   requestLog,
   screenshotOnFailure,
   seedReturningUser,
@@ -94,24 +95,6 @@ test('the phone is verified with the code the site texted', async (t) => {
     assert.equal(await page.getByTestId('me-phone-info').count(), 0);
   });
 });
-
-/** A square PNG drawn by the browser itself. */
-async function pngOf(page: Page, side: number): Promise<Buffer> {
-  const data = await page.evaluate((size) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = size;
-    canvas.height = size;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#5BCA8D';
-    context.fillRect(0, 0, size, size);
-    context.fillStyle = '#FF6363';
-    context.beginPath();
-    context.arc(size / 2, size / 2, size / 3, 0, Math.PI * 2);
-    context.fill();
-    return canvas.toDataURL('image/png').split(',')[1];
-  }, side);
-  return Buffer.from(data, 'base64');
-}
 
 test('a photo uploaded from a file and reframed', async (t) => {
   const page = await openSettings('student@example.test');

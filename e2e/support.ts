@@ -258,3 +258,21 @@ export async function seenOnTop(page: Page, text: string) {
     { timeout: 10000, polling: 50 },
   );
 }
+
+/** A square PNG drawn by the browser itself. */
+export async function pngOf(page: Page, side: number): Promise<Buffer> {
+  const data = await page.evaluate((size) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = size;
+    canvas.height = size;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#5BCA8D';
+    context.fillRect(0, 0, size, size);
+    context.fillStyle = '#FF6363';
+    context.beginPath();
+    context.arc(size / 2, size / 2, size / 3, 0, Math.PI * 2);
+    context.fill();
+    return canvas.toDataURL('image/png').split(',')[1];
+  }, side);
+  return Buffer.from(data, 'base64');
+}

@@ -44,7 +44,11 @@ export function PhotoView({ photo, withTitle, title }: PhotoViewProps) {
           <Icon name="x" />
         </Pressable>
         {withTitle ? (
-          <Text value={t(title ?? 'glossary.your_picture')} style={styles.title} testID="photo-title" />
+          <Text
+            value={t(title ?? 'glossary.your_picture')}
+            style={styles.title}
+            testID="photo-title"
+          />
         ) : null}
         {shown ? (
           <Image source={{ uri: shown }} style={styles.picture} testID="photo-picture" />

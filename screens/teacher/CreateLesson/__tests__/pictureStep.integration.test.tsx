@@ -64,8 +64,7 @@ const picture = (): PickedImage => ({
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const shownPicture = () => screen.queryByTestId('photo-picture')?.props.source.uri;
-const settled = () =>
-  waitFor(() => expect(screen.queryByTestId('photo-loading')).toBeNull());
+const settled = () => waitFor(() => expect(screen.queryByTestId('photo-loading')).toBeNull());
 async function forward() {
   await press('create-lesson-forward');
   await waitFor(() => expect(screen.queryByTestId('create-lesson-saving')).toBeNull());
@@ -102,6 +101,10 @@ describe('the photo step', () => {
       { member_id: '202', part: 'photo', name: 'me.png', type: 'image/png', size: 8 },
     ]);
     expect(shownPicture()).toMatch(/\/pictures\/[0-9a-f]+\/300$/);
+    // The preset's fetch has no transport under Node.
+    const nodeFetch: typeof fetch = jest.requireActual('node-fetch');
+    const served = await nodeFetch(shownPicture());
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG_BYTES);
   });
 
   it('reframes the full-size upload, also after going back a step, with the flat body', async () => {
@@ -130,9 +133,9 @@ describe('the photo step', () => {
     [
       'a refusal shows the site message',
       { status: 400, body: { errors: [{ message: 'Picture refused' }] } },
-      () => 'Picture refused',
+      (): string => 'Picture refused',
     ],
-    ['a dropped upload shows the network toast', { drop: true }, () => t('errors.network')],
+    ['a dropped upload shows the network toast', { drop: true }, (): string => t('errors.network')],
   ])('%s and keeps the picture', async (_name, failure, message) => {
     await openPictureStep();
     const before = shownPicture();
