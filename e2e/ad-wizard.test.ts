@@ -237,6 +237,11 @@ test('takes up the ad left after its texts: places, distance and address, its pr
       (src) => /\/pictures\/[0-9a-f]+\/300$/.test(src ?? ''),
     );
     await page.getByTestId('photo-loading').waitFor({ state: 'detached' });
+    // Once the source sheet has slid out of the window.
+    await until(
+      () => page.getByTestId('photo-library').boundingBox(),
+      (box) => !box || box.y >= 844,
+    );
     await shot(page, 'step8-uploaded');
     await page.getByTestId('photo-reframe').click();
     await page.getByTestId('cropper-frame').waitFor();

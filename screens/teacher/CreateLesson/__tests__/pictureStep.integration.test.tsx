@@ -105,6 +105,9 @@ describe('the photo step', () => {
     const nodeFetch: typeof fetch = jest.requireActual('node-fetch');
     const served = await nodeFetch(shownPicture());
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG_BYTES);
+    // The member's photo on every other page is now the upload.
+    const elsewhere = await nodeFetch(before);
+    expect(new Uint8Array(await elsewhere.arrayBuffer())).toEqual(PNG_BYTES);
   });
 
   it('reframes the full-size upload, also after going back a step, with the flat body', async () => {
