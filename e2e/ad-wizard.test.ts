@@ -149,10 +149,12 @@ test('resumes an ad at its price, turns a price over the maximum into it, and ke
   });
 });
 
-test('takes up the ad left after its texts: places, distance and address, its price and a phone', async (t) => {
+test('takes up the ad left after its texts through its places, price, phone and photo to its page', async (t) => {
   await resetDevsite();
   // The British site, whose place search covers Whitehall.
   const page = await newPage(browser(), 'en-GB');
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 51.5033, longitude: -0.1276 });
   await seedReturningUser(page, { email: 'ads.teacher@example.test' });
   await screenshotOnFailure(t, page, async () => {
     await page.goto(`${APP_URL}/create-lesson?id=9205`);
