@@ -730,7 +730,7 @@ export function seedModel(): Model {
         id: '202',
         email: 'teacher@example.test',
         password: 'teacher-pass',
-        mobile: '07700 900456',
+        mobile: '07400 123456',
         firstname: 'Tom',
         lastname: 'Baker',
         sex: 'M',

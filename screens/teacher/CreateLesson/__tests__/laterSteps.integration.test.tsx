@@ -119,12 +119,12 @@ describe('the phone step', () => {
 
     press('create-lesson-back');
     await screen.findByTestId('phone-input-input');
-    fireEvent.changeText(screen.getByTestId('phone-input-input'), '+44 7400 123456');
+    fireEvent.changeText(screen.getByTestId('phone-input-input'), '+44 7400 654321');
     await forward();
     expect(writes('/api/v3/me/').map((r) => r.body)).toEqual([
-      { data: { phone: { tel: '+447400123456' } } },
+      { data: { phone: { tel: '+447400654321' } } },
     ]);
-    expect(MeStore.getState().me?.phone?.tel).toBe('+447400123456');
+    expect(MeStore.getState().me?.phone?.tel).toBe('+447400654321');
     await screen.findByTestId('create-lesson-picture');
   });
 });
