@@ -1,6 +1,7 @@
 // The web export puts the modules that two screen files share into one file of their own.
 // The build takes it off the page's start (the page only prefetches it, see
-// scripts/webExport.mjs): nothing at start runs it. Every screen file fetched later comes with it.
+// scripts/webExport.mjs): nothing at start runs it. Every lazy file that needs it is fetched
+// after it.
 
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
