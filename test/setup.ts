@@ -42,3 +42,20 @@ jest.mock('expo-crypto', () => {
       crypto.createHash('sha256').update(data).digest('hex'),
   };
 });
+
+// The vendors' SDKs of the release phone build: native code, replaced at the package boundary.
+// Each phone file's own test reads the calls these record.
+jest.mock('react-native-onesignal', () => require('./vendorSdks/oneSignal'));
+jest.mock('@intercom/intercom-react-native', () => require('./vendorSdks/intercom'));
+jest.mock('@stripe/stripe-react-native', () => require('./vendorSdks/stripe'));
+jest.mock('@amplitude/analytics-react-native', () => require('./vendorSdks/amplitude'));
+jest.mock('@react-native-firebase/app', () => require('./vendorSdks/firebaseApp'));
+jest.mock('@react-native-firebase/analytics', () => require('./vendorSdks/firebaseAnalytics'));
+jest.mock('@microsoft/react-native-clarity', () => require('./vendorSdks/clarity'));
+jest.mock('@sentry/react-native', () => require('./vendorSdks/sentry'));
+jest.mock('@react-native-google-signin/google-signin', () => require('./vendorSdks/googleSignIn'));
+jest.mock('expo-apple-authentication', () => require('./vendorSdks/expoAppleAuthentication'));
+jest.mock('@invertase/react-native-apple-authentication', () => require('./vendorSdks/appleAuthAndroid'));
+jest.mock('react-native-recaptcha-that-works', () => require('./vendorSdks/recaptcha'));
+jest.mock('react-native-map-link', () => require('./vendorSdks/mapLink'));
+jest.mock('react-native-email-link', () => require('./vendorSdks/emailLink'));

@@ -1,0 +1,2 @@
+// Jest's stand-in for @react-native-firebase/app: what the phone file calls, recorded.
+export {};

@@ -1,0 +1,2 @@
+// Jest's stand-in for react-native-recaptcha-that-works: what the phone file calls, recorded.
+export {};
