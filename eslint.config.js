@@ -31,6 +31,26 @@ const boundaries = {
     importNames: ['Text'],
     message: "Texts are drawn with the kit's Text or Title from components/.",
   },
+  vendorSdks: [
+    '@amplitude/analytics-react-native',
+    '@intercom/intercom-react-native',
+    '@invertase/react-native-apple-authentication',
+    '@microsoft/react-native-clarity',
+    '@react-native-firebase/analytics',
+    '@react-native-firebase/app',
+    '@react-native-google-signin/google-signin',
+    '@sentry/react-native',
+    '@stripe/stripe-react-native',
+    'expo-apple-authentication',
+    'react-native-email-link',
+    'react-native-map-link',
+    'react-native-onesignal',
+    'react-native-recaptcha-that-works',
+  ].map((name) => ({
+    name,
+    message:
+      "A vendor SDK is imported only by its platform/ layer's phone files (*.native, *.ios, *.android), so that none reaches the web build.",
+  })),
 };
 
 const restrictImports = (...allowed) => ({
@@ -39,7 +59,7 @@ const restrictImports = (...allowed) => ({
     {
       paths: Object.entries(boundaries)
         .filter(([name]) => !allowed.includes(name))
-        .map(([, rule]) => rule),
+        .flatMap(([, rule]) => rule),
     },
   ],
 });
@@ -207,6 +227,11 @@ module.exports = defineConfig([
     files: ['platform/**'],
     ignores: tests,
     rules: restrictImports('secureStore', 'webView', 'documentPicker'),
+  },
+  {
+    files: ['platform/**/*.{native,ios,android}.{ts,tsx}'],
+    ignores: tests,
+    rules: restrictImports('secureStore', 'webView', 'documentPicker', 'vendorSdks'),
   },
   { files: ['components/**'], ignores: tests, rules: restrictImports('text') },
   {
