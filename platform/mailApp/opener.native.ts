@@ -1,11 +1,19 @@
-// Phone builds record the call until a mail-application chooser is linked.
-import { createCallRecorder } from '../callRecorder';
+// Phones: a release build opens the inbox of the mail application, letting the person pick
+// when there are several; development and test builds record the call.
+import { openInbox } from 'react-native-email-link';
+
+import { forThisBuild } from '../vendorSdk';
+import { recordedMailApp } from './standIn';
 import type { MailAppLayer } from './types';
 
-export const mailRecorder = createCallRecorder<MailAppLayer>();
+export { mailRecorder } from './standIn';
 
-export const mailApp: MailAppLayer = {
+export const emailLinkMailApp: MailAppLayer = {
   async openInbox() {
-    mailRecorder.record('openInbox');
+    // Resolves also when the person cancels the choice; with no mail application at all it
+    // fails with the package's "No email apps available".
+    await openInbox();
   },
 };
+
+export const mailApp = forThisBuild(recordedMailApp, () => emailLinkMailApp);

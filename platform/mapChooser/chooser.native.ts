@@ -1,0 +1,36 @@
+// Phones: a release build offers the installed map applications; development and test builds
+// record the request.
+import { showLocation, type DirectionMode } from 'react-native-map-link';
+
+import { forThisBuild } from '../vendorSdk';
+import { recordedMapChooser } from './standIn';
+import type { DirectionsRequest, MapChooserLayer } from './types';
+
+export { mapChooserRecorder } from './standIn';
+
+const DIRECTION_MODES: Record<DirectionsRequest['travelMode'], DirectionMode> = {
+  driving: 'car',
+};
+
+export const mapLinkChooser: MapChooserLayer = {
+  async showDirections(request) {
+    const { latitude, longitude, address } = request;
+    const hasCoordinates = latitude !== undefined && longitude !== undefined;
+    await showLocation({
+      latitude,
+      longitude,
+      address,
+      directionsMode: DIRECTION_MODES[request.travelMode],
+      appsWhiteList: request.apps,
+      alwaysIncludeGoogle: request.alwaysOffered === 'google-maps',
+      // Without coordinates Google Maps would be sent to "undefined,undefined": it gets the
+      // address like the others.
+      googleForceLatLon: hasCoordinates,
+      dialogTitle: request.title,
+      dialogMessage: request.message,
+      cancelText: request.cancelText,
+    });
+  },
+};
+
+export const mapChooser = forThisBuild(recordedMapChooser, () => mapLinkChooser);
