@@ -1,0 +1,35 @@
+import { describeError } from '../../../app/helpers/errors';
+import { EmailException, openInbox } from '../../../test/vendorSdks/emailLink';
+import { loadAsReleaseBuild } from '../../../test/releaseBuild';
+import { emailLinkMailApp, mailApp } from '../opener.native';
+import { recordedMailApp } from '../standIn';
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the phone mail opener', () => {
+  it.each([
+    ['the one mail application opened', { app: 'gmail', title: 'Gmail' }],
+    ['the choice cancelled', null],
+  ])('opens the inbox through the package and ends quietly: %s', async (_, answer) => {
+    jest.mocked(openInbox).mockResolvedValueOnce(answer as never);
+    await expect(emailLinkMailApp.openInbox()).resolves.toBeUndefined();
+    expect(openInbox).toHaveBeenCalledTimes(1);
+    expect(openInbox).toHaveBeenCalledWith();
+  });
+
+  it('fails with a loggable error when no mail application is installed', async () => {
+    jest.mocked(openInbox).mockRejectedValueOnce(new EmailException('No email apps available'));
+    const failure = await emailLinkMailApp.openInbox().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(EmailException);
+    expect(describeError(failure)).toBe('No email apps available');
+  });
+
+  it('is the release build’s opener; development and test builds record the call', () => {
+    expect(mailApp).toBe(recordedMailApp);
+    const release = loadAsReleaseBuild(
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => require('../opener.native') as typeof import('../opener.native'),
+    );
+    expect(release.mailApp).toBe(release.emailLinkMailApp);
+  });
+});
