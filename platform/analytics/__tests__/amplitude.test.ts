@@ -1,6 +1,6 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a release build loads its modules in a registry of its own */
 import * as sdk from '@amplitude/analytics-react-native';
 
-import { startPushAndAnalytics } from '../../../app/entry/useAppStart';
 import { loadAsReleaseBuild } from '../../../test/releaseBuild';
 import { amplitudeAnalytics, productAnalytics } from '../index.native';
 import { productAnalytics as standIn } from '../standIn';

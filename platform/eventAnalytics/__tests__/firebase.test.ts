@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a release build loads its modules in a registry of its own */
 import * as firebaseApp from '@react-native-firebase/app';
 import * as firebaseAnalytics from '@react-native-firebase/analytics';
 

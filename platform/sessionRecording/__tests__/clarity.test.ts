@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a release build loads its modules in a registry of its own */
 import * as Clarity from '@microsoft/react-native-clarity';
 
 import { loadAsReleaseBuild } from '../../../test/releaseBuild';
