@@ -127,6 +127,7 @@ describe('which Google sign-in a build runs', () => {
 
   it('is off in a release build without client ids, with its warning', () => {
     const release = loadAsReleaseBuild(
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a registry of its own
       () => require('../sdk.native') as typeof import('../sdk.native'),
     );
     expect(release.googleSdk).toBe(release.googleSignInOff);
