@@ -17,6 +17,76 @@ export const DEV_CLIENT_SECRET = '0123456789abcdef'.repeat(8);
 // the local site's geocoding stand-in takes any non-empty key.
 const DEV_MAPS_KEY = 'AIzaDevSiteStandInKey000000000000000000';
 
+const packageId = env.APP_PACKAGE_ID ?? 'fr.vantelore.app';
+
+// Google's iOS sign-in returns to the app on the reversed client id; without one the build has
+// no Google sign-in, nor its plugin (which refuses to run without the scheme).
+const googleIosUrlScheme = (clientId: string): string => clientId.split('.').reverse().join('.');
+
+// The permission texts the phones show when the app first asks.
+const permissionTexts = {
+  camera:
+    'Vantelore uses the camera so you can take your profile photo and the photos of your ads.',
+  photos:
+    'Vantelore opens your photo library so you can choose your profile photo and the photos of your ads.',
+  calendar: 'Vantelore adds the lessons you book to your calendar.',
+  location: 'Vantelore uses your location to find teachers and lessons near you.',
+};
+
+// The vendors' SDKs of the release phone build, set up by their own plugins. Every value comes
+// from the build environment; keys that a plugin would write into the native project stay out
+// of it (the Sentry upload token is read by its build step from SENTRY_AUTH_TOKEN).
+const plugins: ExpoConfig['plugins'] = [
+  ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ['onesignal-expo-plugin', { mode: appEnv === 'production' ? 'production' : 'development' }],
+  [
+    '@stripe/stripe-react-native',
+    { merchantIdentifier: env.CARD_MERCHANT_ID ?? 'merchant.fr.vantelore', enableGooglePay: false },
+  ],
+  [
+    '@intercom/intercom-react-native',
+    { useManualInit: true, intercomRegion: env.INTERCOM_REGION ?? 'US' },
+  ],
+  // The Firebase files are the event analytics' keys: without them, no Firebase.
+  ...(env.GOOGLE_SERVICES_JSON || env.GOOGLE_SERVICE_INFO_PLIST
+    ? ['@react-native-firebase/app']
+    : []),
+  [
+    '@sentry/react-native',
+    { organization: env.SENTRY_ORG, project: env.SENTRY_PROJECT, url: env.SENTRY_URL },
+  ],
+  ...(env.GOOGLE_IOS_CLIENT_ID
+    ? [
+        [
+          '@react-native-google-signin/google-signin',
+          { iosUrlScheme: googleIosUrlScheme(env.GOOGLE_IOS_CLIENT_ID) },
+        ] as [string, unknown],
+      ]
+    : []),
+  'expo-apple-authentication',
+  'react-native-map-link',
+  'react-native-email-link',
+  [
+    'expo-image-picker',
+    {
+      cameraPermission: permissionTexts.camera,
+      photosPermission: permissionTexts.photos,
+      microphonePermission: false,
+    },
+  ],
+  ['expo-calendar', { calendarPermission: permissionTexts.calendar, remindersPermission: false }],
+  [
+    'expo-location',
+    // Only while a screen is open: no background location, no motion.
+    {
+      locationWhenInUsePermission: permissionTexts.location,
+      locationAlwaysAndWhenInUsePermission: false,
+      locationAlwaysPermission: false,
+      motionUsagePermission: false,
+    },
+  ],
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Vantelore',
@@ -26,12 +96,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   web: { bundler: 'metro', output: 'single' },
+  ios: {
+    bundleIdentifier: packageId,
+    usesAppleSignIn: true,
+    // The Firebase files come with the build's secrets, never from the repository.
+    googleServicesFile: env.GOOGLE_SERVICE_INFO_PLIST,
+  },
+  android: {
+    package: packageId,
+    googleServicesFile: env.GOOGLE_SERVICES_JSON,
+    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
+  },
+  plugins,
   extra: {
     appEnv,
     devTools,
     devSiteUrl: devTools ? devSiteUrl : '',
     appVersion: env.APP_VERSION ?? '1.0.0',
-    appPackageId: env.APP_PACKAGE_ID ?? 'fr.vantelore.app',
+    appPackageId: packageId,
     imageHostUrl: env.IMAGE_HOST_URL,
     storeLookupUrl: env.STORE_LOOKUP_URL,
     oauthClientSecret: env.OAUTH_CLIENT_SECRET ?? (devTools ? DEV_CLIENT_SECRET : ''),

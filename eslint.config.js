@@ -31,6 +31,11 @@ const boundaries = {
     importNames: ['Text'],
     message: "Texts are drawn with the kit's Text or Title from components/.",
   },
+  vendorSdks: require('./scripts/vendorSdks.cjs').map((name) => ({
+    name,
+    message:
+      "A vendor SDK is imported only by its platform/ layer's phone files (*.native, *.ios, *.android), so that none reaches the web build.",
+  })),
 };
 
 const restrictImports = (...allowed) => ({
@@ -39,7 +44,7 @@ const restrictImports = (...allowed) => ({
     {
       paths: Object.entries(boundaries)
         .filter(([name]) => !allowed.includes(name))
-        .map(([, rule]) => rule),
+        .flatMap(([, rule]) => rule),
     },
   ],
 });
@@ -207,6 +212,11 @@ module.exports = defineConfig([
     files: ['platform/**'],
     ignores: tests,
     rules: restrictImports('secureStore', 'webView', 'documentPicker'),
+  },
+  {
+    files: ['platform/**/*.{native,ios,android}.{ts,tsx}'],
+    ignores: tests,
+    rules: restrictImports('secureStore', 'webView', 'documentPicker', 'vendorSdks'),
   },
   { files: ['components/**'], ignores: tests, rules: restrictImports('text') },
   {

@@ -55,7 +55,9 @@ jest.mock('@microsoft/react-native-clarity', () => require('./vendorSdks/clarity
 jest.mock('@sentry/react-native', () => require('./vendorSdks/sentry'));
 jest.mock('@react-native-google-signin/google-signin', () => require('./vendorSdks/googleSignIn'));
 jest.mock('expo-apple-authentication', () => require('./vendorSdks/expoAppleAuthentication'));
-jest.mock('@invertase/react-native-apple-authentication', () => require('./vendorSdks/appleAuthAndroid'));
+jest.mock('@invertase/react-native-apple-authentication', () =>
+  require('./vendorSdks/appleAuthAndroid'),
+);
 jest.mock('react-native-recaptcha-that-works', () => require('./vendorSdks/recaptcha'));
 jest.mock('react-native-map-link', () => require('./vendorSdks/mapLink'));
 jest.mock('react-native-email-link', () => require('./vendorSdks/emailLink'));
