@@ -49,7 +49,8 @@ type Identity = { kind: 'login'; externalId: string } | { kind: 'logout' };
 
 /**
  * The push service over the OneSignal SDK. Nothing reaches the SDK until `initialize` is given
- * an app id; an identity change asked before that is applied once it starts.
+ * an app id (its native side refuses a log-in before its start); an identity change asked
+ * before that is applied once it starts.
  */
 export function createOneSignalPush(): PushService {
   let started = false;
