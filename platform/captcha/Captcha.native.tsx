@@ -5,14 +5,10 @@ import { StyleSheet } from 'react-native';
 import Recaptcha, { type RecaptchaRef } from 'react-native-recaptcha-that-works';
 
 import { Colors } from '../../app/entry/constants';
+import { vendorFailure } from '../vendorFailure';
 import { forThisBuild } from '../vendorSdk';
 import { StandInCaptcha } from './StandInCaptcha';
 import type { CaptchaWidgetProps } from './types';
-
-const asError = (error: unknown): Error =>
-  error instanceof Error
-    ? error
-    : new Error(typeof error === 'string' && error ? error : 'The challenge failed');
 
 /** One challenge of the vendor's widget, opened as soon as it is mounted. */
 export function RecaptchaWidget(props: CaptchaWidgetProps) {
@@ -56,7 +52,7 @@ export function RecaptchaWidget(props: CaptchaWidgetProps) {
       }}
       onError={(error: unknown) => {
         closing.current = false;
-        latest.current.onError?.(asError(error));
+        latest.current.onError?.(vendorFailure(error, 'CAPTCHA_ERROR'));
       }}
       onExpire={() => latest.current.onExpire?.()}
       onClose={() => {

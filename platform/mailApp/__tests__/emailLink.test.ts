@@ -17,11 +17,14 @@ describe('the phone mail opener', () => {
     expect(openInbox).toHaveBeenCalledWith();
   });
 
-  it('fails with a loggable error when no mail application is installed', async () => {
-    jest.mocked(openInbox).mockRejectedValueOnce(new EmailException('No email apps available'));
+  it.each([
+    ['no mail application is installed', 'No email apps available', 'NO_MAIL_APP'],
+    ['the native module is missing', 'NativeModules.Email does not exist.', 'MAIL_APP_ERROR'],
+  ])('fails with its own code when %s', async (_, message, code) => {
+    jest.mocked(openInbox).mockRejectedValueOnce(new EmailException(message));
     const failure = await emailLinkMailApp.openInbox().catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(EmailException);
-    expect(describeError(failure)).toBe('No email apps available');
+    expect(failure).toMatchObject({ code, message });
+    expect(describeError(failure)).toBe(message);
   });
 
   it('is the release build’s opener; development and test builds record the call', () => {

@@ -22,6 +22,8 @@ const DIALOG = {
   cancelText: 'Back',
 };
 
+const PLACE = { ...OFFER, latitude: 48.8566, longitude: 2.3522 };
+
 beforeEach(() => jest.clearAllMocks());
 
 describe('the phone map chooser', () => {
@@ -42,13 +44,29 @@ describe('the phone map chooser', () => {
     expect(showLocation).toHaveBeenCalledWith({ ...DIALOG, ...expected });
   });
 
-  it('ends quietly when the person cancels, and fails with the package’s error', async () => {
-    const request = { ...OFFER, latitude: 48.8566, longitude: 2.3522 };
+  it('ends quietly when the person cancels', async () => {
     jest.mocked(showLocation).mockResolvedValueOnce(null);
-    await expect(mapLinkChooser.showDirections(request)).resolves.toBeUndefined();
-    const failure = new Error('Could not open the URL');
-    jest.mocked(showLocation).mockRejectedValueOnce(failure);
-    await expect(mapLinkChooser.showDirections(request)).rejects.toBe(failure);
+    await expect(mapLinkChooser.showDirections(PLACE)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [
+      'the package’s own check',
+      Object.assign(new Error('`latitude` & `longitude` or `address` is required.'), {
+        name: 'MapsException',
+      }),
+      { code: 'MAP_CHOOSER_ERROR', message: '`latitude` & `longitude` or `address` is required.' },
+    ],
+    [
+      'the system refusing the link, its details dropped',
+      Object.assign(new Error('Unable to open URL'), { code: 'E_LINKING', userInfo: { url: 'x' } }),
+      { code: 'E_LINKING', message: 'Unable to open URL' },
+    ],
+  ])('fails with code and message only on %s', async (_, sdkError, expected) => {
+    jest.mocked(showLocation).mockRejectedValueOnce(sdkError);
+    const failure = await mapLinkChooser.showDirections(PLACE).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect({ ...(failure as object), message: (failure as Error).message }).toEqual(expected);
   });
 
   it('is the release build’s chooser; development and test builds record the request', () => {
