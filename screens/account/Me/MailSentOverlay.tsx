@@ -1,6 +1,8 @@
 import { Modal, Pressable, View } from 'react-native';
 
 import { Colors } from '../../../app/entry/constants';
+import { describeError } from '../../../app/helpers/errors';
+import { logger } from '../../../app/helpers/logger';
 import { SubmitButton, Text } from '../../../components';
 import { Icon } from '../../../components/Icon';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -27,7 +29,13 @@ export function MailSentOverlay({ visible, email, onClose }: Props) {
           <SubmitButton
             title={t('settings.open_mail_box_cta')}
             isActive
-            onPress={() => void mailApp.openInbox()}
+            onPress={() =>
+              mailApp
+                .openInbox()
+                .catch((failure) =>
+                  logger.warn('[Me] Opening the mail application failed', describeError(failure)),
+                )
+            }
             testID="me-open-mail"
           />
         </View>

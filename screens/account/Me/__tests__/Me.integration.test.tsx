@@ -293,6 +293,19 @@ describe('the rest of the screen', () => {
     ]);
     await press('me-open-mail');
     expect(mailRecorder.calls.map((call) => call.name)).toContain('openInbox');
+
+    // A phone without a mail application: the press is logged, nothing is left unhandled.
+    mailRecorder.failNext(
+      'openInbox',
+      Object.assign(new Error('No mail app'), { code: 'NO_MAIL_APP' }),
+    );
+    await press('me-open-mail');
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith(
+        expect.stringContaining('Opening the mail application failed'),
+        expect.stringContaining('No mail app'),
+      ),
+    );
   });
 
   it.each([
