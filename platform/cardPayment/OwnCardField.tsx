@@ -2,13 +2,7 @@
 // expiry and code. Its content is held in this layer for the payment-method creation;
 // changes report only completeness and validity.
 import { useEffect, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  TextInput,
-  useColorScheme,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, TextInput, useColorScheme, View } from 'react-native';
 
 import { Colors, Fonts } from '../../app/entry/constants';
 import { noFocusRing } from '../../components/noFocusRing';

@@ -7,5 +7,13 @@ export const lightOnDark = (os: string, scheme: string | null | undefined): bool
 
 export const fieldColours = (dark: boolean) =>
   dark
-    ? { backgroundColor: Colors.BLACK, textColor: Colors.WHITE, placeholderColor: Colors.GRAY_MEDIUM }
-    : { backgroundColor: Colors.WHITE, textColor: Colors.BLACK, placeholderColor: Colors.GRAY_DARK };
+    ? {
+        backgroundColor: Colors.BLACK,
+        textColor: Colors.WHITE,
+        placeholderColor: Colors.GRAY_MEDIUM,
+      }
+    : {
+        backgroundColor: Colors.WHITE,
+        textColor: Colors.BLACK,
+        placeholderColor: Colors.GRAY_DARK,
+      };

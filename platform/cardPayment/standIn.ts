@@ -2,13 +2,7 @@
 // address of the settings, which the local site answers. Initialise, confirm an intent by its
 // client secret with the card payment method it names.
 import { settings } from '../../app/helpers/settings';
-import type {
-  CardConfirmation,
-  CardError,
-  CardPayments,
-  CardSetup,
-  IntentResult,
-} from './types';
+import type { CardConfirmation, CardError, CardPayments, CardSetup, IntentResult } from './types';
 
 let initialised: CardSetup | undefined;
 
