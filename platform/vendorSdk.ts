@@ -1,8 +1,13 @@
 // Development and test builds (and the web build, which is test tooling) talk to the local
 // site's stand-ins; only a release phone build reaches the vendors' SDKs, whose objects are
-// made only in that build.
+// made only in that build. A debug bundle (Metro's development mode, Jest) is never a release
+// build, whatever its settings say.
 import { settings } from '../app/helpers/settings';
 
-export function forThisBuild<T>(standIn: T, vendor: () => T, devTools = settings.devTools): T {
+export function forThisBuild<T>(
+  standIn: T,
+  vendor: () => T,
+  devTools = settings.devTools || __DEV__,
+): T {
   return devTools ? standIn : vendor();
 }

@@ -8,8 +8,15 @@ import {
 import { render } from '@testing-library/react-native';
 
 import { logger } from '../../../app/helpers/logger';
+import { settings } from '../../../app/helpers/settings';
+import { loadAsReleaseBuild } from '../../../test/releaseBuild';
+import * as field from '../cardField.native';
 import { StripeCardField, stripeCreatePaymentMethod } from '../cardField.native';
+import { OwnCardField } from '../OwnCardField';
+import { createPaymentMethod as standInPaymentMethod } from '../paymentMethods';
+import * as layer from '../sdk.native';
 import { stripeCardPayments } from '../sdk.native';
+import { cardStandIn } from '../standIn';
 
 const SECRET = 'pi_1_secret_abc';
 
@@ -242,74 +249,53 @@ describe("the SDK's card field", () => {
 });
 
 describe('which implementation a build uses', () => {
-  type Loaded = {
-    sdk: typeof import('@stripe/stripe-react-native');
-    layer: typeof import('../sdk.native');
-    field: typeof import('../cardField.native');
-    standIn: typeof import('../standIn');
-    ownField: typeof import('../OwnCardField');
-    ownMethods: typeof import('../paymentMethods');
-    initCardSdk: typeof import('../initCardSdk').initCardSdk;
-    storage: typeof import('../../../app/state/storage');
-    log: typeof import('../../../app/helpers/logger').logger;
-  };
-
-  /** The layer loaded afresh with the development switch as given. */
-  function load(devTools: boolean): Loaded {
-    let loaded: Loaded | undefined;
-    jest.isolateModules(() => {
-      const settingsModule = jest.requireActual('../../../app/helpers/settings');
-      jest.doMock('../../../app/helpers/settings', () => ({
-        ...settingsModule,
-        settings: { ...settingsModule.settings, devTools, cardMerchantId: 'merchant.app.release' },
-      }));
-      /* eslint-disable @typescript-eslint/no-require-imports */
-      loaded = {
-        sdk: require('@stripe/stripe-react-native'),
-        layer: require('../sdk.native'),
-        field: require('../cardField.native'),
-        standIn: require('../standIn'),
-        ownField: require('../OwnCardField'),
-        ownMethods: require('../paymentMethods'),
-        initCardSdk: require('../initCardSdk').initCardSdk,
-        storage: require('../../../app/state/storage'),
-        log: require('../../../app/helpers/logger').logger,
-      };
-      /* eslint-enable @typescript-eslint/no-require-imports */
-    });
-    return loaded!;
-  }
-
   it('a development or test build keeps the stand-ins', () => {
-    const { layer, field, standIn, ownField, ownMethods } = load(true);
-    expect(layer.initCardPayments).toBe(standIn.cardStandIn.initCardPayments);
-    expect(layer.confirmCard).toBe(standIn.cardStandIn.confirmCard);
-    expect(field.CardField).toBe(ownField.OwnCardField);
-    expect(field.createPaymentMethod).toBe(ownMethods.createPaymentMethod);
+    expect(layer.initCardPayments).toBe(cardStandIn.initCardPayments);
+    expect(layer.confirmCard).toBe(cardStandIn.confirmCard);
+    expect(field.CardField).toBe(OwnCardField);
+    expect(field.createPaymentMethod).toBe(standInPaymentMethod);
+  });
+
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const loadRelease = () =>
+    loadAsReleaseBuild(() => ({
+      sdk: require('@stripe/stripe-react-native') as typeof import('@stripe/stripe-react-native'),
+      layer: require('../sdk.native') as typeof import('../sdk.native'),
+      field: require('../cardField.native') as typeof import('../cardField.native'),
+      initCardSdk: (require('../initCardSdk') as typeof import('../initCardSdk')).initCardSdk,
+      storage: require('../../../app/state/storage') as typeof import('../../../app/state/storage'),
+      log: (require('../../../app/helpers/logger') as typeof import('../../../app/helpers/logger'))
+        .logger,
+    }));
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  const withKey = (key: string) => ({
+    payment_methods: [
+      { name: 'PayPal', public_key: 'pk_other' },
+      { name: 'CB - Stripe SCA (Intents)', public_key: key },
+    ],
   });
 
   it('a release build uses the SDK, set up from the stored configuration', async () => {
-    const { layer, field, sdk, initCardSdk, storage } = load(false);
+    const { layer, field, sdk, initCardSdk, storage } = loadRelease();
     expect(layer.initCardPayments).toBe(layer.stripeCardPayments.initCardPayments);
     expect(layer.confirmCard).toBe(layer.stripeCardPayments.confirmCard);
     expect(field.CardField).toBe(field.StripeCardField);
     expect(field.createPaymentMethod).toBe(field.stripeCreatePaymentMethod);
 
-    await storage.storage.setJSON(storage.StorageKeys.config, {
-      payment_methods: [{ name: 'CB - Stripe SCA (Intents)', public_key: 'pk_live_cfg' }],
-    });
+    await storage.storage.setJSON(storage.StorageKeys.config, withKey('pk_live_cfg'));
     await initCardSdk();
     expect(sdk.initStripe).toHaveBeenCalledWith({
       publishableKey: 'pk_live_cfg',
-      merchantIdentifier: 'merchant.app.release',
+      merchantIdentifier: settings.cardMerchantId,
     });
   });
 
   it.each([
     ['no card entry', { payment_methods: [{ name: 'PayPal', public_key: 'pk_other' }] }],
-    ['an empty key', { payment_methods: [{ name: 'CB - Stripe SCA (Intents)', public_key: '' }] }],
+    ['an empty key', withKey('')],
   ])('a release build with %s starts without the SDK and warns', async (_name, config) => {
-    const { sdk, initCardSdk, storage, log } = load(false);
+    const { sdk, initCardSdk, storage, log } = loadRelease();
     const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     await storage.storage.setJSON(storage.StorageKeys.config, config);
     await initCardSdk();
@@ -320,12 +306,10 @@ describe('which implementation a build uses', () => {
   });
 
   it('a release build logs a refused set-up by its message only', async () => {
-    const { sdk, initCardSdk, storage, log } = load(false);
+    const { sdk, initCardSdk, storage, log } = loadRelease();
     const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     jest.mocked(sdk.initStripe).mockRejectedValueOnce(new Error('Invalid publishable key'));
-    await storage.storage.setJSON(storage.StorageKeys.config, {
-      payment_methods: [{ name: 'CB - Stripe SCA (Intents)', public_key: 'pk_live_cfg' }],
-    });
+    await storage.storage.setJSON(storage.StorageKeys.config, withKey('pk_live_cfg'));
     await initCardSdk();
     expect(warned).toHaveBeenCalledWith(
       'card payments: initialisation failed',
