@@ -12,6 +12,7 @@ import { cardErrorOf, thrownCardError } from './sdkAnswers';
 import { cardStandIn } from './standIn';
 import type { CardPayments, PaymentIntent } from './types';
 
+// The stand-in's record of its set-up, which the callers' tests read.
 export { cardPaymentsSetup, resetCardPayments } from './standIn';
 export type { CardConfirmation, CardError, IntentResult, PaymentIntent } from './types';
 
