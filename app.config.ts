@@ -19,9 +19,9 @@ const DEV_MAPS_KEY = 'AIzaDevSiteStandInKey000000000000000000';
 
 const packageId = env.APP_PACKAGE_ID ?? 'fr.vantelore.app';
 
-// Google's iOS sign-in returns to the app on the reversed client id.
-const googleIosUrlScheme = (clientId: string | undefined): string =>
-  clientId ? clientId.split('.').reverse().join('.') : `${packageId}.google-sign-in`;
+// Google's iOS sign-in returns to the app on the reversed client id; without one the build has
+// no Google sign-in, nor its plugin (which refuses to run without the scheme).
+const googleIosUrlScheme = (clientId: string): string => clientId.split('.').reverse().join('.');
 
 // The permission texts the phones show when the app first asks.
 const permissionTexts = {
@@ -47,15 +47,22 @@ const plugins: ExpoConfig['plugins'] = [
     '@intercom/intercom-react-native',
     { useManualInit: true, intercomRegion: env.INTERCOM_REGION ?? 'US' },
   ],
-  '@react-native-firebase/app',
+  // The Firebase files are the event analytics' keys: without them, no Firebase.
+  ...(env.GOOGLE_SERVICES_JSON || env.GOOGLE_SERVICE_INFO_PLIST
+    ? ['@react-native-firebase/app']
+    : []),
   [
     '@sentry/react-native',
     { organization: env.SENTRY_ORG, project: env.SENTRY_PROJECT, url: env.SENTRY_URL },
   ],
-  [
-    '@react-native-google-signin/google-signin',
-    { iosUrlScheme: googleIosUrlScheme(env.GOOGLE_IOS_CLIENT_ID) },
-  ],
+  ...(env.GOOGLE_IOS_CLIENT_ID
+    ? [
+        [
+          '@react-native-google-signin/google-signin',
+          { iosUrlScheme: googleIosUrlScheme(env.GOOGLE_IOS_CLIENT_ID) },
+        ] as [string, unknown],
+      ]
+    : []),
   'expo-apple-authentication',
   'react-native-map-link',
   'react-native-email-link',

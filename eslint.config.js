@@ -31,22 +31,7 @@ const boundaries = {
     importNames: ['Text'],
     message: "Texts are drawn with the kit's Text or Title from components/.",
   },
-  vendorSdks: [
-    '@amplitude/analytics-react-native',
-    '@intercom/intercom-react-native',
-    '@invertase/react-native-apple-authentication',
-    '@microsoft/react-native-clarity',
-    '@react-native-firebase/analytics',
-    '@react-native-firebase/app',
-    '@react-native-google-signin/google-signin',
-    '@sentry/react-native',
-    '@stripe/stripe-react-native',
-    'expo-apple-authentication',
-    'react-native-email-link',
-    'react-native-map-link',
-    'react-native-onesignal',
-    'react-native-recaptcha-that-works',
-  ].map((name) => ({
+  vendorSdks: require('./scripts/vendorSdks.cjs').map((name) => ({
     name,
     message:
       "A vendor SDK is imported only by its platform/ layer's phone files (*.native, *.ios, *.android), so that none reaches the web build.",

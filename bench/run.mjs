@@ -17,7 +17,9 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import vendorSdks from '../scripts/vendorSdks.cjs';
 import {
+  allScriptFiles,
   appPath,
   fileGroup,
   gzipSize,
@@ -465,6 +467,21 @@ function reportStartFiles(blankGzip) {
   console.log(`  ${'all'.padEnd(34)} ${kib(all).padStart(11)}`);
 
   return checkStart(sources, 'release build');
+}
+
+/** False when a vendor's phone SDK is in any file of the build (read from the maps). */
+function checkNoVendorSdk(dist, build) {
+  const found = weigh(startSources(allScriptFiles(dist)), (source) => {
+    const name = packageOf(source);
+    return vendorSdks.includes(name) ? name : null;
+  });
+  for (const f of found) console.log(`  ${kib(f.gzip).padStart(10)}  ${f.name}`);
+  console.log(
+    found.length
+      ? `Vendor SDK check, ${build}: FAILED`
+      : `Vendor SDK check, ${build}: passed (none in any file)`,
+  );
+  return found.length === 0;
 }
 
 /**
@@ -997,7 +1014,10 @@ async function main() {
   if (ONLY === 'check') {
     const release = reportStartFiles();
     const test = checkStart(startSources(startFiles(testDist)), 'test build');
-    if (!release || !test) process.exitCode = 1;
+    const sdks = [appDist, testDist].map((dist, i) =>
+      checkNoVendorSdk(dist, i ? 'test build' : 'release build'),
+    );
+    if (!release || !test || sdks.includes(false)) process.exitCode = 1;
     return;
   }
   const site = await startLocalSite();
@@ -1074,7 +1094,8 @@ async function main() {
     .map((p) => path.join(appDist, p))
     .filter((f) => !startFiles(appDist).includes(f));
   const blankGzip = startFiles(blankDist).reduce((sum, f) => sum + gzipSize(readFileSync(f)), 0);
-  const passed = reportStartFiles(blankGzip);
+  const startPassed = reportStartFiles(blankGzip);
+  const passed = checkNoVendorSdk(appDist, 'release build') && startPassed;
   if (extra.length) {
     console.log('\nLoaded before Home is ready, beyond the start files (signed in):');
     for (const f of extra)

@@ -1,6 +1,6 @@
 // What the start of a web export loads: the script files its page names, weighed by file and
 // by package (from the source maps), and the modules that have no business being there.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -70,6 +70,14 @@ function textBySource(code, map) {
     if (!segments.length) add('(no source)', text);
   });
   return slices;
+}
+
+/** Every script file of a web export, the lazy ones too. */
+export function allScriptFiles(dist) {
+  const dir = path.join(dist, '_expo/static/js/web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(dir, name));
 }
 
 /** Every source of the start files with its generated text, read from the maps beside them. */

@@ -32,6 +32,25 @@ try {
   cpSync(join(root, 'app.config.ts'), join(work, 'app.config.ts'));
   symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
 
+  const tooling = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  const prebuild = (env) => {
+    for (const platform of ['android', 'ios']) {
+      rmSync(join(work, platform), { recursive: true, force: true });
+      execFileSync(
+        join(work, 'node_modules/.bin/expo'),
+        ['prebuild', '--no-install', '--platform', platform],
+        { cwd: work, env: { ...env, ...tooling }, stdio: ['ignore', 'ignore', 'inherit'] },
+      );
+    }
+  };
+  // A release build given none of the keys still generates: it starts without those services.
+  const keyless = Object.fromEntries(
+    Object.entries(process.env).filter(
+      ([name]) => !/^(GOOGLE_|CARD_|INTERCOM_|SENTRY_|ONESIGNAL_|APP_PACKAGE_ID$)/.test(name),
+    ),
+  );
+  prebuild({ ...keyless, APP_ENV: 'production' });
+
   const env = {
     ...process.env,
     APP_ENV: 'production',
@@ -41,17 +60,8 @@ try {
     // Stand-ins with the files' shape: real ones come with the build's secrets.
     GOOGLE_SERVICES_JSON: './scripts/phoneCheck/google-services.json',
     GOOGLE_SERVICE_INFO_PLIST: './scripts/phoneCheck/GoogleService-Info.plist',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
   };
-  for (const platform of ['android', 'ios']) {
-    execFileSync(
-      join(work, 'node_modules/.bin/expo'),
-      ['prebuild', '--no-install', '--platform', platform],
-      { cwd: work, env, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
-  }
+  prebuild(env);
 
   const read = (path) => readFileSync(join(work, path), 'utf8');
 
@@ -141,4 +151,6 @@ if (failures.length) {
   console.error(`Phone projects: ${failures.length} missing\n  ${failures.join('\n  ')}`);
   process.exit(1);
 }
-console.log('Phone projects: Android and iOS generated with the SDKs, permissions and schemes');
+console.log(
+  'Phone projects: Android and iOS generated without keys, and with them the SDKs, permissions and schemes',
+);

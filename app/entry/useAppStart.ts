@@ -3,6 +3,7 @@ import { InteractionManager } from 'react-native';
 
 import { productAnalytics } from '../../platform/analytics';
 import * as botProtection from '../../platform/botProtection';
+import { sessionRecording } from '../../platform/sessionRecording';
 import { getApiUrl, originOf } from '../helpers/site';
 import { describeError } from '../helpers/errors';
 import { logger } from '../helpers/logger';
@@ -34,6 +35,19 @@ export function startPushAndAnalytics(amplitudeKey: string = settings.amplitudeK
   productAnalytics.init(amplitudeKey, undefined, { serverZone: 'EU', disableCookies: true });
 }
 
+/** Session recording starts with the analytics; without a project id it stays off. */
+export function startSessionRecording(projectId: string = settings.clarityProjectId): void {
+  if (!projectId) {
+    logger.warn('[Clarity] No project id set, session recording is off');
+    return;
+  }
+  try {
+    sessionRecording.start(projectId);
+  } catch (error) {
+    logger.warn('[Clarity] Start failed:', describeError(error));
+  }
+}
+
 /** The app component's mount effect; the flag lets the app below the splash render. */
 export function useAppStart(): boolean {
   const [isAppReady, setIsAppReady] = useState(false);
@@ -46,7 +60,9 @@ export function useAppStart(): boolean {
     // Push and analytics wait until the first screen has settled.
     let cancelled = false;
     const task = InteractionManager.runAfterInteractions(() => {
-      if (!cancelled) startPushAndAnalytics();
+      if (cancelled) return;
+      startPushAndAnalytics();
+      startSessionRecording();
     });
     return () => {
       cancelled = true;

@@ -27,6 +27,9 @@ export type Settings = {
   amplitudeKey: string;
   oneSignalAppId: string;
   intercomAppId: string;
+  /** The support chat's API keys, one per phone platform. */
+  intercomIosApiKey: string;
+  intercomAndroidApiKey: string;
   clarityProjectId: string;
   mapsFallbackKey: string;
   /** Origin of the geocoding service; the local site stands in for it in development. */
@@ -126,6 +129,8 @@ export function resolveSettings(extra: Record<string, unknown> | undefined | nul
     amplitudeKey: text(e.amplitudeKey),
     oneSignalAppId: text(e.oneSignalAppId),
     intercomAppId: text(e.intercomAppId),
+    intercomIosApiKey: text(e.intercomIosApiKey),
+    intercomAndroidApiKey: text(e.intercomAndroidApiKey),
     clarityProjectId: text(e.clarityProjectId),
     mapsFallbackKey: text(e.mapsFallbackKey),
     geocodingBaseUrl,

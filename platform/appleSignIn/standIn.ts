@@ -1,10 +1,9 @@
 // Sign in with Apple as the local site's provider stand-in answers it, for both flows. The
 // web flow hashes the nonce into the request as Apple's Android flow does, and echoes the
 // state. Tests change the next answer or make it throw.
-import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
-
 import { settings } from '../../app/helpers/settings';
 import { createCallRecorder } from '../callRecorder';
+import { hashedNonce } from './nonce';
 import {
   AppleCredentialState,
   type AppleAndroidLayer,
@@ -64,8 +63,6 @@ async function identity(nonce?: string): Promise<StandInAnswer> {
 const namesOf = (answer: NextAnswer, given: AppleFullName) =>
   answer.fullName === undefined ? given : answer.fullName;
 
-const sha256 = (text: string) => digestStringAsync(CryptoDigestAlgorithm.SHA256, text);
-
 export const appleIosStandIn: AppleIosLayer = {
   async performRequest(options) {
     recorder.record('performRequest', options);
@@ -97,7 +94,7 @@ export const appleAndroidStandIn: AppleAndroidLayer = {
     recorder.record('signIn');
     if (!configured) throw new Error('The web flow is not configured');
     const answer = take();
-    const sent = answer.nonce ?? (await sha256(configured.nonce));
+    const sent = answer.nonce ?? (await hashedNonce(configured.nonce));
     const given = await identity(sent);
     const names = namesOf(answer, given.fullName);
     return {
@@ -117,7 +114,7 @@ export const appleAndroidStandIn: AppleAndroidLayer = {
         : {}),
     };
   },
-  sentNonce: sha256,
+  sentNonce: hashedNonce,
 };
 
 /** Test controls. */

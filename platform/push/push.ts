@@ -1,5 +1,5 @@
-// No phone SDK is linked in this build (browser and tests): the service is the in-memory
-// one, and its driver stands in for the phone. A native build adds push.native.ts here.
+// The browser build has no push SDK: the service is the in-memory one, and its driver stands
+// in for the phone. Phones resolve push.native.ts.
 import { createMemoryPush } from './memory';
 
 const { service, driver } = createMemoryPush();
