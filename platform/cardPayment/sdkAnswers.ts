@@ -1,7 +1,7 @@
 // The service SDK's answers in the layer's own shapes. No SDK import here: the phone files
 // pass the SDK's values in, so this file is plain and its types are checked against theirs.
-import { describeError } from '../../app/helpers/errors';
 import { logger } from '../../app/helpers/logger';
+import { vendorFailure } from '../vendorFailure';
 import type { CardDetails, CardNetwork, Validity } from './cardRules';
 import type { CardError, CardFieldPart } from './types';
 
@@ -13,11 +13,13 @@ export const cardErrorOf = (error: { code: unknown; message: string }): CardErro
 
 /**
  * A rejected SDK call (a native failure rather than the service's answer). It is logged by
- * its message only and answered as an error, so that no caller is left waiting.
+ * its code and message only and answered as an error, so that no caller is left waiting; the
+ * user reads a plain sentence rather than the native text.
  */
 export function thrownCardError(step: string, error: unknown): CardError {
-  logger.warn(`card payments: ${step} failed`, describeError(error));
-  return { code: 'Unknown', message: 'The payment service did not answer' };
+  const { code, message } = vendorFailure(error, 'Unknown');
+  logger.warn(`card payments: ${step} failed`, code, message);
+  return { code, message: 'The payment service did not answer' };
 }
 
 const validityOf = (state: unknown): Validity =>

@@ -123,12 +123,20 @@ describe('card confirmation', () => {
   });
 
   it('answers a native failure as an error and keeps the secret out of the log', async () => {
-    jest.mocked(retrievePaymentIntent).mockRejectedValueOnce(new Error('bridge gone'));
+    const native = Object.assign(new Error('bridge gone'), {
+      code: 'E_BRIDGE',
+      userInfo: { clientSecret: SECRET },
+    });
+    jest.mocked(retrievePaymentIntent).mockRejectedValueOnce(native);
     await expect(stripeCardPayments.confirmCard(SECRET)).resolves.toEqual({
       ok: false,
-      error: { code: 'Unknown', message: expect.any(String) },
+      error: { code: 'E_BRIDGE', message: expect.any(String) },
     });
-    expect(warn).toHaveBeenCalledWith('card payments: confirmation failed', 'bridge gone');
+    expect(warn).toHaveBeenCalledWith(
+      'card payments: confirmation failed',
+      'E_BRIDGE',
+      'bridge gone',
+    );
     expect(JSON.stringify(warn.mock.calls)).not.toContain(SECRET);
   });
 });
