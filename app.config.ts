@@ -38,14 +38,15 @@ const permissionTexts = {
 // of it (the Sentry upload token is read by its build step from SENTRY_AUTH_TOKEN).
 const plugins: ExpoConfig['plugins'] = [
   ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  // Before the push plugin: both register for the phone's push messages, the chat's own first.
+  [
+    '@intercom/intercom-react-native',
+    { useManualInit: true, intercomRegion: env.INTERCOM_REGION ?? 'US' },
+  ],
   ['onesignal-expo-plugin', { mode: appEnv === 'production' ? 'production' : 'development' }],
   [
     '@stripe/stripe-react-native',
     { merchantIdentifier: env.CARD_MERCHANT_ID ?? 'merchant.fr.vantelore', enableGooglePay: false },
-  ],
-  [
-    '@intercom/intercom-react-native',
-    { useManualInit: true, intercomRegion: env.INTERCOM_REGION ?? 'US' },
   ],
   // The Firebase files are the event analytics' keys: without them, no Firebase.
   ...(env.GOOGLE_SERVICES_JSON || env.GOOGLE_SERVICE_INFO_PLIST
@@ -122,6 +123,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     amplitudeKey: env.AMPLITUDE_KEY ?? '',
     oneSignalAppId: env.ONESIGNAL_APP_ID ?? '',
     intercomAppId: env.INTERCOM_APP_ID ?? '',
+    intercomIosApiKey: env.INTERCOM_IOS_API_KEY ?? '',
+    intercomAndroidApiKey: env.INTERCOM_ANDROID_API_KEY ?? '',
     clarityProjectId: env.CLARITY_PROJECT_ID ?? '',
     mapsFallbackKey: env.MAPS_FALLBACK_KEY ?? (devTools ? DEV_MAPS_KEY : ''),
     easProjectId: env.EAS_PROJECT_ID ?? '',

@@ -1,11 +1,2 @@
-// Resolved per platform (opener.native.ts, opener.web.ts); the default records the call.
-import { createCallRecorder } from '../callRecorder';
-import type { MailAppLayer } from './types';
-
-export const mailRecorder = createCallRecorder<MailAppLayer>();
-
-export const mailApp: MailAppLayer = {
-  async openInbox() {
-    mailRecorder.record('openInbox');
-  },
-};
+// Resolved per platform (opener.native.ts on phones); elsewhere the call is recorded.
+export { recordedMailApp as mailApp, mailRecorder } from './standIn';

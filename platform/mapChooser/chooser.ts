@@ -1,25 +1,2 @@
-// No map applications here (browser, tests, and phone builds until a chooser is linked): the
-// request is recorded.
-import { createCallRecorder } from '../callRecorder';
-import type { DirectionsRequest, MapChooserLayer } from './types';
-
-const recorder = createCallRecorder<MapChooserLayer>();
-
-export const mapChooser: MapChooserLayer = {
-  async showDirections(request) {
-    recorder.record('showDirections', request);
-  },
-};
-
-export const mapChooserRecorder = {
-  /** The requests made, oldest first. */
-  get requests(): DirectionsRequest[] {
-    return recorder.calls.map((call) => call.args[0]);
-  },
-  failNext(error: Error) {
-    recorder.failNext('showDirections', error);
-  },
-  reset() {
-    recorder.reset();
-  },
-};
+// Resolved per platform (chooser.native.ts on phones); the browser build records the request.
+export { recordedMapChooser as mapChooser, mapChooserRecorder } from './standIn';
