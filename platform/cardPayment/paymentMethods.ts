@@ -1,19 +1,16 @@
-// A card payment method created from the card field's content, for the saved means screen.
+// A card payment method created from our card field's content through the local stand-in,
+// for the saved means screen.
 import { settings } from '../../app/helpers/settings';
 import { detailsOf } from './cardRules';
 import { heldCard } from './heldCard';
-import { request, type CardError } from './sdk';
-
-export type PaymentMethod = { id: string; type: 'Card' };
-export type PaymentMethodResult = { paymentMethod?: PaymentMethod; error?: CardError };
+import { request } from './standIn';
+import type { CreatePaymentMethod } from './types';
 
 /**
  * A "Card" payment method from the card field's current content; no billing details. The
  * card goes to the service only, never into the app's own answers or logs.
  */
-export async function createPaymentMethod(params: {
-  paymentMethodType: 'Card';
-}): Promise<PaymentMethodResult> {
+export const createPaymentMethod: CreatePaymentMethod = async (params) => {
   const card = heldCard();
   if (!card || !detailsOf(card).complete) {
     return { error: { code: 'incomplete', message: "Your card's details are incomplete." } };
@@ -32,4 +29,4 @@ export async function createPaymentMethod(params: {
   });
   if (result.error) return { error: result.error };
   return { paymentMethod: { id: result.body.id, type: 'Card' } };
-}
+};

@@ -1,18 +1,12 @@
-// The card field, drawn with our own inputs: number, expiry and code. Its content is held in
-// this layer for the payment-method creation; changes report only completeness and validity.
+// The card field of development, test and web builds, drawn with our own inputs: number,
+// expiry and code. Its content is held in this layer for the payment-method creation;
+// changes report only completeness and validity.
 import { useEffect, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  TextInput,
-  useColorScheme,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, TextInput, useColorScheme, View } from 'react-native';
 
 import { Colors, Fonts } from '../../app/entry/constants';
 import { noFocusRing } from '../../components/noFocusRing';
+import { fieldColours, lightOnDark } from './fieldLook';
 import { holdCard } from './heldCard';
 import {
   cvcLength,
@@ -22,28 +16,12 @@ import {
   formatNumber,
   numberLength,
   type CardContent,
-  type CardDetails,
 } from './cardRules';
-
-export type CardFieldPart = 'CardNumber' | 'ExpiryDate' | 'Cvc';
-
-export type CardFieldProps = {
-  placeholders?: { number?: string };
-  autofocus?: boolean;
-  onCardChange?: (details: CardDetails) => void;
-  onFocus?: (part: CardFieldPart) => void;
-  onBlur?: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import type { CardFieldPart, CardFieldProps } from './types';
 
 const EMPTY: CardContent = { number: '', expiry: '', cvc: '' };
 
-/** Light on dark where the phone's own field would be (Android in dark mode), else dark on light. */
-export const lightOnDark = (os: string, scheme: string | null | undefined): boolean =>
-  os === 'android' && scheme === 'dark';
-
-export function CardField({
+export function OwnCardField({
   placeholders,
   autofocus = false,
   onCardChange,
@@ -53,9 +31,9 @@ export function CardField({
   testID = 'card-field',
 }: CardFieldProps) {
   const [content, setContent] = useState<CardContent>(EMPTY);
-  const dark = lightOnDark(Platform.OS, useColorScheme());
-  const look = dark ? styles.dark : styles.light;
-  const placeholderColor = dark ? Colors.GRAY_MEDIUM : Colors.GRAY_DARK;
+  const colours = fieldColours(lightOnDark(Platform.OS, useColorScheme()));
+  const look = { backgroundColor: colours.backgroundColor, color: colours.textColor };
+  const placeholderColor = colours.placeholderColor;
 
   useEffect(() => () => holdCard(undefined), []);
 
@@ -119,8 +97,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.GRAY_MEDIUM,
     paddingHorizontal: 12,
   },
-  light: { backgroundColor: Colors.WHITE, color: Colors.BLACK },
-  dark: { backgroundColor: Colors.BLACK, color: Colors.WHITE },
   input: {
     width: 62,
     height: 48,
