@@ -25,10 +25,14 @@ const intentOf = (intent: SdkIntent.Result): PaymentIntent => ({
   paymentMethodId: methodIdOf(intent),
 });
 
+// A bank's authentication page, or its own app, comes back to the app on its scheme (the
+// `scheme` of app.config.ts).
+const RETURN_URL_SCHEME = 'vantelore';
+
 export const stripeCardPayments: CardPayments = {
   async initCardPayments({ publishableKey, merchantIdentifier }) {
     if (!publishableKey) throw new Error('A publishable key is needed');
-    await initStripe({ publishableKey, merchantIdentifier });
+    await initStripe({ publishableKey, merchantIdentifier, urlScheme: RETURN_URL_SCHEME });
   },
 
   /** The booking answers carry only the secret: the intent is read first for its card. */

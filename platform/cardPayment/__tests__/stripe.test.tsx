@@ -38,7 +38,7 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 describe('initialisation', () => {
-  it('passes the publishable key and the merchant identifier, nothing else', async () => {
+  it('passes the publishable key, the merchant identifier and the app scheme to come back on', async () => {
     await stripeCardPayments.initCardPayments({
       publishableKey: 'pk_live_1',
       merchantIdentifier: 'merchant.app.test',
@@ -46,6 +46,7 @@ describe('initialisation', () => {
     expect(initStripe).toHaveBeenCalledWith({
       publishableKey: 'pk_live_1',
       merchantIdentifier: 'merchant.app.test',
+      urlScheme: 'vantelore',
     });
   });
 
@@ -296,6 +297,7 @@ describe('which implementation a build uses', () => {
     expect(sdk.initStripe).toHaveBeenCalledWith({
       publishableKey: 'pk_live_cfg',
       merchantIdentifier: settings.cardMerchantId,
+      urlScheme: 'vantelore',
     });
   });
 
