@@ -14,7 +14,7 @@ import {
   sharedBrowser,
   until,
 } from './support';
-import { allowPlayer, openDashboard, shooter } from './dashboard';
+import { allowPlayer, openDashboard, shooter, teacherPage } from './dashboard';
 
 const browser = sharedBrowser();
 const shot = shooter('test-results/ad-dashboard');
@@ -74,13 +74,7 @@ test('the AI modal shows once; the premium card, then the tiles once the teacher
 test('disable with confirmation greys the ad, a refused one says so, reactivation brings it back', async (t) => {
   allowPlayer();
   allowConsoleErrors(/status of 500/);
-  await resetDevsite();
-  await devsite('POST', '/__dev/member', {
-    memberId: '202',
-    changes: { settings: { modal_try_ia_viewed: true } },
-  });
-  const page = await newPage(browser());
-  await seedReturningUser(page, { email: 'teacher@example.test' });
+  const { page } = await teacherPage(browser());
   await screenshotOnFailure(t, page, async () => {
     await page.goto(APP_URL);
     await openDashboard(page, '9001');
@@ -119,13 +113,7 @@ test('disable with confirmation greys the ad, a refused one says so, reactivatio
 
 test('removing an ad after its confirmation returns to the list without it', async (t) => {
   allowPlayer();
-  await resetDevsite();
-  await devsite('POST', '/__dev/member', {
-    memberId: '202',
-    changes: { settings: { modal_try_ia_viewed: true } },
-  });
-  const page = await newPage(browser());
-  await seedReturningUser(page, { email: 'teacher@example.test' });
+  const { page } = await teacherPage(browser());
   await screenshotOnFailure(t, page, async () => {
     await page.goto(APP_URL);
     await openDashboard(page, '9002');
@@ -187,13 +175,10 @@ test('the header shares the title and the public address', async (t) => {
 
 test("the second teacher's ads open from the Lessons tab, whatever their status", async (t) => {
   allowPlayer();
-  await resetDevsite();
-  await devsite('POST', '/__dev/member', {
+  const { page } = await teacherPage(browser(), {
     memberId: '206',
-    changes: { settings: { modal_try_ia_viewed: true } },
+    email: 'ads.teacher@example.test',
   });
-  const page = await newPage(browser());
-  await seedReturningUser(page, { email: 'ads.teacher@example.test' });
   await screenshotOnFailure(t, page, async () => {
     await page.goto(APP_URL);
     for (const [adId, rows] of [

@@ -3,16 +3,13 @@ import { after, test } from 'node:test';
 
 import {
   APP_URL,
-  devsite,
-  newPage,
   requestLog,
   resetDevsite,
   screenshotOnFailure,
-  seedReturningUser,
   sharedBrowser,
   until,
 } from './support';
-import { allowPlayer, openDashboard, shooter } from './dashboard';
+import { allowPlayer, openDashboard, shooter, teacherPage } from './dashboard';
 
 const browser = sharedBrowser();
 const shot = shooter('test-results/ad-editors');
@@ -21,13 +18,7 @@ after(() => resetDevsite());
 
 test('the video sheet previews a pasted short link and saves it into the ad', async (t) => {
   allowPlayer();
-  await resetDevsite();
-  await devsite('POST', '/__dev/member', {
-    memberId: '202',
-    changes: { settings: { modal_try_ia_viewed: true } },
-  });
-  const page = await newPage(browser());
-  await seedReturningUser(page, { email: 'teacher@example.test' });
+  const { page } = await teacherPage(browser());
   await screenshotOnFailure(t, page, async () => {
     await page.goto(APP_URL);
     await openDashboard(page, '9001');
@@ -63,13 +54,7 @@ test('the video sheet previews a pasted short link and saves it into the ad', as
 
 test('the title editor saves a twelve-word title and the dashboard shows it with the toast', async (t) => {
   allowPlayer();
-  await resetDevsite();
-  await devsite('POST', '/__dev/member', {
-    memberId: '202',
-    changes: { settings: { modal_try_ia_viewed: true } },
-  });
-  const page = await newPage(browser());
-  await seedReturningUser(page, { email: 'teacher@example.test' });
+  const { page } = await teacherPage(browser());
   await screenshotOnFailure(t, page, async () => {
     await page.goto(APP_URL);
     await openDashboard(page, '9001');
@@ -98,13 +83,7 @@ test('the title editor saves a twelve-word title and the dashboard shows it with
 
 test('the lesson text editor saves forty words, then blurs the screen and opens the rewrite', async (t) => {
   allowPlayer();
-  await resetDevsite();
-  await devsite('POST', '/__dev/member', {
-    memberId: '202',
-    changes: { settings: { modal_try_ia_viewed: true } },
-  });
-  const page = await newPage(browser());
-  await seedReturningUser(page, { email: 'teacher@example.test' });
+  const { page } = await teacherPage(browser());
   await screenshotOnFailure(t, page, async () => {
     await page.goto(APP_URL);
     await openDashboard(page, '9001');

@@ -4,15 +4,12 @@ import { after, test } from 'node:test';
 import {
   APP_URL,
   DEVSITE_URL,
-  devsite,
-  newPage,
   resetDevsite,
   screenshotOnFailure,
-  seedReturningUser,
   sharedBrowser,
   until,
 } from './support';
-import { allowPlayer, openDashboard, shooter } from './dashboard';
+import { allowPlayer, openDashboard, shooter, teacherPage } from './dashboard';
 
 const browser = sharedBrowser();
 const shot = shooter('test-results/ad-prices');
@@ -21,13 +18,7 @@ after(() => resetDevsite());
 
 test('the price editor fills the packs from the hourly price and saves a lowered pack', async (t) => {
   allowPlayer();
-  await resetDevsite();
-  await devsite('POST', '/__dev/member', {
-    memberId: '202',
-    changes: { settings: { modal_try_ia_viewed: true } },
-  });
-  const page = await newPage(browser());
-  const member = await seedReturningUser(page, { email: 'teacher@example.test' });
+  const { page, member } = await teacherPage(browser());
   assert.ok(member);
   await screenshotOnFailure(t, page, async () => {
     await page.goto(APP_URL);

@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import {
-  APP_URL,
-  DEVSITE_URL,
-  devsite,
-  newPage,
-  resetDevsite,
-  screenshotOnFailure,
-  seedReturningUser,
-  sharedBrowser,
-} from './support';
-import { allowPlayer, openDashboard, shooter } from './dashboard';
+import { APP_URL, DEVSITE_URL, resetDevsite, screenshotOnFailure, sharedBrowser } from './support';
+import { allowPlayer, openDashboard, shooter, teacherPage } from './dashboard';
 
 const browser = sharedBrowser();
 const shot = shooter('test-results/ad-rewrite');
@@ -23,13 +14,7 @@ const GREEN = 'rgb(91, 202, 141)';
 
 test("a premium teacher rewrites the ad's teacher text, edits it to forty words and uses it", async (t) => {
   allowPlayer();
-  await resetDevsite();
-  await devsite('POST', '/__dev/member', {
-    memberId: '202',
-    changes: { settings: { modal_try_ia_viewed: true } },
-  });
-  const page = await newPage(browser());
-  const member = await seedReturningUser(page, { email: 'teacher@example.test' });
+  const { page, member } = await teacherPage(browser());
   await screenshotOnFailure(t, page, async () => {
     await page.goto(APP_URL);
     await openDashboard(page, '9001');
@@ -70,13 +55,7 @@ test("a premium teacher rewrites the ad's teacher text, edits it to forty words 
 });
 
 test('a teacher without premium sees the teaser under a blur, then the offer', async (t) => {
-  await resetDevsite();
-  await devsite('POST', '/__dev/member', {
-    memberId: '202',
-    changes: { settings: { modal_try_ia_viewed: true }, states: { is_premium: false } },
-  });
-  const page = await newPage(browser());
-  await seedReturningUser(page, { email: 'teacher@example.test' });
+  const { page } = await teacherPage(browser(), { states: { is_premium: false } });
   await screenshotOnFailure(t, page, async () => {
     await page.goto(APP_URL);
     await openDashboard(page, '9001');

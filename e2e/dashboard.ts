@@ -1,8 +1,8 @@
 // What the browser tests of the ad dashboard and its editors share.
 import { mkdirSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { allowConsoleErrors } from './support';
+import { allowConsoleErrors, devsite, newPage, resetDevsite, seedReturningUser } from './support';
 
 // The embedded player's frame cannot reach its host from here.
 export const allowPlayer = () =>
@@ -25,4 +25,24 @@ export async function openDashboard(page: Page, adId: string) {
   await page.getByTestId(`my-lesson-${adId}`).click();
   await page.waitForURL(new RegExp(`/edit-lesson\\?id=${adId}$`));
   await page.getByTestId('edit-lesson-screen').waitFor();
+}
+
+type TeacherOptions = { memberId?: string; email?: string; states?: Record<string, unknown> };
+
+/**
+ * A fresh local site and a new page where the teacher is signed in, having already seen the
+ * one-time AI modal (which would cover the dashboard).
+ */
+export async function teacherPage(
+  browser: Browser,
+  { memberId = '202', email = 'teacher@example.test', states }: TeacherOptions = {},
+) {
+  await resetDevsite();
+  await devsite('POST', '/__dev/member', {
+    memberId,
+    changes: { settings: { modal_try_ia_viewed: true }, ...(states && { states }) },
+  });
+  const page = await newPage(browser);
+  const member = await seedReturningUser(page, { email });
+  return { page, member };
 }

@@ -4,14 +4,12 @@ import { after, test } from 'node:test';
 import {
   APP_URL,
   devsite,
-  newPage,
   resetDevsite,
   screenshotOnFailure,
-  seedReturningUser,
   sharedBrowser,
   until,
 } from './support';
-import { allowPlayer, shooter } from './dashboard';
+import { allowPlayer, shooter, teacherPage } from './dashboard';
 
 const browser = sharedBrowser();
 const shot = shooter('test-results/documents');
@@ -20,13 +18,7 @@ after(() => resetDevsite());
 
 test('a PDF diploma sent from the file chooser turns to the clock, then to the check once validated', async (t) => {
   allowPlayer();
-  await resetDevsite();
-  await devsite('POST', '/__dev/member', {
-    memberId: '202',
-    changes: { settings: { modal_try_ia_viewed: true } },
-  });
-  const page = await newPage(browser());
-  await seedReturningUser(page, { email: 'teacher@example.test' });
+  const { page } = await teacherPage(browser());
   await screenshotOnFailure(t, page, async () => {
     await page.goto(APP_URL);
     await page.getByTestId('tab-Profile').click();
