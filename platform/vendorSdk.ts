@@ -1,7 +1,7 @@
-// Development and test builds (and the web build, which is test tooling) talk to the local
-// site's stand-ins; only a release phone build reaches the vendors' SDKs, whose objects are
-// made only in that build. A debug bundle (Metro's development mode, Jest) is never a release
-// build, whatever its settings say.
+// Development and test builds talk to the local site's stand-ins; only a release phone build
+// reaches the vendors' SDKs, whose objects are made only in that build. A debug bundle
+// (Metro's development mode, Jest) is never a release build, whatever its settings say. The
+// web build never gets here: its files hold the stand-ins alone.
 import { settings } from '../app/helpers/settings';
 
 export function forThisBuild<T>(
