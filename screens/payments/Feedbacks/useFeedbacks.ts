@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
@@ -13,6 +13,7 @@ import { linkQueries } from '../../../app/network/listQuery';
 import { send } from '../../../app/network/send';
 import type { Link } from '../../../app/state/links';
 import { refreshMe } from '../../../app/state/me';
+import { useRefetchOnReturn } from '../useRefetchOnReturn';
 import {
   FILTERS,
   filterAfterLoad,
@@ -70,14 +71,7 @@ export function useFeedbacks() {
   });
   const { data, refetch } = query;
 
-  // The first focus is the opening, which loads already; later ones come back from elsewhere.
-  const opened = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (opened.current) void refetch();
-      opened.current = true;
-    }, [refetch]),
-  );
+  useRefetchOnReturn(refetch);
 
   const openComposer = (link: Link) => {
     setComposerLink(link);

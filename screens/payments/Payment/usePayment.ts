@@ -1,7 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { showToast } from '../../../app/helpers/toast';
 import { useClients } from '../../../app/network/ApiClientProvider';
@@ -11,6 +10,7 @@ import { t } from '../../../i18n/translate';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { receiptFiles } from '../../../platform/receiptFiles';
 import { openPaypalAgreement } from '../paypalAgreement';
+import { useRefetchOnReturn } from '../useRefetchOnReturn';
 import { createReceiptActions } from './receipts';
 import { groupByWeek, pictureOf, receiptSourceOf } from './rules';
 
@@ -50,14 +50,7 @@ export function usePayment() {
   });
   const { data, refetch } = query;
 
-  // The first focus is the opening, which loads already; later ones come back from elsewhere.
-  const opened = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (opened.current) void refetch();
-      opened.current = true;
-    }, [refetch]),
-  );
+  useRefetchOnReturn(refetch);
 
   // Rebuilt from the record held, which a failed reload keeps; the titles follow the language.
   const history = useMemo(

@@ -1,13 +1,13 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useClients } from '../../../app/network/ApiClientProvider';
 import { paymentMeansKey, refreshMe, type PaymentMean } from '../../../app/state/me';
 import { getImage } from '../../../components/PaymentCard/brands';
 import { initCardSdk } from '../../../platform/cardPayment';
 import type { CardDetails } from '../../../platform/cardPayment/cardField';
+import { useRefetchOnReturn } from '../useRefetchOnReturn';
 import { createMeanSends } from './sends';
 
 /** The saved means screen's record, state and operations. */
@@ -40,14 +40,7 @@ export function usePaymentMeans() {
     void initCardSdk();
   }, []);
 
-  // The first focus is the opening, which loads already; later ones come back from elsewhere.
-  const opened = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (opened.current) void refetch();
-      opened.current = true;
-    }, [refetch]),
-  );
+  useRefetchOnReturn(refetch);
 
   // The sends read the latest values when they run, never while drawing.
   const latest = useRef({ cardName, selectedCard, isDefault });
