@@ -1,24 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, Layout, PADDING } from '../../../app/entry/constants';
+import { pageStyles } from '../pageStyles';
 
 export const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.WHITE },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: PADDING,
-    paddingVertical: 16,
-  },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    marginRight: 24,
-    fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD,
-    fontWeight: '600',
-    fontSize: 16,
-    color: Colors.BLACK,
-  },
+  ...pageStyles,
+  headerTitle: { ...pageStyles.headerTitle, fontWeight: '600' },
   content: { flex: 1, paddingHorizontal: PADDING },
   logos: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   logo: { width: 32, height: 24, marginRight: 8, resizeMode: 'contain' },

@@ -1,15 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, PADDING } from '../../../app/entry/constants';
+import { pageStyles } from '../pageStyles';
 
 export const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.WHITE },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: PADDING,
-    paddingVertical: 16,
-  },
+  fill: pageStyles.fill,
+  header: pageStyles.header,
   headerTitle: {
     flex: 1,
     textAlign: 'center',

@@ -1,23 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, PADDING } from '../../../app/entry/constants';
+import { pageStyles } from '../pageStyles';
 
 export const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.WHITE },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: PADDING,
-    paddingVertical: 16,
-  },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    marginRight: 24,
-    fontFamily: Fonts.BUENOS_AIRES_SEMI_BOLD,
-    fontSize: 16,
-    color: Colors.BLACK,
-  },
+  ...pageStyles,
   pulseTitle: { flex: 1, height: 20, borderRadius: 10, marginHorizontal: 24 },
   pulseBack: { width: 24, height: 24, borderRadius: 12 },
   content: { paddingHorizontal: PADDING, paddingBottom: 32 },
