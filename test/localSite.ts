@@ -2,9 +2,14 @@
 // under `@jest-environment node`: the react-native environment gives axios no real transport.
 import { create, type AxiosInstance } from 'axios';
 
-import { SOCKET_OPTIONS } from '../app/network/socket';
-import { readAccessToken } from '../app/network/tokens';
+import { logger } from '../app/helpers/logger';
 import { resolveSettings, settings, type Settings } from '../app/helpers/settings';
+import { getApiUrl } from '../app/helpers/site';
+import { setToastHandler } from '../app/helpers/toast';
+import { createApiClients, type ApiClientSet } from '../app/network/clients';
+import { SOCKET_OPTIONS } from '../app/network/socket';
+import { readAccessToken, removeTokenPair } from '../app/network/tokens';
+import { MeStore } from '../app/state/me';
 import { devSiteClientSecret } from '../devsite/routes/auth';
 import { createDevSite, type DevSite } from '../devsite/server';
 import { issueTokens } from '../devsite/tokens';
@@ -60,6 +65,74 @@ export async function startLocalSite(): Promise<LocalSite> {
       Object.assign(settings, before);
       await site.close();
     },
+  };
+}
+
+export type LocalSiteSuiteOptions = {
+  /** Signed in before each test; nobody when absent. */
+  memberId?: string;
+  /** What goes quiet: the logger's warnings and errors, its warnings only, or the console. */
+  silence?: 'logger' | 'loggerWarnings' | 'console';
+  /** Whether each test starts with no one in the store of the signed-in member. */
+  resetMe?: boolean;
+};
+
+export type LocalSiteSuite = {
+  readonly local: LocalSite;
+  readonly clients: ApiClientSet;
+  readonly toasts: jest.Mock;
+};
+
+/**
+ * The file's tests share one local site, and each gets it fresh with new clients, the toasts
+ * it shows and the member signed in. Hooks the file registers before this run before these.
+ */
+export function localSiteSuite({
+  memberId,
+  silence = 'logger',
+  resetMe = true,
+}: LocalSiteSuiteOptions = {}): LocalSiteSuite {
+  let local: LocalSite | undefined;
+  let clients: ApiClientSet | undefined;
+  const toasts = jest.fn();
+
+  beforeAll(async () => {
+    local = await startLocalSite();
+  });
+  afterAll(() => local?.stop());
+  beforeEach(async () => {
+    local!.site.reset();
+    if (resetMe) MeStore.getState().reset();
+    toasts.mockReset();
+    setToastHandler(toasts);
+    if (silence === 'console') {
+      for (const level of ['log', 'info', 'warn', 'error'] as const) {
+        jest.spyOn(console, level).mockImplementation(() => undefined);
+      }
+    } else {
+      jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      if (silence === 'logger') jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    }
+    clients = createApiClients(getApiUrl('en_gb'));
+    if (memberId !== undefined) await signIn(local!.site, memberId);
+  });
+  afterEach(async () => {
+    clients?.dispose();
+    setToastHandler(null);
+    jest.restoreAllMocks();
+    await removeTokenPair();
+  });
+
+  return {
+    get local() {
+      if (!local) throw new Error('The local site starts in beforeAll');
+      return local;
+    },
+    get clients() {
+      if (!clients) throw new Error('The clients are made in beforeEach');
+      return clients;
+    },
+    toasts,
   };
 }
 

@@ -4,11 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getApiUrl } from '../../../../app/helpers/site';
-import { setToastHandler } from '../../../../app/helpers/toast';
 import { goBackToProfile } from '../../../../app/navigation/service';
-import { createApiClients, type ApiClientSet } from '../../../../app/network/clients';
-import { removeTokenPair } from '../../../../app/network/tokens';
 import { meKey } from '../../../../app/state/me';
 import { resetSessionForTests } from '../../../../app/state/session';
 import { mergeRecord } from '../../../../devsite/routes/me';
@@ -17,7 +13,7 @@ import { t } from '../../../../i18n/translate';
 import { resetSuppliedDocuments, supplyDocument } from '../../../../platform/documentPicker';
 import { resetSupplied, supplyPicture } from '../../../../platform/imagePicker';
 import { sessionRecordingRecorder as recording } from '../../../../platform/sessionRecording';
-import { received, signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
+import { localSiteSuite, received } from '../../../../test/localSite';
 import { renderScreen } from '../../../../test/render';
 import DiplomaAndIdentity from '../DiplomaAndIdentity';
 
@@ -28,17 +24,7 @@ jest.mock('../../../../app/navigation/service', () => ({
   goBackToProfile: jest.fn(),
 }));
 
-let local: LocalSite;
-let clients: ApiClientSet;
-const toasts = jest.fn();
-
-beforeAll(async () => {
-  local = await startLocalSite();
-});
-afterAll(() => local.stop());
-
 beforeEach(async () => {
-  local.site.reset();
   await translatorReady;
   await Translator.changeLanguage('en_gb');
   await AsyncStorage.clear();
@@ -46,20 +32,8 @@ beforeEach(async () => {
   resetSupplied();
   resetSuppliedDocuments();
   recording.reset();
-  toasts.mockReset();
-  setToastHandler(toasts);
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  clients = createApiClients(getApiUrl('en_gb'));
-  await signIn(local.site, '202');
 });
-afterEach(async () => {
-  clients.dispose();
-  setToastHandler(null);
-  jest.restoreAllMocks();
-  await removeTokenPair();
-});
+const suite = localSiteSuite({ memberId: '202', silence: 'console', resetMe: false });
 
 const BYTES = new Uint8Array([0x25, 0x50, 0x44, 0x46, 1, 2, 3]);
 const pdf = () => ({
@@ -80,13 +54,16 @@ const png = () => ({
 
 const DIPLOMA = '/api/v3/me/uploadDiploma/';
 const IDENTITY = '/api/v3/me/uploadID/';
-const meReads = () => received(local.site, '/api/v3/me/').filter((r) => r.method === 'GET');
-const toastTexts = () => toasts.mock.calls.map(([o]) => o.text2);
+const meReads = () => received(suite.local.site, '/api/v3/me/').filter((r) => r.method === 'GET');
+const toastTexts = () => suite.toasts.mock.calls.map(([o]) => o.text2);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const teacher = () => local.site.model.members.find((m) => m.id === '202')!;
+const teacher = () => suite.local.site.model.members.find((m) => m.id === '202')!;
 
 async function open() {
-  const view = await renderScreen(DiplomaAndIdentity, { clients, routeName: 'DiplomaAndIdentity' });
+  const view = await renderScreen(DiplomaAndIdentity, {
+    clients: suite.clients,
+    routeName: 'DiplomaAndIdentity',
+  });
   await waitFor(() => expect(meReads()).toHaveLength(1));
   await screen.findByTestId('document-diploma-missing');
   return view;
@@ -117,8 +94,8 @@ describe('sending a document', () => {
       if (flow === 'file') supplyDocument(pdf());
       else supplyPicture(png());
       await send(kind, flow);
-      expect(received(local.site, path)).toHaveLength(1);
-      expect(local.site.model.documentUploads).toEqual([
+      expect(received(suite.local.site, path)).toHaveLength(1);
+      expect(suite.local.site.model.documentUploads).toEqual([
         { member_id: '202', kind, name, type, size: BYTES.length },
       ]);
       expect(toastTexts()).toEqual([t('diploma_identity.upload_success')]);
@@ -150,7 +127,7 @@ describe('sending a document', () => {
     ['no message', { status: 500, body: {} }, (): string => t('errors.error')],
     ['no answer', { dropAnswer: true }, (): string => t('errors.network')],
   ])('a failure with %s says so and leaves the block to add', async (_n, rule, message) => {
-    local.site.failures.add({ method: 'POST', path: DIPLOMA, times: 1, ...rule });
+    suite.local.site.failures.add({ method: 'POST', path: DIPLOMA, times: 1, ...rule });
     await open();
     supplyDocument(pdf());
     await send('diploma', 'file');
@@ -191,7 +168,7 @@ describe('sending a document', () => {
     supply();
     await send('identity', flow);
     expect(toastTexts()).toEqual(message ? [t(message)] : []);
-    expect(received(local.site, IDENTITY)).toEqual([]);
+    expect(received(suite.local.site, IDENTITY)).toEqual([]);
   });
 });
 

@@ -5,10 +5,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../../../../app/helpers/settings';
-import { getApiUrl } from '../../../../app/helpers/site';
-import { setToastHandler } from '../../../../app/helpers/toast';
-import { createApiClients, type ApiClientSet } from '../../../../app/network/clients';
-import { removeTokenPair } from '../../../../app/network/tokens';
 import { MeStore } from '../../../../app/state/me';
 import { resetSessionForTests } from '../../../../app/state/session';
 import Translator, { translatorReady } from '../../../../i18n';
@@ -17,7 +13,7 @@ import { confirmOpenPicker } from '../../../../platform/dateTimePicker';
 import { eventAnalyticsRecorder } from '../../../../platform/eventAnalytics';
 import { readCurrentPosition } from '../../../../platform/location';
 import { mailRecorder } from '../../../../platform/mailApp';
-import { received, signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
+import { localSiteSuite, received } from '../../../../test/localSite';
 import { renderScreen } from '../../../../test/render';
 import Me from '../Me';
 
@@ -38,64 +34,42 @@ const WHITEHALL = { latitude: 51.5074, longitude: -0.1278 } as Awaited<
   ReturnType<typeof readCurrentPosition>
 >;
 
-let local: LocalSite;
-let clients: ApiClientSet;
-const toasts = jest.fn();
-
 // The preset's fetch has no transport under Node; the place search uses fetch.
 const presetFetch = globalThis.fetch;
-beforeAll(async () => {
+beforeAll(() => {
   globalThis.fetch = jest.requireActual('node-fetch');
-  local = await startLocalSite();
 });
 afterAll(() => {
   globalThis.fetch = presetFetch;
-  return local.stop();
 });
-
 beforeEach(async () => {
-  local.site.reset();
   await translatorReady;
   await Translator.changeLanguage('en_gb');
   await AsyncStorage.clear();
   resetSessionForTests();
-  MeStore.getState().reset();
   eventAnalyticsRecorder.reset();
   mockGoTo.mockReset();
-  toasts.mockReset();
-  setToastHandler(toasts);
   jest.replaceProperty(settings, 'mapsFallbackKey', 'AIzaKeyOfTheseTests000000000000000000');
   readPosition.mockReset().mockResolvedValue(WHITEHALL);
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  clients = createApiClients(getApiUrl('en_gb'));
-  await signIn(local.site, '101');
 });
+const suite = localSiteSuite({ memberId: '101', silence: 'console' });
 
-afterEach(async () => {
-  clients.dispose();
-  setToastHandler(null);
-  jest.restoreAllMocks();
-  await removeTokenPair();
-});
-
-const member = () => local.site.model.members.find((m) => m.id === '101')!;
+const member = () => suite.local.site.model.members.find((m) => m.id === '101')!;
 const patches = () =>
-  received(local.site, '/api/v3/me/')
+  received(suite.local.site, '/api/v3/me/')
     .filter((entry) => entry.method === 'PATCH')
     .map((entry) => entry.body);
 const meReads = () =>
-  received(local.site, '/api/v3/me/').filter((entry) => entry.method === 'GET').length;
+  received(suite.local.site, '/api/v3/me/').filter((entry) => entry.method === 'GET').length;
 const updates = () =>
   eventAnalyticsRecorder.events.filter((event) => event.name === 'account_update');
-const toastTexts = () => toasts.mock.calls.map(([options]) => options.text2);
+const toastTexts = () => suite.toasts.mock.calls.map(([options]) => options.text2);
 
 async function mount() {
-  const view = await renderScreen(Me, { clients, routeName: 'Me' });
+  const view = await renderScreen(Me, { clients: suite.clients, routeName: 'Me' });
   await screen.findByTestId('me-firstname', {}, { timeout: 5000 });
   // The configuration read that follows the first load.
-  await waitFor(() => expect(received(local.site, '/api/v3/config/').length).toBe(1));
+  await waitFor(() => expect(received(suite.local.site, '/api/v3/config/').length).toBe(1));
   return view;
 }
 
@@ -245,7 +219,7 @@ describe('saves', () => {
     await mount();
     await press('me-gender');
     await press('gender-M');
-    local.site.failures.add({ method: 'PATCH', path: '/api/v3/me/', drop: true, times: 1 });
+    suite.local.site.failures.add({ method: 'PATCH', path: '/api/v3/me/', drop: true, times: 1 });
     const reads = meReads();
     await save();
     expect(toastTexts()).toEqual([t('errors.network')]);
@@ -258,7 +232,7 @@ describe('saves', () => {
   it('a refused save shows the site message and keeps the values', async () => {
     await mount();
     fireEvent.changeText(screen.getByTestId('me-firstname'), 'Alicia');
-    local.site.failures.add({
+    suite.local.site.failures.add({
       method: 'PATCH',
       path: '/api/v3/me/',
       status: 400,
@@ -279,10 +253,10 @@ describe('the rest of the screen', () => {
     await press('me-password');
     await press('me-password-send');
     await screen.findByTestId('me-mail-sent');
-    expect(received(local.site, '/api/v3/me/lostPassword/').map((e) => e.body)).toEqual([
+    expect(received(suite.local.site, '/api/v3/me/lostPassword/').map((e) => e.body)).toEqual([
       { data: { email: 'student@example.test' } },
     ]);
-    expect(local.site.model.outbox).toEqual([
+    expect(suite.local.site.model.outbox).toEqual([
       expect.objectContaining({ kind: 'lost_password', to: 'student@example.test' }),
     ]);
     expect(
@@ -314,7 +288,12 @@ describe('the rest of the screen', () => {
     ['a 204', 204, undefined],
   ])('the reset mail answered by %s shows the mail-sent overlay', async (_case, status, body) => {
     await mount();
-    local.site.failures.add({ method: 'POST', path: '/api/v3/me/lostPassword/', status, body });
+    suite.local.site.failures.add({
+      method: 'POST',
+      path: '/api/v3/me/lostPassword/',
+      status,
+      body,
+    });
     await press('me-password');
     await press('me-password-send');
     await screen.findByTestId('me-mail-sent');
@@ -344,7 +323,7 @@ describe('the rest of the screen', () => {
   });
 
   it('with the configuration refused, the deletion link does nothing', async () => {
-    local.site.failures.add({ path: '/api/v3/config/', status: 500 });
+    suite.local.site.failures.add({ path: '/api/v3/config/', status: 500 });
     await mount();
     await press('me-delete');
     expect(mockGoTo).not.toHaveBeenCalled();
@@ -377,7 +356,7 @@ describe('the rest of the screen', () => {
 
 describe('phone verification', () => {
   const smsCodes = () =>
-    local.site.model.outbox.filter((item) => item.kind === 'mobile_validation');
+    suite.local.site.model.outbox.filter((item) => item.kind === 'mobile_validation');
 
   it('a wrong code shows the error, the right one closes the sheet, toasts and shows the check mark', async () => {
     member().mobile = '+447700900123';
@@ -386,7 +365,9 @@ describe('phone verification', () => {
     await press('me-phone-info');
     await screen.findByTestId('edit-phone');
     await waitFor(() => expect(smsCodes()).toHaveLength(1));
-    expect(received(local.site, '/api/v3/me/validateMobile/')[0]).toMatchObject({ method: 'GET' });
+    expect(received(suite.local.site, '/api/v3/me/validateMobile/')[0]).toMatchObject({
+      method: 'GET',
+    });
     expect(screen.getByText(t('settings.add_sms_code', { phone: '123' }))).toBeTruthy();
 
     const code = smsCodes()[0].code!;
@@ -399,7 +380,7 @@ describe('phone verification', () => {
     await waitFor(() => expect(screen.queryByTestId('edit-phone')).toBeNull());
     expect(toastTexts()).toContain(t('settings.verified_phone'));
     expect(
-      received(local.site, '/api/v3/me/validateMobile/')
+      received(suite.local.site, '/api/v3/me/validateMobile/')
         .filter((entry) => entry.method === 'POST')
         .map((entry) => entry.body),
     ).toEqual([{ code: wrong }, { code }]);

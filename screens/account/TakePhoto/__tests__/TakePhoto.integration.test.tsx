@@ -4,10 +4,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getApiUrl } from '../../../../app/helpers/site';
-import { setToastHandler } from '../../../../app/helpers/toast';
-import { createApiClients, type ApiClientSet } from '../../../../app/network/clients';
-import { removeTokenPair } from '../../../../app/network/tokens';
 import { meKey } from '../../../../app/state/me';
 import { resetSessionForTests } from '../../../../app/state/session';
 import Translator, { translatorReady } from '../../../../i18n';
@@ -18,7 +14,7 @@ import {
   supplyPicture,
   type PickedImage,
 } from '../../../../platform/imagePicker';
-import { received, signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
+import { localSiteSuite, received } from '../../../../test/localSite';
 import { renderScreen } from '../../../../test/render';
 import TakePhoto from '../TakePhoto';
 
@@ -30,37 +26,15 @@ jest.mock('../../../../app/navigation/service', () => ({
   goBack: () => mockGoBack(),
 }));
 
-let local: LocalSite;
-let clients: ApiClientSet;
-const toasts = jest.fn();
-
-beforeAll(async () => {
-  local = await startLocalSite();
-});
-afterAll(() => local.stop());
-
 beforeEach(async () => {
-  local.site.reset();
   await translatorReady;
   await Translator.changeLanguage('en_gb');
   await AsyncStorage.clear();
   resetSessionForTests();
   resetSupplied();
   mockGoBack.mockReset();
-  toasts.mockReset();
-  setToastHandler(toasts);
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  clients = createApiClients(getApiUrl('en_gb'));
-  await signIn(local.site, '101');
 });
-afterEach(async () => {
-  clients.dispose();
-  setToastHandler(null);
-  jest.restoreAllMocks();
-  await removeTokenPair();
-});
+const suite = localSiteSuite({ memberId: '101', silence: 'console', resetMe: false });
 
 const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
 const picture = (changes: Partial<PickedImage> = {}): PickedImage => ({
@@ -74,7 +48,11 @@ const picture = (changes: Partial<PickedImage> = {}): PickedImage => ({
 });
 
 async function mount(params: object) {
-  const view = await renderScreen(TakePhoto, { clients, params, routeName: 'TakePhoto' });
+  const view = await renderScreen(TakePhoto, {
+    clients: suite.clients,
+    params,
+    routeName: 'TakePhoto',
+  });
   await screen.findByTestId('photo-main');
   // A mounted reader of ["me"], to see the invalidation read the record again.
   view.queryClient.setQueryData(meKey, false);
@@ -82,7 +60,7 @@ async function mount(params: object) {
 }
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const shownPicture = () => screen.queryByTestId('photo-picture')?.props.source.uri;
-const uploads = () => received(local.site, '/api/v3/me/uploadPhoto/');
+const uploads = () => received(suite.local.site, '/api/v3/me/uploadPhoto/');
 
 async function uploadFromLibrary() {
   await press('photo-main');
@@ -102,7 +80,7 @@ describe('uploads', () => {
     supplyPicture(picture());
     await uploadFromLibrary();
 
-    expect(local.site.model.photoUploads).toEqual([
+    expect(suite.local.site.model.photoUploads).toEqual([
       {
         member_id: '101',
         part: 'photo',
@@ -138,7 +116,7 @@ describe('uploads', () => {
     await mount({ reload: true });
     supplyPicture(picture({ type: 'image/gif' }));
     await uploadFromLibrary();
-    expect(toasts.mock.calls.map(([o]) => o.text2)).toEqual([t('photo_upload.format')]);
+    expect(suite.toasts.mock.calls.map(([o]) => o.text2)).toEqual([t('photo_upload.format')]);
     expect(uploads()).toEqual([]);
     expect(shownPicture()).toBeUndefined();
     expect(screen.getByText(t('photo_upload.take_picture'))).toBeTruthy();
@@ -150,7 +128,7 @@ describe('uploads', () => {
       croppedImg: 'https://img.test/s.jpg',
       reload: true,
     });
-    local.site.failures.add({ path: '/api/v3/me/uploadPhoto/', drop: true, times: 1 });
+    suite.local.site.failures.add({ path: '/api/v3/me/uploadPhoto/', drop: true, times: 1 });
     supplyPicture(picture());
     await uploadFromLibrary();
     expect(shownPicture()).toBe('https://img.test/s.jpg');
@@ -159,7 +137,7 @@ describe('uploads', () => {
 
   it('a refused upload shows the site message', async () => {
     await mount({ reload: true });
-    local.site.failures.add({
+    suite.local.site.failures.add({
       path: '/api/v3/me/uploadPhoto/',
       status: 400,
       body: { errors: [{ message: 'Picture refused' }] },
@@ -167,7 +145,7 @@ describe('uploads', () => {
     });
     supplyPicture(picture());
     await uploadFromLibrary();
-    expect(toasts.mock.calls.map(([o]) => o.text2)).toEqual(['Picture refused']);
+    expect(suite.toasts.mock.calls.map(([o]) => o.text2)).toEqual(['Picture refused']);
     expect(shownPicture()).toBeUndefined();
   });
 });
@@ -185,10 +163,10 @@ describe('crops', () => {
     supplyCrop({ x: 100, y: 0, width: 700, height: 700, path: 'blob:local/cropped' });
     await press('photo-reframe');
     await waitFor(() => expect(shownPicture()).toBe('blob:local/cropped'));
-    expect(received(local.site, '/api/v3/me/cropPhoto/').map((entry) => entry.body)).toEqual([
+    expect(received(suite.local.site, '/api/v3/me/cropPhoto/').map((entry) => entry.body)).toEqual([
       { height: 700, width: 700, x: 100, y: 0, zoom: 1 },
     ]);
-    expect(local.site.model.photoCrops['101']).toEqual({
+    expect(suite.local.site.model.photoCrops['101']).toEqual({
       x: 100,
       y: 0,
       width: 700,
@@ -211,7 +189,7 @@ describe('crops', () => {
   ])('a crop with %s leaves the pictures as they were', async (_name, failure) => {
     await uploaded({ reload: true });
     const before = shownPicture();
-    local.site.failures.add({ path: '/api/v3/me/cropPhoto/', times: 1, ...failure });
+    suite.local.site.failures.add({ path: '/api/v3/me/cropPhoto/', times: 1, ...failure });
     supplyCrop({ x: 0, y: 0, width: 700, height: 700, path: 'blob:local/cropped' });
     await press('photo-reframe');
     await waitFor(() => expect(screen.queryByTestId('photo-loading')).toBeNull());
@@ -222,6 +200,6 @@ describe('crops', () => {
     await uploaded({ reload: true });
     supplyCrop('cancel');
     await press('photo-reframe');
-    expect(received(local.site, '/api/v3/me/cropPhoto/')).toEqual([]);
+    expect(received(suite.local.site, '/api/v3/me/cropPhoto/')).toEqual([]);
   });
 });

@@ -5,14 +5,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getApiUrl } from '../../../../app/helpers/site';
-import { setToastHandler } from '../../../../app/helpers/toast';
 import { navigationRef } from '../../../../app/navigation/navigator';
 import { goToTab } from '../../../../app/navigation/service';
-import { createApiClients, type ApiClientSet } from '../../../../app/network/clients';
 import { closeSocket, registerMessageCallback } from '../../../../app/network/socket';
-import { removeTokenPair } from '../../../../app/network/tokens';
-import { MeStore } from '../../../../app/state/me';
 import { resetSessionForTests } from '../../../../app/state/session';
 import { useStatsStore } from '../../../../app/state/stats';
 import type { FailureRule } from '../../../../devsite/failures';
@@ -20,7 +15,7 @@ import { mergeLabelOverlay } from '../../../../i18n/overlay';
 import { productAnalyticsRecorder } from '../../../../platform/analytics';
 import { describeRoot, navigate, renderNavigation } from '../../../../test/navigation';
 import { renderScreen } from '../../../../test/render';
-import { plainClient, signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
+import { localSiteSuite, plainClient, signIn } from '../../../../test/localSite';
 import Messages from '..';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -32,36 +27,14 @@ jest.mock('../../../../app/navigation/service', () => ({
   goTo: (...args: unknown[]) => mockGoTo(...args),
 }));
 
-let local: LocalSite;
-let clients: ApiClientSet;
-const toasts = jest.fn();
-
-beforeAll(async () => {
-  local = await startLocalSite();
-});
-afterAll(() => local.stop());
 beforeEach(async () => {
-  local.site.reset();
   await AsyncStorage.clear();
   resetSessionForTests();
-  MeStore.getState().reset();
   productAnalyticsRecorder.reset();
   mockGoTo.mockReset();
-  toasts.mockReset();
-  setToastHandler(toasts);
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  clients = createApiClients(getApiUrl('en_gb'));
-  await signIn(local.site, '501');
 });
-afterEach(async () => {
-  closeSocket();
-  clients.dispose();
-  setToastHandler(null);
-  jest.restoreAllMocks();
-  await removeTokenPair();
-});
+afterEach(() => closeSocket());
+const suite = localSiteSuite({ memberId: '501', silence: 'console' });
 
 async function until(check: () => boolean) {
   for (let round = 0; round < 400 && !check(); round += 1) {
@@ -78,30 +51,30 @@ const settle = () =>
 
 /** The list reads, in order: the chip filter's kind and the offset of each. */
 const pageReads = () =>
-  local.site.log
+  suite.local.site.log
     .all()
     .filter((entry) => entry.method === 'GET' && entry.sitePath === '/api/v3/links/')
     .map((entry) => {
       const query = new URLSearchParams(entry.url?.split('?')[1] ?? '');
       return { offset: Number(query.get('offset')), filter: query.get('filter') ?? '' };
     });
-const meReads = () => local.site.log.all().filter((e) => e.sitePath === '/api/v3/me/').length;
+const meReads = () => suite.local.site.log.all().filter((e) => e.sitePath === '/api/v3/me/').length;
 const flipUnreadFlag = () =>
   act(() =>
     useStatsStore.setState((s) => ({
       stats: { ...s.stats, has_new_message: !s.stats.has_new_message },
     })),
   );
-const failWith = (rule: FailureRule) => local.site.failures.add(rule);
+const failWith = (rule: FailureRule) => suite.local.site.failures.add(rule);
 const bulk = (links: number) =>
-  plainClient(local.site.url).post('/__dev/classes/bulk', {
+  plainClient(suite.local.site.url).post('/__dev/classes/bulk', {
     links,
     student: '401',
     teacher: '501',
   });
 
 async function mount() {
-  const view = await renderScreen(Messages, { clients, routeName: 'Messages' });
+  const view = await renderScreen(Messages, { clients: suite.clients, routeName: 'Messages' });
   const rows = () =>
     view.queryAllByTestId(/^conversation-/).map((row) => row.props.testID.slice(13));
   return { ...view, rows };
@@ -112,8 +85,8 @@ describe('the loads of the list', () => {
     const view = await mount();
     expect(view.getByTestId('messages-skeleton')).toBeTruthy();
     await until(() => view.rows().length > 0);
-    const firstPage = local.site.log.all().findIndex((e) => e.sitePath === '/api/v3/links/');
-    const firstMe = local.site.log.all().findIndex((e) => e.sitePath === '/api/v3/me/');
+    const firstPage = suite.local.site.log.all().findIndex((e) => e.sitePath === '/api/v3/links/');
+    const firstMe = suite.local.site.log.all().findIndex((e) => e.sitePath === '/api/v3/me/');
     expect(firstMe).toBeLessThan(firstPage);
     expect(pageReads()[0]).toEqual({
       offset: 0,
@@ -172,11 +145,11 @@ describe('the loads of the list', () => {
   it('reloads page 1 on a socket message and on a change of the unread flag', async () => {
     const view = await mount();
     await until(() => view.rows().length === 6);
-    await until(() => local.site.sockets.authentications.some((a) => a.ok));
+    await until(() => suite.local.site.sockets.authentications.some((a) => a.ok));
     await settle();
     let before = pageReads().length;
     // The message also raises the unread flag, which reloads as well.
-    local.site.sockets.emitToMember('501', 'message', {}, { raiseUnread: false });
+    suite.local.site.sockets.emitToMember('501', 'message', {}, { raiseUnread: false });
     await until(() => pageReads().length > before);
     before = pageReads().length;
     const meBefore = meReads();
@@ -188,17 +161,17 @@ describe('the loads of the list', () => {
 
 describe('after leaving the tab', () => {
   it('a socket message reloads nothing', async () => {
-    await renderNavigation({ clients });
+    await renderNavigation({ clients: suite.clients });
     await navigate(() => goToTab('Messages'));
     await until(() => screen.queryAllByTestId(/^conversation-/).length === 6);
-    await until(() => local.site.sockets.authentications.some((a) => a.ok));
+    await until(() => suite.local.site.sockets.authentications.some((a) => a.ok));
     await navigate(() => goToTab('Home'));
     await settle();
     // A listener of the test's own shows the message did come.
     let heard = 0;
     const remove = registerMessageCallback(() => (heard += 1));
     const before = pageReads().length;
-    local.site.sockets.emitToMember('501', 'message', {}, { raiseUnread: false });
+    suite.local.site.sockets.emitToMember('501', 'message', {}, { raiseUnread: false });
     await until(() => heard > 0);
     await settle();
     remove();
@@ -213,7 +186,7 @@ describe('the root list', () => {
     ['false', false],
     [undefined, false],
   ])('withGoBackButton %p: a back button %p, which goes back', async (flag, shown) => {
-    await renderNavigation({ clients });
+    await renderNavigation({ clients: suite.clients });
     // Pushed on the root stack: by its name alone, the tab of that name would take it.
     await navigate(() =>
       navigationRef.dispatch(StackActions.push('Messages', { withGoBackButton: flag })),
@@ -285,7 +258,7 @@ describe('the faces', () => {
   });
 
   it('shows the empty page without chips for a member without links', async () => {
-    await signIn(local.site, '404');
+    await signIn(suite.local.site, '404');
     const view = await mount();
     await until(() => !!view.queryByTestId('messages-empty'));
     expect(view.queryByTestId('chip-all')).toBeNull();
@@ -295,7 +268,7 @@ describe('the faces', () => {
   });
 
   it('shows the chips and "No results" on an empty other chip', async () => {
-    await signIn(local.site, '401');
+    await signIn(suite.local.site, '401');
     const view = await mount();
     await until(() => view.rows().length === 4);
     fireEvent.press(view.getByTestId('chip-students'));
@@ -316,7 +289,7 @@ describe('archiving', () => {
     fireEvent.press(view.getByTestId('conversation-7202'));
     fireEvent.press(view.getByTestId('messages-archive-selection'));
     await until(() => view.rows().length === 4 && !view.rows().includes('7201'));
-    expect(toasts.mock.calls.map(([o]) => o.text2)).toEqual([
+    expect(suite.toasts.mock.calls.map(([o]) => o.text2)).toEqual([
       expect.stringMatching(/2 conversation/),
     ]);
     expect(view.queryByTestId('pick-7203')).toBeNull();
@@ -332,14 +305,14 @@ describe('archiving', () => {
     const reads = pageReads().length;
     fireEvent.press(view.getByTestId('messages-archive-selection'));
     await settle();
-    const patched = local.site.log
+    const patched = suite.local.site.log
       .all()
       .filter((e) => e.method === 'PATCH')
       .map((e) => e.sitePath);
     expect(patched).toEqual(['/api/v3/links/7201/archive/', '/api/v3/links/7202/archive/']);
     expect(pageReads()).toHaveLength(reads);
     expect(view.getByTestId('messages-archive-selection')).toBeTruthy();
-    expect(toasts.mock.calls.map(([o]) => o.text2)).not.toContainEqual(
+    expect(suite.toasts.mock.calls.map(([o]) => o.text2)).not.toContainEqual(
       expect.stringMatching(/archived/),
     );
   });
@@ -351,6 +324,6 @@ describe('archiving', () => {
     await until(() => view.rows().length === 1);
     fireEvent.press(view.getByTestId('restore-7207'));
     await until(() => view.rows().length === 7);
-    expect(toasts).not.toHaveBeenCalled();
+    expect(suite.toasts).not.toHaveBeenCalled();
   });
 });

@@ -4,15 +4,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logger } from '../../../../app/helpers/logger';
-import { getApiUrl } from '../../../../app/helpers/site';
-import { setToastHandler } from '../../../../app/helpers/toast';
 import { goBackToProfile } from '../../../../app/navigation/service';
-import { createApiClients, type ApiClientSet } from '../../../../app/network/clients';
-import { removeTokenPair } from '../../../../app/network/tokens';
 import { MeStore } from '../../../../app/state/me';
 import type { Link as SiteLink } from '../../../../devsite/model';
 import { t } from '../../../../i18n/translate';
-import { received, signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
+import { localSiteSuite, received, signIn } from '../../../../test/localSite';
 import { renderScreen } from '../../../../test/render';
 import Feedbacks from '..';
 import { feedbacksKey } from '../useFeedbacks';
@@ -23,10 +19,6 @@ jest.mock('../../../../app/navigation/service', () => ({
   ...jest.requireActual('../../../../app/navigation/service'),
   goBackToProfile: jest.fn(),
 }));
-
-let local: LocalSite;
-let clients: ApiClientSet;
-const toasts = jest.fn();
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 20));
 /** Lets the site's answers arrive, each step inside act, until `ready` holds. */
@@ -40,7 +32,7 @@ const rows = () =>
 const selected = (tab: 1 | 2) =>
   !!screen.getByTestId(`feedbacks-tab-${tab}`).props.accessibilityState?.selected;
 const filterText = () => screen.getByTestId('feedbacks-filter');
-const pendingAsked = () => received(local.site, '/api/v3/links/').length;
+const pendingAsked = () => received(suite.local.site, '/api/v3/links/').length;
 const pendingBusy = () =>
   screen.queryByTestId('feedbacks-reviews')?.props.accessibilityState?.busy === true;
 /** The pending list asked for after `asked` requests, and its answer taken. */
@@ -52,8 +44,12 @@ const pendingFailed = () =>
     .mock.calls.some(([text]) => String(text).includes('pending reviews not loaded'));
 
 async function open(member: string, params?: object) {
-  await signIn(local.site, member);
-  const view = await renderScreen(Feedbacks, { clients, params, routeName: 'Feedbacks' });
+  await signIn(suite.local.site, member);
+  const view = await renderScreen(Feedbacks, {
+    clients: suite.clients,
+    params,
+    routeName: 'Feedbacks',
+  });
   await until(() => shown(/^(feedbacks-content|error-screen)$/));
   if (shown('feedbacks-reviews')) await until(pendingLoaded(0));
   return view;
@@ -68,7 +64,7 @@ async function reload(view: Awaited<ReturnType<typeof open>>) {
 
 /** `count` more conversations that `member` may review, as teacher or as student. */
 function reviewable(member: string, role: 'teacher' | 'student', count: number) {
-  const model = local.site.model;
+  const model = suite.local.site.model;
   const model7203 = model.links.find((link) => link.id === '7203')!;
   for (let i = 0; i < count; i += 1) {
     const other = ['303', '402', '101'][i % 3]!;
@@ -82,24 +78,7 @@ function reviewable(member: string, role: 'teacher' | 'student', count: number) 
   }
 }
 
-beforeAll(async () => {
-  local = await startLocalSite();
-});
-afterAll(() => local.stop());
-beforeEach(() => {
-  local.site.reset();
-  clients = createApiClients(getApiUrl('en_gb'));
-  setToastHandler(toasts);
-  MeStore.getState().reset();
-  jest.spyOn(logger, 'warn').mockImplementation(() => {});
-});
-afterEach(async () => {
-  clients.dispose();
-  setToastHandler(null);
-  await removeTokenPair();
-  jest.restoreAllMocks();
-  toasts.mockReset();
-});
+const suite = localSiteSuite({ silence: 'loggerWarnings' });
 
 describe('Feedbacks', () => {
   it.each([
@@ -190,7 +169,7 @@ describe('Feedbacks', () => {
     await until(pendingLoaded(asked));
     expect(rows()).toEqual([]);
     expect(shown('give-feedback')).toBe(false);
-    expect(toasts.mock.calls.map(([options]) => options.text2)).toContain(
+    expect(suite.toasts.mock.calls.map(([options]) => options.text2)).toContain(
       t('feedbacks.feedback_sent'),
     );
     await press('feedbacks-filter');
@@ -199,7 +178,7 @@ describe('Feedbacks', () => {
   });
 
   it('shows the error screen when the first load fails, and its reload opens the page', async () => {
-    local.site.failures.add({ method: 'GET', path: '/api/v3/me/', status: 500, times: 1 });
+    suite.local.site.failures.add({ method: 'GET', path: '/api/v3/me/', status: 500, times: 1 });
     await open('501');
     expect(shown('error-screen')).toBe(true);
     const asked = pendingAsked();
@@ -213,12 +192,12 @@ describe('Feedbacks', () => {
     ['no answer', { drop: true }],
   ])('keeps the page and the pending list after %s', async (_case, rule) => {
     const view = await open('501');
-    local.site.failures.add({ method: 'GET', path: '/api/v3/links/', ...rule, times: 1 });
+    suite.local.site.failures.add({ method: 'GET', path: '/api/v3/links/', ...rule, times: 1 });
     await act(() => view.queryClient.refetchQueries({ queryKey: feedbacksKey }));
     await until(() => pendingFailed() && !pendingBusy());
     expect(pendingFailed()).toBe(true);
     expect(rows()).toEqual(['7203']);
-    local.site.failures.add({ method: 'GET', path: '/api/v3/me/', ...rule, times: 1 });
+    suite.local.site.failures.add({ method: 'GET', path: '/api/v3/me/', ...rule, times: 1 });
     await act(() => view.queryClient.refetchQueries({ queryKey: feedbacksKey }));
     await until(() => view.queryClient.getQueryState(feedbacksKey)?.status === 'error');
     // The query tells the screen on its next tick.

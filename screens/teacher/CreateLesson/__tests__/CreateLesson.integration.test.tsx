@@ -3,17 +3,12 @@
  */
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { logger } from '../../../../app/helpers/logger';
-import { getApiUrl } from '../../../../app/helpers/site';
-import { setToastHandler } from '../../../../app/helpers/toast';
-import { createApiClients, type ApiClientSet } from '../../../../app/network/clients';
-import { removeTokenPair } from '../../../../app/network/tokens';
 import { MeStore } from '../../../../app/state/me';
 import { useStatsStore } from '../../../../app/state/stats';
 import { fail as failBody } from '../../../../devsite/envelope';
 import type { FailureRule } from '../../../../devsite/failures';
 import { t } from '../../../../i18n/translate';
-import { received, signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
+import { localSiteSuite, received, signIn } from '../../../../test/localSite';
 import { renderScreen } from '../../../../test/render';
 import { Text } from 'react-native';
 
@@ -26,29 +21,9 @@ jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheet'))
 // Every step waits on the local site: a busy machine may take more than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
-let local: LocalSite;
-let clients: ApiClientSet;
-const toasts = jest.fn();
-
-beforeAll(async () => {
-  local = await startLocalSite();
-});
-afterAll(() => local.stop());
+const suite = localSiteSuite();
 beforeEach(() => {
-  local.site.reset();
-  MeStore.getState().reset();
   useStatsStore.getState().reset();
-  toasts.mockReset();
-  setToastHandler(toasts);
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-  clients = createApiClients(getApiUrl('en_gb'));
-});
-afterEach(async () => {
-  clients.dispose();
-  setToastHandler(null);
-  jest.restoreAllMocks();
-  await removeTokenPair();
 });
 
 const LIST = '/api/v3/announcements/';
@@ -57,17 +32,21 @@ const words = (count: number, word = 'photo') =>
   Array.from({ length: count }, (_, i) => `${word}${i}`).join(' ');
 const TITLE = words(12, 'title');
 
-const rule = (failure: FailureRule) => local.site.failures.add(failure);
-const toastTexts = () => toasts.mock.calls.map(([options]) => options.text2);
+const rule = (failure: FailureRule) => suite.local.site.failures.add(failure);
+const toastTexts = () => suite.toasts.mock.calls.map(([options]) => options.text2);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const sent = (path: string, method: string) =>
-  received(local.site, path).filter((entry) => entry.method === method);
+  received(suite.local.site, path).filter((entry) => entry.method === method);
 const apiRequests = () =>
-  local.site.log.all().filter((entry) => entry.sitePath.startsWith('/api/'));
+  suite.local.site.log.all().filter((entry) => entry.sitePath.startsWith('/api/'));
 
 async function open(memberId: string, params?: object) {
-  await signIn(local.site, memberId);
-  const view = await renderScreen(CreateLesson, { clients, params, routeName: 'CreateLesson' });
+  await signIn(suite.local.site, memberId);
+  const view = await renderScreen(CreateLesson, {
+    clients: suite.clients,
+    params,
+    routeName: 'CreateLesson',
+  });
   await screen.findByTestId(/^(create-lesson-bar|error-screen)$/);
   return view;
 }
@@ -121,7 +100,7 @@ describe('CreateLesson against the local site', () => {
     expect(useStatsStore.getState().stats.has_lesson).toBe(true);
     expect(MeStore.getState().me?.id).toBe('202');
 
-    const created = local.site.model.ads.find((ad) => ad.title === TITLE)!;
+    const created = suite.local.site.model.ads.find((ad) => ad.title === TITLE)!;
     press('create-lesson-back');
     press('create-lesson-back');
     await screen.findByTestId('subjects-label-switch');
@@ -159,7 +138,9 @@ describe('CreateLesson against the local site', () => {
     // The refused request never reached the site's body parser: only the second carries one.
     const bodies = sent(`${LIST}9205/`, 'PATCH').map((entry) => entry.body);
     expect(bodies).toEqual([undefined, { data: { experience: changed } }]);
-    expect(local.site.model.ads.find((ad) => ad.id === '9205')?.page?.experience).toBe(changed);
+    expect(suite.local.site.model.ads.find((ad) => ad.id === '9205')?.page?.experience).toBe(
+      changed,
+    );
   });
 
   it('adopts the ad a creation made when its answer was lost', async () => {
@@ -174,8 +155,8 @@ describe('CreateLesson against the local site', () => {
     await forward();
     await screen.findByTestId('create-lesson-about-class');
     expect(sent(LIST, 'POST')).toHaveLength(1);
-    expect(local.site.model.ads.filter((ad) => ad.title === TITLE)).toHaveLength(1);
-    const [made] = local.site.model.ads.filter((ad) => ad.title === TITLE);
+    expect(suite.local.site.model.ads.filter((ad) => ad.title === TITLE)).toHaveLength(1);
+    const [made] = suite.local.site.model.ads.filter((ad) => ad.title === TITLE);
     typeText('create-lesson-about-class', words(40));
     await forward();
     expect(sent(`${LIST}${made!.id}/`, 'PATCH')).toHaveLength(1);
@@ -192,7 +173,7 @@ describe('CreateLesson against the local site', () => {
     await forward();
     await screen.findByTestId('create-lesson-about-class');
     expect(sent(LIST, 'POST')).toHaveLength(2);
-    expect(local.site.model.ads.filter((ad) => ad.title === TITLE)).toHaveLength(1);
+    expect(suite.local.site.model.ads.filter((ad) => ad.title === TITLE)).toHaveLength(1);
   });
 
   it('shows the error screen for a failed load, and its reload resumes the ad at step 5', async () => {
@@ -222,8 +203,8 @@ describe('CreateLesson against the local site', () => {
         <Probe id="9201" />
       </>
     );
-    await signIn(local.site, '206');
-    await renderScreen(Both, { clients });
+    await signIn(suite.local.site, '206');
+    await renderScreen(Both, { clients: suite.clients });
     await waitFor(() =>
       expect(screen.getByTestId('probe-9201')).toHaveTextContent('Piano lessons for beginners'),
     );

@@ -3,15 +3,10 @@
  */
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { logger } from '../../../../app/helpers/logger';
-import { getApiUrl } from '../../../../app/helpers/site';
-import { setToastHandler } from '../../../../app/helpers/toast';
-import { createApiClients, type ApiClientSet } from '../../../../app/network/clients';
-import { removeTokenPair } from '../../../../app/network/tokens';
 import { MeStore } from '../../../../app/state/me';
 import { t } from '../../../../i18n/translate';
 import { showAlert } from '../../../../platform/alert';
-import { received, signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
+import { localSiteSuite, received, signIn } from '../../../../test/localSite';
 import { renderScreen } from '../../../../test/render';
 import CreateLesson from '../CreateLesson';
 
@@ -22,36 +17,22 @@ jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheet'))
 // Every step waits on the local site: a busy machine may take more than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
-let local: LocalSite;
-let clients: ApiClientSet;
-
-beforeAll(async () => {
-  local = await startLocalSite();
-});
-afterAll(() => local.stop());
+const suite = localSiteSuite();
 beforeEach(() => {
-  local.site.reset();
-  MeStore.getState().reset();
   jest.mocked(showAlert).mockClear();
-  setToastHandler(jest.fn());
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-  clients = createApiClients(getApiUrl('en_gb'));
-});
-afterEach(async () => {
-  clients.dispose();
-  setToastHandler(null);
-  jest.restoreAllMocks();
-  await removeTokenPair();
 });
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const writes = (path: string) =>
-  received(local.site, path).filter((entry) => entry.method !== 'GET');
+  received(suite.local.site, path).filter((entry) => entry.method !== 'GET');
 
 async function open(memberId: string, id: string) {
-  await signIn(local.site, memberId);
-  await renderScreen(CreateLesson, { clients, params: { id }, routeName: 'CreateLesson' });
+  await signIn(suite.local.site, memberId);
+  await renderScreen(CreateLesson, {
+    clients: suite.clients,
+    params: { id },
+    routeName: 'CreateLesson',
+  });
   await screen.findByTestId('create-lesson-bar');
 }
 async function forward() {
@@ -61,7 +42,7 @@ async function forward() {
 
 /** The ad left after its texts, given places and the site's suggested price. */
 function placedAd(suggested: string) {
-  const ad = local.site.model.ads.find((a) => a.id === '9205')!;
+  const ad = suite.local.site.model.ads.find((a) => a.id === '9205')!;
   ad.address = '1 Market Street, Brighton';
   ad.place = { city: 'Brighton', lat: 50.82, lng: -0.14 };
   ad.suggested_price = suggested;

@@ -4,16 +4,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { logger } from '../../../../app/helpers/logger';
 import { settings } from '../../../../app/helpers/settings';
-import { getApiUrl } from '../../../../app/helpers/site';
-import { setToastHandler } from '../../../../app/helpers/toast';
-import { createApiClients, type ApiClientSet } from '../../../../app/network/clients';
-import { removeTokenPair } from '../../../../app/network/tokens';
-import { MeStore } from '../../../../app/state/me';
 import { t } from '../../../../i18n/translate';
 import { readCurrentPosition } from '../../../../platform/location';
-import { received, signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
+import { localSiteSuite, received } from '../../../../test/localSite';
 import { renderScreen } from '../../../../test/render';
 import CreateLesson from '../CreateLesson';
 
@@ -29,44 +23,27 @@ type Coords = Awaited<ReturnType<typeof readCurrentPosition>>;
 // Every step waits on the local site: a busy machine may take more than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
-let local: LocalSite;
-let clients: ApiClientSet;
-const toasts = jest.fn();
-
-beforeAll(async () => {
-  local = await startLocalSite();
-});
-afterAll(() => local.stop());
+// No cached configuration: the places come from the site. Cleared before the sign-in.
 beforeEach(async () => {
-  local.site.reset();
-  // No cached configuration: the places come from the site.
   await AsyncStorage.clear();
   jest.replaceProperty(settings, 'mapsFallbackKey', 'AIzaKeyOfTheseTests000000000000000000');
-  MeStore.getState().reset();
-  toasts.mockReset();
-  setToastHandler(toasts);
   position.mockReset().mockResolvedValue({ latitude: 51.5074, longitude: -0.1278 } as Coords);
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-  clients = createApiClients(getApiUrl('en_gb'));
-  await signIn(local.site, '206');
 });
-afterEach(async () => {
-  clients.dispose();
-  setToastHandler(null);
-  jest.restoreAllMocks();
-  await removeTokenPair();
-});
+const suite = localSiteSuite({ memberId: '206' });
 
 const AD = '/api/v3/announcements/9205/';
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const patches = () =>
-  received(local.site, AD)
+  received(suite.local.site, AD)
     .filter((r) => r.method === 'PATCH')
     .map((r) => r.body);
 
 async function open() {
-  await renderScreen(CreateLesson, { clients, params: { id: '9205' }, routeName: 'CreateLesson' });
+  await renderScreen(CreateLesson, {
+    clients: suite.clients,
+    params: { id: '9205' },
+    routeName: 'CreateLesson',
+  });
   await screen.findByTestId('location-place-1');
 }
 async function forward() {
@@ -80,7 +57,7 @@ describe('the location step', () => {
     press('create-lesson-back');
     await forward();
     await screen.findByTestId('location-place-1');
-    expect(received(local.site, '/api/v3/config/')).toHaveLength(1);
+    expect(received(suite.local.site, '/api/v3/config/')).toHaveLength(1);
     expect(screen.getByTestId('create-lesson-forward-idle')).toBeTruthy();
 
     press('location-place-1-row');
@@ -109,7 +86,7 @@ describe('the location step', () => {
     // A second visit is valid at once, with the distance it was given.
     expect(screen.getByTestId('create-lesson-forward')).toBeTruthy();
     expect(screen.getByText(`30 ${t('glossary.km')}`)).toBeTruthy();
-    expect(received(local.site, '/api/v3/config/')).toHaveLength(1);
+    expect(received(suite.local.site, '/api/v3/config/')).toHaveLength(1);
   });
 
   it('takes the address of the position, and keeps it when a later position finds none', async () => {
@@ -126,8 +103,8 @@ describe('the location step', () => {
     position.mockResolvedValueOnce({ latitude: 0, longitude: -30 } as Coords);
     press('location-address');
     press('location-address-position');
-    await waitFor(() => expect(toasts).toHaveBeenCalled());
-    expect(toasts.mock.calls.map(([options]) => options.text2)).toEqual([
+    await waitFor(() => expect(suite.toasts).toHaveBeenCalled());
+    expect(suite.toasts.mock.calls.map(([options]) => options.text2)).toEqual([
       t('search.glocation_error'),
     ]);
     expect(screen.getByTestId('location-address')).toHaveTextContent(/10 Whitehall/);

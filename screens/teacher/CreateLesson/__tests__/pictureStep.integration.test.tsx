@@ -3,12 +3,6 @@
  */
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { logger } from '../../../../app/helpers/logger';
-import { getApiUrl } from '../../../../app/helpers/site';
-import { setToastHandler } from '../../../../app/helpers/toast';
-import { createApiClients, type ApiClientSet } from '../../../../app/network/clients';
-import { removeTokenPair } from '../../../../app/network/tokens';
-import { MeStore } from '../../../../app/state/me';
 import { t } from '../../../../i18n/translate';
 import {
   imageLayer,
@@ -17,7 +11,7 @@ import {
   supplyPicture,
   type PickedImage,
 } from '../../../../platform/imagePicker';
-import { received, signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
+import { localSiteSuite, received, signIn } from '../../../../test/localSite';
 import { renderScreen } from '../../../../test/render';
 import CreateLesson from '../CreateLesson';
 
@@ -27,29 +21,9 @@ jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheet'))
 // Every step waits on the local site: a busy machine may take more than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
-let local: LocalSite;
-let clients: ApiClientSet;
-const toasts = jest.fn();
-
-beforeAll(async () => {
-  local = await startLocalSite();
-});
-afterAll(() => local.stop());
+const suite = localSiteSuite();
 beforeEach(() => {
-  local.site.reset();
-  MeStore.getState().reset();
   resetSupplied();
-  toasts.mockReset();
-  setToastHandler(toasts);
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-  clients = createApiClients(getApiUrl('en_gb'));
-});
-afterEach(async () => {
-  clients.dispose();
-  setToastHandler(null);
-  jest.restoreAllMocks();
-  await removeTokenPair();
 });
 
 const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
@@ -72,8 +46,12 @@ async function forward() {
 
 /** The cooking ad resumes at its price: two steps on is the photo. */
 async function openPictureStep() {
-  await signIn(local.site, '202');
-  await renderScreen(CreateLesson, { clients, params: { id: '9003' }, routeName: 'CreateLesson' });
+  await signIn(suite.local.site, '202');
+  await renderScreen(CreateLesson, {
+    clients: suite.clients,
+    params: { id: '9003' },
+    routeName: 'CreateLesson',
+  });
   await screen.findByTestId('pricing-input');
   await forward();
   await screen.findByTestId('phone-input-input');
@@ -97,7 +75,7 @@ describe('the photo step', () => {
     expect(screen.getByTestId('create-lesson-forward')).toBeTruthy();
 
     await uploadFromLibrary();
-    expect(local.site.model.photoUploads).toEqual([
+    expect(suite.local.site.model.photoUploads).toEqual([
       { member_id: '202', part: 'photo', name: 'me.png', type: 'image/png', size: 8 },
     ]);
     expect(shownPicture()).toMatch(/\/pictures\/[0-9a-f]+\/300$/);
@@ -126,10 +104,10 @@ describe('the photo step', () => {
     await press('photo-reframe');
     await waitFor(() => expect(shownPicture()).toBe('blob:local/cropped'));
     expect(cropper.mock.calls[0]![0].path).toBe(ori);
-    expect(received(local.site, '/api/v3/me/cropPhoto/').map((entry) => entry.body)).toEqual([
+    expect(received(suite.local.site, '/api/v3/me/cropPhoto/').map((entry) => entry.body)).toEqual([
       { height: 700, width: 700, x: 100, y: 0, zoom: 1 },
     ]);
-    expect(toasts).not.toHaveBeenCalled();
+    expect(suite.toasts).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -142,9 +120,9 @@ describe('the photo step', () => {
   ])('%s and keeps the picture', async (_name, failure, message) => {
     await openPictureStep();
     const before = shownPicture();
-    local.site.failures.add({ path: '/api/v3/me/uploadPhoto/', times: 1, ...failure });
+    suite.local.site.failures.add({ path: '/api/v3/me/uploadPhoto/', times: 1, ...failure });
     await uploadFromLibrary();
-    expect(toasts.mock.calls.map(([o]) => o.text2)).toEqual([message()]);
+    expect(suite.toasts.mock.calls.map(([o]) => o.text2)).toEqual([message()]);
     expect(shownPicture()).toBe(before);
   });
 
@@ -161,19 +139,19 @@ describe('the photo step', () => {
     if (control !== 'photo-reframe') await press('photo-main');
     await press(control);
     await settled();
-    expect(toasts).not.toHaveBeenCalled();
+    expect(suite.toasts).not.toHaveBeenCalled();
     expect(shownPicture()).toBe(before);
-    expect(received(local.site, '/api/v3/me/uploadPhoto/')).toEqual([]);
-    expect(received(local.site, '/api/v3/me/cropPhoto/')).toEqual([]);
+    expect(received(suite.local.site, '/api/v3/me/uploadPhoto/')).toEqual([]);
+    expect(received(suite.local.site, '/api/v3/me/cropPhoto/')).toEqual([]);
   });
 
   it('moves on to the confirmation without sending anything more', async () => {
     await openPictureStep();
-    const before = received(local.site, '/api/v3/announcements/9003/').length;
+    const before = received(suite.local.site, '/api/v3/announcements/9003/').length;
     await forward();
     await screen.findByText(t('ad_create.see_ad'));
     expect(
-      received(local.site, '/api/v3/announcements/9003/')
+      received(suite.local.site, '/api/v3/announcements/9003/')
         .slice(before)
         .filter((entry) => entry.method !== 'GET'),
     ).toEqual([]);

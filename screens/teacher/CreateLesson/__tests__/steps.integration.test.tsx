@@ -3,14 +3,9 @@
  */
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { logger } from '../../../../app/helpers/logger';
-import { getApiUrl } from '../../../../app/helpers/site';
-import { setToastHandler } from '../../../../app/helpers/toast';
-import { createApiClients, type ApiClientSet } from '../../../../app/network/clients';
-import { removeTokenPair } from '../../../../app/network/tokens';
-import { MeStore, type MeRecord } from '../../../../app/state/me';
+import type { MeRecord } from '../../../../app/state/me';
 import { t } from '../../../../i18n/translate';
-import { received, signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
+import { localSiteSuite, received, signIn } from '../../../../test/localSite';
 import { renderScreen } from '../../../../test/render';
 import CreateLesson from '../CreateLesson';
 import { newDraft, type AdDraft } from '../draft';
@@ -22,33 +17,12 @@ jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheet'))
 // Every step waits on the local site: a busy machine may take more than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
-let local: LocalSite;
-let clients: ApiClientSet;
-const toasts = jest.fn();
 const validate = jest.fn();
 const onUpdate = jest.fn();
-
-beforeAll(async () => {
-  local = await startLocalSite();
-});
-afterAll(() => local.stop());
-beforeEach(async () => {
-  local.site.reset();
-  MeStore.getState().reset();
-  toasts.mockReset();
+const suite = localSiteSuite({ memberId: '202' });
+beforeEach(() => {
   validate.mockReset();
   onUpdate.mockReset();
-  setToastHandler(toasts);
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-  clients = createApiClients(getApiUrl('en_gb'));
-  await signIn(local.site, '202');
-});
-afterEach(async () => {
-  clients.dispose();
-  setToastHandler(null);
-  jest.restoreAllMocks();
-  await removeTokenPair();
 });
 
 const SUBJECTS = '/api/v3/subjects/';
@@ -58,7 +32,7 @@ const lastPatch = () => onUpdate.mock.calls.at(-1)?.[1];
 
 async function openStep(lesson: AdDraft = NEW) {
   await renderScreen(() => <Subjects lesson={lesson} validate={validate} onUpdate={onUpdate} />, {
-    clients,
+    clients: suite.clients,
   });
 }
 
@@ -132,7 +106,7 @@ describe('Subjects', () => {
   });
 
   it('shows a typed text and subject names as text, never as markup', async () => {
-    local.site.model.subjects.push({ id: '990', name: 'Art <b>history</b>', family_id: '3' });
+    suite.local.site.model.subjects.push({ id: '990', name: 'Art <b>history</b>', family_id: '3' });
     await openStep();
     await search('<b>');
     expect(screen.getByTestId('subjects-result-990')).toHaveTextContent('Art <b>history</b>');
@@ -143,10 +117,10 @@ describe('Subjects', () => {
     ['refused', { status: 500 }, 'errors.error'],
     ['unanswered', { drop: true }, 'errors.network'],
   ] as const)('ends its spinner with a toast when the list is %s', async (_name, failure, text) => {
-    local.site.failures.add({ method: 'GET', path: SUBJECTS, times: 1, ...failure });
+    suite.local.site.failures.add({ method: 'GET', path: SUBJECTS, times: 1, ...failure });
     await openStep();
-    await waitFor(() => expect(toasts).toHaveBeenCalled());
-    expect(toasts.mock.calls.map(([options]) => [options.type, options.text2])).toEqual([
+    await waitFor(() => expect(suite.toasts).toHaveBeenCalled());
+    expect(suite.toasts.mock.calls.map(([options]) => [options.type, options.text2])).toEqual([
       ['blackToast', t(text)],
     ]);
     expect(screen.queryByTestId('subjects-loading')).toBeNull();
@@ -158,9 +132,9 @@ describe('the text steps in the wizard', () => {
   const words = (count: number) => Array.from({ length: count }, (_, i) => `w${i}`).join(' ');
 
   async function openAd() {
-    await signIn(local.site, '206');
+    await signIn(suite.local.site, '206');
     await renderScreen(CreateLesson, {
-      clients,
+      clients: suite.clients,
       params: { id: '9205' },
       routeName: 'CreateLesson',
     });
@@ -171,7 +145,7 @@ describe('the text steps in the wizard', () => {
     await waitFor(() => expect(screen.queryByTestId('create-lesson-saving')).toBeNull());
   }
   const patches = () =>
-    received(local.site, '/api/v3/announcements/9205/').filter((r) => r.method === 'PATCH');
+    received(suite.local.site, '/api/v3/announcements/9205/').filter((r) => r.method === 'PATCH');
 
   it('shows the count in place of the arrow below the minimum', async () => {
     await openAd();

@@ -14,11 +14,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { logger } from '../../../../app/helpers/logger';
-import { getApiUrl } from '../../../../app/helpers/site';
-import { setToastHandler } from '../../../../app/helpers/toast';
 import { ApiClientContext } from '../../../../app/network/ApiClientProvider';
-import { createApiClients, type ApiClientSet } from '../../../../app/network/clients';
-import { removeTokenPair } from '../../../../app/network/tokens';
 import {
   adFieldGroups,
   lessonKey,
@@ -31,13 +27,7 @@ import type { FailureRule } from '../../../../devsite/failures';
 import Translator, { translatorReady } from '../../../../i18n';
 import { t } from '../../../../i18n/translate';
 import { shareLink } from '../../../../platform/share/share';
-import {
-  plainClient,
-  received,
-  signIn,
-  startLocalSite,
-  type LocalSite,
-} from '../../../../test/localSite';
+import { localSiteSuite, plainClient, received } from '../../../../test/localSite';
 import { useEditLesson, type EditLessonUnit } from '../useEditLesson';
 
 const mockGoTo = jest.fn();
@@ -52,36 +42,15 @@ jest.mock('../../../../platform/share/share', () => ({
   shareLink: jest.fn(),
 }));
 
-let local: LocalSite;
-let clients: ApiClientSet;
-const toasts = jest.fn();
-
-beforeAll(async () => {
-  local = await startLocalSite();
-});
-afterAll(() => local.stop());
-
 beforeEach(async () => {
-  local.site.reset();
   await translatorReady;
   await Translator.changeLanguage('en_gb');
   await AsyncStorage.clear();
   resetSessionForTests();
-  MeStore.getState().reset();
   mockGoTo.mockReset();
   mockGoBack.mockReset();
-  toasts.mockReset();
-  setToastHandler(toasts);
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-  clients = createApiClients(getApiUrl('en_gb'));
-  await signIn(local.site, '202');
 });
-afterEach(async () => {
-  clients.dispose();
-  setToastHandler(null);
-  jest.restoreAllMocks();
-  await removeTokenPair();
-});
+const suite = localSiteSuite({ memberId: '202', silence: 'loggerWarnings' });
 
 const AD = '/api/v3/announcements/9001/';
 const STATS = '/api/v3/announcements/premium/stats/9001/';
@@ -90,22 +59,22 @@ const SEEDED_STATS = {
   last_60d: { viewed: 95, display: 40, links: 4, favorite: 7 },
 };
 
-const control = (path: string, body: object) => plainClient(local.site.url).post(path, body);
+const control = (path: string, body: object) => plainClient(suite.local.site.url).post(path, body);
 /** The member as the site holds it, read into `MeStore` as the app does. */
 async function member(changes: object = {}) {
   await control('/__dev/member', { memberId: '202', changes });
-  await refreshMe(clients.authClient);
+  await refreshMe(suite.clients.authClient);
 }
 const premium = () => member({ premium: { id: '77' } });
 
-const gets = (path: string) => received(local.site, path).filter((r) => r.method === 'GET');
+const gets = (path: string) => received(suite.local.site, path).filter((r) => r.method === 'GET');
 const adRequests = () =>
-  local.site.log.all().filter((r) => r.sitePath.startsWith('/api/v3/announcements'));
-const toastTexts = () => toasts.mock.calls.map(([options]) => [options.type, options.text2]);
+  suite.local.site.log.all().filter((r) => r.sitePath.startsWith('/api/v3/announcements'));
+const toastTexts = () => suite.toasts.mock.calls.map(([options]) => [options.type, options.text2]);
 /** A catalogue key in the tables, a site's message as it is. */
 const shown = (message: string) =>
   /^errors\./.test(message) ? t(message as 'errors.error') : message;
-const fail = (rule: FailureRule) => local.site.failures.add(rule);
+const fail = (rule: FailureRule) => suite.local.site.failures.add(rule);
 
 const releases: (() => void)[] = [];
 /** A rule whose answer waits for `release`; a rule without a status lets the endpoint answer. */
@@ -136,7 +105,7 @@ async function mount(id: unknown) {
   });
   const view = render(
     <QueryClientProvider client={queryClient}>
-      <ApiClientContext.Provider value={clients}>
+      <ApiClientContext.Provider value={suite.clients}>
         <NavigationContainer ref={nav}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Ad" component={Probe} initialParams={{ id }} />
@@ -316,7 +285,7 @@ describe('saving one field group', () => {
     expect(result).toBe(true);
     expect(view.unit().isFetching).toBe(false);
     expect(toastTexts()).toEqual([['blackToast', t('ad_edit.save_update')]]);
-    const [patch] = received(local.site, AD).filter((r) => r.method === 'PATCH');
+    const [patch] = received(suite.local.site, AD).filter((r) => r.method === 'PATCH');
     expect(patch.body).toEqual({ data: fields });
     await waitFor(() => expect(gets(AD)).toHaveLength(reads + 1));
     expect(read(view.unit().data as Record<string, unknown>)).toEqual(before);
@@ -345,7 +314,7 @@ describe('saving one field group', () => {
     expect(view.unit().isFetching).toBe(false);
     expect(toastTexts()).toEqual([['blackToast', shown(message)]]);
     expect(gets(AD)).toHaveLength(reads);
-    expect(local.site.model.ads.find((ad) => ad.id === '9001')?.subject_id).toBe('5');
+    expect(suite.local.site.model.ads.find((ad) => ad.id === '9001')?.subject_id).toBe('5');
   });
 });
 
@@ -354,12 +323,12 @@ describe('switching online and off', () => {
     await member();
     const view = await loaded();
     await act(() => view.unit().setStatus(false));
-    expect(received(local.site, `${AD}deactivate/`).map((r) => r.method)).toEqual(['POST']);
+    expect(received(suite.local.site, `${AD}deactivate/`).map((r) => r.method)).toEqual(['POST']);
     expect(view.unit().data).toMatchObject({ status: '3' });
     await act(() => view.unit().setStatus(true));
-    expect(received(local.site, `${AD}activate/`).map((r) => r.method)).toEqual(['POST']);
+    expect(received(suite.local.site, `${AD}activate/`).map((r) => r.method)).toEqual(['POST']);
     expect(view.unit().data).toMatchObject({ status: '1' });
-    expect(toasts).not.toHaveBeenCalled();
+    expect(suite.toasts).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -389,11 +358,11 @@ describe('deleting', () => {
     const view = await loaded();
     const invalidate = jest.spyOn(view.queryClient, 'invalidateQueries');
     await act(() => view.unit().deleteAds());
-    expect(local.site.model.ads.some((ad) => ad.id === '9001')).toBe(false);
+    expect(suite.local.site.model.ads.some((ad) => ad.id === '9001')).toBe(false);
     expect(MeStore.getState().me?.stats?.counts?.ads).toBe('2');
     expect(invalidate).toHaveBeenCalledWith({ queryKey: meKey });
     expect(mockGoBack).toHaveBeenCalledTimes(1);
-    expect(toasts).not.toHaveBeenCalled();
+    expect(suite.toasts).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -428,7 +397,7 @@ describe('deleting', () => {
     expect(toastTexts()).toEqual([['blackToast', shown(message)]]);
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(gets('/api/v3/me/').length).toBe(1);
-    expect(local.site.model.ads.some((ad) => ad.id === '9001')).toBe(true);
+    expect(suite.local.site.model.ads.some((ad) => ad.id === '9001')).toBe(true);
   });
 });
 

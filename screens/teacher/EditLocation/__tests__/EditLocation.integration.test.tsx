@@ -3,16 +3,11 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { logger } from '../../../../app/helpers/logger';
-import { getApiUrl } from '../../../../app/helpers/site';
-import { setToastHandler } from '../../../../app/helpers/toast';
 import { goBack } from '../../../../app/navigation/service';
-import { createApiClients, type ApiClientSet } from '../../../../app/network/clients';
-import { removeTokenPair } from '../../../../app/network/tokens';
 import { MeStore } from '../../../../app/state/me';
 import type { FailureRule } from '../../../../devsite/failures';
 import { t } from '../../../../i18n/translate';
-import { received, signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
+import { localSiteSuite, received } from '../../../../test/localSite';
 import { renderScreen } from '../../../../test/render';
 import EditLocation from '../EditLocation';
 
@@ -21,30 +16,9 @@ jest.mock('../../../../app/navigation/service', () => ({
   goBack: jest.fn(),
 }));
 
-let local: LocalSite;
-let clients: ApiClientSet;
-const toasts = jest.fn();
-
-beforeAll(async () => {
-  local = await startLocalSite();
-});
-afterAll(() => local.stop());
-beforeEach(async () => {
-  local.site.reset();
-  MeStore.getState().reset();
+const suite = localSiteSuite({ memberId: '202' });
+beforeEach(() => {
   jest.mocked(goBack).mockClear();
-  toasts.mockReset();
-  setToastHandler(toasts);
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-  clients = createApiClients(getApiUrl('en_gb'));
-  await signIn(local.site, '202');
-});
-afterEach(async () => {
-  clients.dispose();
-  setToastHandler(null);
-  jest.restoreAllMocks();
-  await removeTokenPair();
 });
 
 const AD = '/api/v3/announcements/9001/';
@@ -62,14 +36,14 @@ const PARAMS = {
 };
 
 const patches = (path: string) =>
-  received(local.site, path)
+  received(suite.local.site, path)
     .filter((r) => r.method === 'PATCH')
     .map((r) => r.body);
-const fail = (rule: FailureRule) => local.site.failures.add(rule);
-const toastTexts = () => toasts.mock.calls.map(([options]) => [options.type, options.text2]);
+const fail = (rule: FailureRule) => suite.local.site.failures.add(rule);
+const toastTexts = () => suite.toasts.mock.calls.map(([options]) => [options.type, options.text2]);
 
 async function open(params: object = PARAMS) {
-  await renderScreen(EditLocation, { clients, params, routeName: 'EditLocation' });
+  await renderScreen(EditLocation, { clients: suite.clients, params, routeName: 'EditLocation' });
   await screen.findByTestId(/^(edit-location-screen|error-screen)$/);
 }
 
@@ -86,7 +60,7 @@ async function search(text: string, placeId = LYON) {
 
 async function pickLyon() {
   fireEvent.press(await search('Lyon'));
-  await waitFor(() => expect(received(local.site, DETAILS)).toHaveLength(1));
+  await waitFor(() => expect(received(suite.local.site, DETAILS)).toHaveLength(1));
   // The details answer is in once the site's log and the screen have settled.
   await act(async () => undefined);
 }
@@ -170,7 +144,7 @@ describe('EditLocation: the place search', () => {
     type('location-search', 'Lyon');
     await screen.findByTestId(`location-suggestion-${LYON}`);
     await act(async () => release());
-    await waitFor(() => expect(received(local.site, SEARCH)).toHaveLength(2));
+    await waitFor(() => expect(received(suite.local.site, SEARCH)).toHaveLength(2));
     await act(async () => undefined);
     expect(screen.queryByTestId('location-suggestion-devsite-london')).toBeNull();
   });
@@ -210,7 +184,7 @@ describe('EditLocation: the place search', () => {
     await pickLyon();
     fail({ method: 'POST', path: DETAILS, status: 500, body: { errors: [{ message: 'down' }] } });
     fireEvent.press(await search('Paris', 'devsite-paris'));
-    await waitFor(() => expect(received(local.site, DETAILS)).toHaveLength(2));
+    await waitFor(() => expect(received(suite.local.site, DETAILS)).toHaveLength(2));
     await act(async () => undefined);
     expect(screen.getByTestId('location-address')).toHaveTextContent(/Paris/);
     await saveAndWait();
@@ -236,7 +210,7 @@ describe('EditLocation: saving', () => {
     await open();
     await pickLyon();
     await saveAndWait();
-    const order = local.site.log
+    const order = suite.local.site.log
       .all()
       .filter((r) => r.method === 'PATCH')
       .map((r) => r.sitePath);
@@ -256,7 +230,7 @@ describe('EditLocation: saving', () => {
     ]);
     expect(MeStore.getState().me?.address?.address).toBe(LYON_TEXT);
     expect(goBack).toHaveBeenCalledTimes(1);
-    expect(toasts).not.toHaveBeenCalled();
+    expect(suite.toasts).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -267,7 +241,7 @@ describe('EditLocation: saving', () => {
   ])('shows the error screen for %s, sending nothing', async (_name, params) => {
     await open(params);
     expect(screen.getByTestId('error-screen')).toBeTruthy();
-    expect(local.site.log.all().filter((r) => r.sitePath.startsWith('/api/v3/'))).toEqual([]);
+    expect(suite.local.site.log.all().filter((r) => r.sitePath.startsWith('/api/v3/'))).toEqual([]);
   });
 
   it('shows the refusal of the ad with the account already changed, and stays', async () => {

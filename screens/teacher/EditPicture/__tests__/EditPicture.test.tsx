@@ -4,15 +4,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getApiUrl } from '../../../../app/helpers/site';
-import { setToastHandler } from '../../../../app/helpers/toast';
-import { createApiClients, type ApiClientSet } from '../../../../app/network/clients';
-import { removeTokenPair } from '../../../../app/network/tokens';
 import { resetSessionForTests } from '../../../../app/state/session';
 import Translator, { translatorReady } from '../../../../i18n';
 import { t } from '../../../../i18n/translate';
 import { resetSupplied, supplyPicture } from '../../../../platform/imagePicker';
-import { signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
+import { localSiteSuite } from '../../../../test/localSite';
 import { renderScreen } from '../../../../test/render';
 import { EditPicture } from '..';
 
@@ -24,35 +20,15 @@ jest.mock('../../../../app/navigation/service', () => ({
   goBack: () => mockGoBack(),
 }));
 
-let local: LocalSite;
-let clients: ApiClientSet;
-
-beforeAll(async () => {
-  local = await startLocalSite();
-});
-afterAll(() => local.stop());
-
 beforeEach(async () => {
-  local.site.reset();
   await translatorReady;
   await Translator.changeLanguage('en_gb');
   await AsyncStorage.clear();
   resetSessionForTests();
   resetSupplied();
   mockGoBack.mockReset();
-  setToastHandler(jest.fn());
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  clients = createApiClients(getApiUrl('en_gb'));
-  await signIn(local.site, '202');
 });
-afterEach(async () => {
-  clients.dispose();
-  setToastHandler(null);
-  jest.restoreAllMocks();
-  await removeTokenPair();
-});
+const suite = localSiteSuite({ memberId: '202', silence: 'console', resetMe: false });
 
 const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
 
@@ -65,7 +41,7 @@ it('shows the given picture with its title and reports each stored upload to onS
       onSubmit={onSubmit}
     />
   );
-  await renderScreen(Mounted, { clients });
+  await renderScreen(Mounted, { clients: suite.clients });
   expect(screen.getByText(t('glossary.your_picture'))).toBeTruthy();
   expect(screen.getByTestId('photo-picture').props.source.uri).toBe('https://img.test/s.jpg');
 
@@ -80,7 +56,7 @@ it('shows the given picture with its title and reports each stored upload to onS
   await act(async () => fireEvent.press(screen.getByTestId('photo-main')));
   await act(async () => fireEvent.press(screen.getByTestId('photo-library')));
   await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
-  expect(local.site.model.photoUploads.map((u) => u.member_id)).toEqual(['202']);
+  expect(suite.local.site.model.photoUploads.map((u) => u.member_id)).toEqual(['202']);
   expect(screen.getByTestId('photo-picture').props.source.uri).toMatch(/\/200$/);
   // The wrapper's caller decides where to go; the photo step itself stays.
   expect(mockGoBack).not.toHaveBeenCalled();

@@ -3,15 +3,10 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { logger } from '../../../../app/helpers/logger';
-import { getApiUrl } from '../../../../app/helpers/site';
-import { setToastHandler } from '../../../../app/helpers/toast';
 import { goBack } from '../../../../app/navigation/service';
-import { createApiClients, type ApiClientSet } from '../../../../app/network/clients';
-import { removeTokenPair } from '../../../../app/network/tokens';
 import type { FailureRule } from '../../../../devsite/failures';
 import { t } from '../../../../i18n/translate';
-import { received, signIn, startLocalSite, type LocalSite } from '../../../../test/localSite';
+import { localSiteSuite, received } from '../../../../test/localSite';
 import { renderScreen } from '../../../../test/render';
 import EditPrice from '../EditPrice';
 
@@ -22,29 +17,9 @@ jest.mock('../../../../app/navigation/service', () => ({
   goBack: jest.fn(),
 }));
 
-let local: LocalSite;
-let clients: ApiClientSet;
-const toasts = jest.fn();
-
-beforeAll(async () => {
-  local = await startLocalSite();
-});
-afterAll(() => local.stop());
-beforeEach(async () => {
-  local.site.reset();
+const suite = localSiteSuite({ memberId: '202', resetMe: false });
+beforeEach(() => {
   jest.mocked(goBack).mockClear();
-  toasts.mockReset();
-  setToastHandler(toasts);
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-  clients = createApiClients(getApiUrl('en_gb'));
-  await signIn(local.site, '202');
-});
-afterEach(async () => {
-  clients.dispose();
-  setToastHandler(null);
-  jest.restoreAllMocks();
-  await removeTokenPair();
 });
 
 const AD = '/api/v3/announcements/9001/';
@@ -61,7 +36,7 @@ const PARAMS = {
 };
 
 const open = (params?: object) =>
-  renderScreen(EditPrice, { clients, params, routeName: 'EditPrice' });
+  renderScreen(EditPrice, { clients: suite.clients, params, routeName: 'EditPrice' });
 const input = (field: string) => screen.getByTestId(`edit-price-${field}-input`);
 const type = (field: string, text: string) =>
   act(async () => fireEvent.changeText(input(field), text));
@@ -70,10 +45,10 @@ const shown = (field: string) => input(field).props.value;
 const saveButton = () => screen.getByTestId('edit-price-save');
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 type PriceBody = { data: { offers: { lesson: Record<string, unknown> } } };
-const patches = () => received(local.site, AD).filter((r) => r.method === 'PATCH');
+const patches = () => received(suite.local.site, AD).filter((r) => r.method === 'PATCH');
 const sentOffers = () => (patches()[0].body as PriceBody).data.offers;
-const toastTexts = () => toasts.mock.calls.map(([o]) => o.text2);
-const fail = (rule: FailureRule) => local.site.failures.add(rule);
+const toastTexts = () => suite.toasts.mock.calls.map(([o]) => o.text2);
+const fail = (rule: FailureRule) => suite.local.site.failures.add(rule);
 
 async function saveAndSettle() {
   await press('edit-price-save');
@@ -143,7 +118,7 @@ describe('EditPrice: Save', () => {
       },
     ]);
     expect(goBack).toHaveBeenCalledTimes(1);
-    const ad = local.site.model.ads.find((a) => a.id === '9001');
+    const ad = suite.local.site.model.ads.find((a) => a.id === '9001');
     expect([ad?.price, ad?.page?.prices?.['5H']]).toEqual(['30', '140']);
   });
 
@@ -233,6 +208,6 @@ describe('EditPrice: opened without the ad', () => {
     await open(params);
     expect(screen.getByTestId('error-screen')).toBeTruthy();
     await press('error-reload');
-    expect(received(local.site, AD)).toEqual([]);
+    expect(received(suite.local.site, AD)).toEqual([]);
   });
 });
